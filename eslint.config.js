@@ -1,0 +1,31 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
+      'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'moment', message: 'Use riyadhMoment from App/i18n or App/theme utilities.' },
+            { name: 'react-native-fast-image', message: 'Use CachedImage (expo-image).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' } },
+    rules: { 'import/no-cycle': 'off' },
+  },
+]);

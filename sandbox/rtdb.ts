@@ -1,0 +1,168 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** Splits a database path into its keys ("/orders/12/" → ["orders", "12"]). */
+export function pathKeys(path: string): string[] {
+  return path.split('/').filter((k) => k.length > 0);
+}
+
+function isObject(v: unknown): v is { [key: string]: Json } {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A JSON tree with value listeners by path, as the realtime database behaves. */
+export class RealtimeTree {
+  private root: Json = null;
+  private listeners = new Map<string, Set<(value: Json) => void>>();
+
+  get(path: string): Json {
+    let node: Json = this.root;
+    for (const key of pathKeys(path)) {
+      if (!isObject(node)) return null;
+      node = node[key] ?? null;
+    }
+    return node === undefined ? null : structuredClone(node);
+  }
+
+  set(path: string, value: Json): void {
+    const keys = pathKeys(path);
+    this.root = setIn(this.root, keys, value === undefined ? null : structuredClone(value));
+    this.notify(keys);
+  }
+
+  update(path: string, values: { [key: string]: Json }): void {
+    const base = pathKeys(path);
+    for (const [child, value] of Object.entries(values)) {
+      this.root = setIn(this.root, [...base, ...pathKeys(child)], structuredClone(value));
+    }
+    this.notify(base);
+  }
+
+  remove(path: string): void {
+    this.set(path, null);
+  }
+
+  reset(tree: Json = null): void {
+    this.root = structuredClone(tree);
+    for (const key of this.listeners.keys()) this.emit(key);
+  }
+
+  subscribe(path: string, listener: (value: Json) => void): () => void {
+    const key = pathKeys(path).join('/');
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    listener(this.get(key));
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this.listeners.delete(key);
+    };
+  }
+
+  /** A change at `keys` reaches listeners on that path, its ancestors and its descendants. */
+  private notify(keys: string[]): void {
+    const changed = keys.join('/');
+    for (const key of this.listeners.keys()) {
+      const related =
+        key === changed ||
+        changed === '' ||
+        key === '' ||
+        changed.startsWith(key + '/') ||
+        key.startsWith(changed + '/');
+      if (related) this.emit(key);
+    }
+  }
+
+  private emit(key: string): void {
+    const value = this.get(key);
+    for (const listener of this.listeners.get(key) ?? []) listener(value);
+  }
+}
+
+function setIn(node: Json, keys: string[], value: Json): Json {
+  if (keys.length === 0) return value;
+  const [head, ...rest] = keys;
+  const copy: { [key: string]: Json } = isObject(node) ? { ...node } : {};
+  const next = setIn(copy[head] ?? null, rest, value);
+  if (next === null || (isObject(next) && Object.keys(next).length === 0)) delete copy[head];
+  else copy[head] = next;
+  return Object.keys(copy).length === 0 ? null : copy;
+}
+
+type ClientMessage =
+  | { op: 'sub'; path: string }
+  | { op: 'unsub'; path: string }
+  | { op: 'once'; path: string; id: number }
+  | { op: 'set'; path: string; value: Json; id?: number }
+  | { op: 'update'; path: string; value: { [key: string]: Json }; id?: number }
+  | { op: 'remove'; path: string; id?: number };
+
+/** Serves the tree over a WebSocket: subscriptions by path, reads and writes. */
+export function attachRealtimeSocket(tree: RealtimeTree) {
+  const wss = new WebSocketServer({ noServer: true });
+  wss.on('connection', (socket: WebSocket) => {
+    const subs = new Map<string, () => void>();
+    const send = (msg: unknown) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(msg));
+    };
+    socket.on('message', (raw) => {
+      let msg: ClientMessage;
+      try {
+        msg = JSON.parse(String(raw)) as ClientMessage;
+      } catch {
+        send({ op: 'error', message: 'bad message' });
+        return;
+      }
+      if (typeof msg?.path !== 'string') {
+        send({ op: 'error', message: 'missing path' });
+        return;
+      }
+      const path = pathKeys(msg.path).join('/');
+      switch (msg.op) {
+        case 'sub':
+          if (!subs.has(path)) subs.set(path, tree.subscribe(path, (value) => send({ op: 'value', path, value })));
+          break;
+        case 'unsub':
+          subs.get(path)?.();
+          subs.delete(path);
+          break;
+        case 'once':
+          send({ op: 'once', id: msg.id, path, value: tree.get(path) });
+          break;
+        case 'set':
+          tree.set(path, msg.value);
+          send({ op: 'ack', id: msg.id });
+          break;
+        case 'update':
+          tree.update(path, isObject(msg.value) ? msg.value : {});
+          send({ op: 'ack', id: msg.id });
+          break;
+        case 'remove':
+          tree.remove(path);
+          send({ op: 'ack', id: msg.id });
+          break;
+        default:
+          send({ op: 'error', message: 'unknown op' });
+      }
+    });
+    socket.on('close', () => {
+      for (const off of subs.values()) off();
+      subs.clear();
+    });
+  });
+  return {
+    handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
+      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    },
+    close() {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+    },
+  };
+}
