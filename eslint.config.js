@@ -26,6 +26,6 @@ module.exports = defineConfig([
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' } },
-    rules: { 'import/no-cycle': 'off' },
+    rules: { 'import/no-cycle': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

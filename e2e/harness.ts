@@ -1,0 +1,99 @@
+import { join } from 'node:path';
+
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import type { RecordedEvent, RecordedRequest } from '../sandbox/state';
+
+export interface OpenOptions {
+  /** Grant geolocation at these coordinates before the app loads. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Device storage entries written before the app starts. */
+  storage?: Record<string, string>;
+}
+
+/** Drives the web build against a sandbox of this worker's own. */
+export class AppHarness {
+  readonly consoleErrors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly sandbox: RunningSandbox,
+  ) {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') this.consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => this.consoleErrors.push(`pageerror: ${error.message}`));
+  }
+
+  get url(): string {
+    return this.sandbox.url;
+  }
+
+  async open(path = '/', options: OpenOptions = {}): Promise<void> {
+    if (options.geolocation) await this.grantGeolocation(options.geolocation.latitude, options.geolocation.longitude);
+    if (options.storage) {
+      await this.context.addInitScript((entries) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.storage);
+    }
+    await this.page.goto(this.url + path);
+  }
+
+  async grantGeolocation(latitude: number, longitude: number): Promise<void> {
+    await this.context.grantPermissions(['geolocation'], { origin: this.url });
+    await this.context.setGeolocation({ latitude, longitude });
+  }
+
+  async denyGeolocation(): Promise<void> {
+    await this.context.clearPermissions();
+  }
+
+  async setOffline(offline: boolean): Promise<void> {
+    await this.context.setOffline(offline);
+  }
+
+  events(): RecordedEvent[] {
+    return this.sandbox.state.events;
+  }
+
+  requests(): RecordedRequest[] {
+    return this.sandbox.state.requests;
+  }
+
+  async control(path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.url}/__sandbox/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: join(__dirname, '..', 'test-results', 'screens', `${name}.png`) });
+  }
+}
+
+export const test = base.extend<{ app: AppHarness }, { sandbox: RunningSandbox }>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0, staticDir: join(__dirname, '..', 'dist') });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, context, sandbox }, use) => {
+    sandbox.state.reset();
+    const harness = new AppHarness(page, context, sandbox);
+    await use(harness);
+    expect(harness.consoleErrors, 'console errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,114 @@
+// Helpers shared by the project's scripts; plain Node, no dependencies.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function log(message) {
+  console.log(`\n▶ ${message}`);
+}
+
+export function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+export function runAsync(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+/** Installs from the lock file when node_modules is missing or older than the lock. */
+export function ensureDependencies() {
+  const stamp = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(stamp) && statSync(stamp).mtimeMs >= statSync(lock).mtimeMs) return;
+  log('Installing dependencies from package-lock.json');
+  const code = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) {
+    console.error('npm ci failed');
+    process.exit(code);
+  }
+}
+
+const BUILD_INPUTS = ['App', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'assets'];
+
+function hashTree(hash, path) {
+  if (!existsSync(path)) return;
+  const st = statSync(path);
+  if (st.isDirectory()) {
+    for (const entry of readdirSync(path).sort()) {
+      if (entry === 'node_modules' || /\.test\.tsx?$/.test(entry)) continue;
+      hashTree(hash, join(path, entry));
+    }
+  } else {
+    hash.update(path.slice(root.length));
+    hash.update(readFileSync(path));
+  }
+}
+
+/** A fingerprint of everything the web build depends on, including the public settings. */
+export function buildFingerprint() {
+  const hash = createHash('sha256');
+  for (const input of BUILD_INPUTS) hashTree(hash, join(root, input));
+  const publicEnv = Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${process.env[k]}`);
+  hash.update(publicEnv.join('\n'));
+  return hash.digest('hex');
+}
+
+/** Builds the web app into dist/ unless the last build had the same inputs. */
+export function buildWebIfNeeded() {
+  const stampFile = join(root, 'dist', '.build-stamp');
+  const fingerprint = buildFingerprint();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
+    log('Web build is up to date');
+    return 0;
+  }
+  log('Building the web app (expo export --platform web)');
+  const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (code === 0) {
+    mkdirSync(join(root, 'dist'), { recursive: true });
+    writeFileSync(stampFile, fingerprint);
+  }
+  return code;
+}
+
+function which(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : null;
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else one on PATH, else Debian's package when root. */
+export function findChromium({ install = true } = {}) {
+  if (process.env.CHROMIUM_PATH) {
+    if (existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
+    process.exit(1);
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = which(name);
+    if (found) return found;
+  }
+  if (install && process.getuid?.() === 0 && which('apt-get')) {
+    log('Installing Debian’s chromium package');
+    run('apt-get', ['update', '-qq']);
+    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) === 0) {
+      const found = which('chromium');
+      if (found) return found;
+    }
+  }
+  console.error(
+    'Chromium is needed for the browser scenarios. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
