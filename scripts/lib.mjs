@@ -1,7 +1,7 @@
 // Helpers shared by the project's scripts; plain Node, no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,17 +23,29 @@ export function runAsync(cmd, args, options = {}) {
   });
 }
 
-/** Installs from the lock file when node_modules is missing or older than the lock. */
+function lockHash() {
+  return createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+}
+
+/** Installs from the lock file unless node_modules was installed from this very lock. */
 export function ensureDependencies() {
-  const stamp = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(stamp) && statSync(stamp).mtimeMs >= statSync(lock).mtimeMs) return;
+  const stamp = join(root, 'node_modules', '.zelvo-lock-hash');
+  const wanted = lockHash();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
   log('Installing dependencies from package-lock.json');
   const code = run('npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) {
     console.error('npm ci failed');
     process.exit(code);
   }
+  markDependencies();
+}
+
+/** Records that node_modules matches the lock (written by rename, never in place). */
+export function markDependencies() {
+  const stamp = join(root, 'node_modules', '.zelvo-lock-hash');
+  writeFileSync(`${stamp}.tmp`, lockHash());
+  renameSync(`${stamp}.tmp`, stamp);
 }
 
 const BUILD_INPUTS = ['App', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'assets'];
