@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { analyticsRecorder } from '@app/platform/analyticsRecorder';
+import { memoryFirebase } from '@app/platform/firebase/memory';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // A test that logs console.error fails: React warnings are faults.
@@ -19,4 +22,12 @@ afterEach(() => {
     errors = [];
     throw new Error(`console.error was called during the test: ${first}`);
   }
+});
+
+// Our platform layers run in memory under Jest; tests drive them through `memoryFirebase`.
+jest.mock('@app/platform/firebase/network', () => jest.requireActual('@app/platform/firebase/memory'));
+jest.mock('@app/platform/analyticsSink', () => ({ forwardEvent: () => undefined }));
+beforeEach(() => {
+  memoryFirebase.reset();
+  analyticsRecorder.clear();
 });
