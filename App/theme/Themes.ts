@@ -1,0 +1,4 @@
+export { default as ApplicationStyles } from './ApplicationStyles';
+export { default as Colors } from './Colors';
+export { default as Fonts } from './Fonts';
+export { default as Metrics } from './Metrics';
