@@ -1,12 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-config-prettier');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
   expoConfig,
-  prettier,
+  prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/blank/*',
+      'bench/out/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -25,7 +33,14 @@ module.exports = defineConfig([
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
-    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
     rules: { 'import/no-cycle': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

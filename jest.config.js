@@ -20,7 +20,12 @@ const app = (preset, name, testMatch, ignore) => ({
 module.exports = {
   testTimeout: 20000,
   projects: [
-    app('jest-expo/ios', 'native', ['<rootDir>/App/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'], ['\\.web\\.test\\.tsx?$']),
+    app(
+      'jest-expo/ios',
+      'native',
+      ['<rootDir>/App/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+      ['\\.web\\.test\\.tsx?$'],
+    ),
     app('jest-expo/web', 'web', ['<rootDir>/App/**/*.web.test.{ts,tsx}'], []),
     {
       displayName: 'sandbox',

@@ -1,7 +1,16 @@
 // Prints the web build's size and its time to the first screen beside a blank Expo web app.
 // Figures only: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,13 +52,37 @@ function buildBlank() {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const deps = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
-  const pick = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const pick = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ];
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js', dependencies: Object.fromEntries(pick.map((p) => [p, deps[p]])) }, null, 2),
+    JSON.stringify(
+      {
+        name: 'blank',
+        private: true,
+        main: 'index.js',
+        dependencies: Object.fromEntries(pick.map((p) => [p, deps[p]])),
+      },
+      null,
+      2,
+    ),
   );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
   writeFileSync(
     join(dir, 'App.js'),
     "import { Text, View } from 'react-native';\nexport default function App() {\n  return (\n    <View testID=\"blank\" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>\n      <Text>Blank</Text>\n    </View>\n  );\n}\n",
@@ -66,11 +99,19 @@ function buildBlank() {
 }
 
 function serve(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+    '.json': 'application/json',
+  };
   const server = createServer((req, res) => {
     const path = new URL(req.url, 'http://x').pathname;
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
@@ -95,7 +136,8 @@ async function startupMs(browser, url, selector) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const row = (label, a, b, ratio) => console.log(`${label.padEnd(36)} ${a.padEnd(12)} ${b.padEnd(12)} ${ratio}`);
+const row = (label, a, b, ratio) =>
+  console.log(`${label.padEnd(36)} ${a.padEnd(12)} ${b.padEnd(12)} ${ratio}`);
 
 ensureDependencies();
 if (buildWebIfNeeded() !== 0) process.exit(1);
@@ -104,22 +146,40 @@ const blankDir = buildBlank();
 // The app needs its back end: the sandbox serves it, as in the preview.
 const { spawn } = await import('node:child_process');
 const port = 18000 + Math.floor(Math.random() * 1000);
-const app = spawn('npx', ['tsx', 'sandbox/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' }, stdio: ['ignore', 'pipe', 'inherit'] });
-await new Promise((resolve) => app.stdout.on('data', (c) => String(c).includes('listening') && resolve()));
+const app = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) =>
+  app.stdout.on('data', (c) => String(c).includes('listening') && resolve()),
+);
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const blankServer = await serve(blankDir);
 
 const ours = sizeOf(join(root, 'dist'));
 const blank = sizeOf(blankDir);
 const oursMs = await startupMs(browser, `http://127.0.0.1:${port}/`, READY);
-const blankMs = await startupMs(browser, `http://127.0.0.1:${blankServer.address().port}/`, '[data-testid="blank"]');
+const blankMs = await startupMs(
+  browser,
+  `http://127.0.0.1:${blankServer.address().port}/`,
+  '[data-testid="blank"]',
+);
 
 console.log('');
 row('', 'Zelvo', 'blank Expo', 'ratio');
 row('JS, raw', kb(ours.raw), kb(blank.raw), `${(ours.raw / blank.raw).toFixed(2)}×`);
 row('JS, gzip', kb(ours.gzip), kb(blank.gzip), `${(ours.gzip / blank.gzip).toFixed(2)}×`);
-row(`First screen (${THROTTLE}× CPU, median of ${RUNS})`, `${oursMs} ms`, `${blankMs} ms`, `${(oursMs / blankMs).toFixed(2)}×`);
+row(
+  `First screen (${THROTTLE}× CPU, median of ${RUNS})`,
+  `${oursMs} ms`,
+  `${blankMs} ms`,
+  `${(oursMs / blankMs).toFixed(2)}×`,
+);
 
 await browser.close();
 blankServer.close();

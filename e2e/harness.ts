@@ -32,7 +32,8 @@ export class AppHarness {
   }
 
   async open(path = '/', options: OpenOptions = {}): Promise<void> {
-    if (options.geolocation) await this.grantGeolocation(options.geolocation.latitude, options.geolocation.longitude);
+    if (options.geolocation)
+      await this.grantGeolocation(options.geolocation.latitude, options.geolocation.longitude);
     if (options.storage) {
       await this.context.addInitScript((entries) => {
         if (sessionStorage.getItem('__seeded')) return;
@@ -74,7 +75,9 @@ export class AppHarness {
   }
 
   async screenshot(name: string): Promise<void> {
-    await this.page.screenshot({ path: join(__dirname, '..', 'test-results', 'screens', `${name}.png`) });
+    await this.page.screenshot({
+      path: join(__dirname, '..', 'test-results', 'screens', `${name}.png`),
+    });
   }
 }
 

@@ -5,5 +5,9 @@ export const nodeFetch = undiciFetch as unknown as typeof fetch;
 
 /** Lets app code under test (Apollo's HTTP link, the REST client) reach a real local server. */
 export function installNodeFetch(): void {
-  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    configurable: true,
+    writable: true,
+  });
 }

@@ -28,11 +28,15 @@ function freePort(): Promise<number> {
 export async function startSandboxProcess(): Promise<SandboxProcess> {
   const root = join(__dirname, '..');
   const port = await freePort();
-  const child: ChildProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: '' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child: ChildProcess = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    ['sandbox/main.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   await new Promise<void>((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`sandbox did not start: ${output}`)), 15000);
@@ -51,7 +55,7 @@ export async function startSandboxProcess(): Promise<SandboxProcess> {
     });
   });
   const url = `http://127.0.0.1:${port}`;
-  const control = async <T,>(path: string, body?: unknown): Promise<T> => {
+  const control = async <T>(path: string, body?: unknown): Promise<T> => {
     const res = await nodeFetch(`${url}/__sandbox/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json' },

@@ -25,7 +25,9 @@ afterEach(() => {
 });
 
 // Our platform layers run in memory under Jest; tests drive them through `memoryFirebase`.
-jest.mock('@app/platform/firebase/network', () => jest.requireActual('@app/platform/firebase/memory'));
+jest.mock('@app/platform/firebase/network', () =>
+  jest.requireActual('@app/platform/firebase/memory'),
+);
 jest.mock('@app/platform/analyticsSink', () => ({ forwardEvent: () => undefined }));
 beforeEach(() => {
   memoryFirebase.reset();

@@ -2,7 +2,13 @@ import { join } from 'node:path';
 
 import { buildSchema, parse, print } from 'graphql';
 
-import { collectDocuments, loadServerSchema, serverPart, validateDocuments, type AppDocument } from './appDocuments';
+import {
+  collectDocuments,
+  loadServerSchema,
+  serverPart,
+  validateDocuments,
+  type AppDocument,
+} from './appDocuments';
 
 const root = join(__dirname, '..');
 
@@ -19,7 +25,12 @@ describe('document checking', () => {
     type Store { id: ID! name: String! }
     type Query { store(id: ID!): Store }
   `);
-  const doc = (text: string, name: string | null = null, uses: string[] = [], file = 'a.ts'): AppDocument => ({
+  const doc = (
+    text: string,
+    name: string | null = null,
+    uses: string[] = [],
+    file = 'a.ts',
+  ): AppDocument => ({
     file,
     line: 1,
     name,

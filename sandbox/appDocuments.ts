@@ -51,7 +51,13 @@ export function collectDocuments(appDir: string, root: string): AppDocument[] {
   for (const file of walk(appDir)) {
     const source = readFileSync(file, 'utf8');
     if (!source.includes('gql')) continue;
-    const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const sf = ts.createSourceFile(
+      file,
+      source,
+      ts.ScriptTarget.Latest,
+      true,
+      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
     const visitNode = (node: ts.Node) => {
       if (ts.isTaggedTemplateExpression(node) && node.tag.getText(sf) === 'gql') {
         const tpl = node.template;
@@ -66,7 +72,12 @@ export function collectDocuments(appDir: string, root: string): AppDocument[] {
           }
         }
         const parent = node.parent;
-        const name = ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name) ? parent.name.text : ts.isPropertyAssignment(parent) ? parent.name.getText(sf) : null;
+        const name =
+          ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name)
+            ? parent.name.text
+            : ts.isPropertyAssignment(parent)
+              ? parent.name.getText(sf)
+              : null;
         docs.push({
           file: relative(root, file),
           line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1,
@@ -96,7 +107,8 @@ export function serverPart(doc: DocumentNode): DocumentNode {
   // Emptied selections cascade upwards; repeat until nothing changes.
   for (let i = 0; i < 20; i += 1) {
     const next = visit(current, {
-      Field: (node) => (node.selectionSet && node.selectionSet.selections.length === 0 ? null : undefined),
+      Field: (node) =>
+        node.selectionSet && node.selectionSet.selections.length === 0 ? null : undefined,
       InlineFragment: (node) => (node.selectionSet.selections.length === 0 ? null : undefined),
     });
     if (next === current) break;
@@ -108,8 +120,10 @@ export function serverPart(doc: DocumentNode): DocumentNode {
     ...current,
     definitions: current.definitions.filter(
       (d) =>
-        !(d.kind === Kind.FRAGMENT_DEFINITION && (!spread.has(d.name.value) || d.selectionSet.selections.length === 0)) &&
-        !(d.kind === Kind.OPERATION_DEFINITION && d.selectionSet.selections.length === 0),
+        !(
+          d.kind === Kind.FRAGMENT_DEFINITION &&
+          (!spread.has(d.name.value) || d.selectionSet.selections.length === 0)
+        ) && !(d.kind === Kind.OPERATION_DEFINITION && d.selectionSet.selections.length === 0),
     ),
   };
 }
@@ -118,7 +132,9 @@ export function loadServerSchema(): GraphQLSchema {
   return buildSchema(loadSchemaSDL() + CLIENT_DIRECTIVES);
 }
 
-const rules = specifiedRules.filter((r) => r !== NoUnusedFragmentsRule && r !== NoUnusedVariablesRule);
+const rules = specifiedRules.filter(
+  (r) => r !== NoUnusedFragmentsRule && r !== NoUnusedVariablesRule,
+);
 
 /**
  * Validates each operation, with the fragments it interpolates (found by constant name,
@@ -129,14 +145,18 @@ export function validateDocuments(docs: AppDocument[], schema: GraphQLSchema): s
   const byName = (name: string, file: string) =>
     docs.find((d) => d.name === name && d.file === file) ?? docs.find((d) => d.name === name);
 
-  const fragmentsOf = (doc: AppDocument, seen = new Set<AppDocument>()): FragmentDefinitionNode[] => {
+  const fragmentsOf = (
+    doc: AppDocument,
+    seen = new Set<AppDocument>(),
+  ): FragmentDefinitionNode[] => {
     const out: FragmentDefinitionNode[] = [];
     for (const use of doc.uses) {
       const dep = byName(use, doc.file);
       if (!dep || seen.has(dep)) continue;
       seen.add(dep);
       try {
-        for (const def of parse(dep.text).definitions) if (def.kind === Kind.FRAGMENT_DEFINITION) out.push(def);
+        for (const def of parse(dep.text).definitions)
+          if (def.kind === Kind.FRAGMENT_DEFINITION) out.push(def);
       } catch {
         // reported when the fragment's own document is checked
       }
@@ -155,12 +175,17 @@ export function validateDocuments(docs: AppDocument[], schema: GraphQLSchema): s
       continue;
     }
     if (!parsed.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) continue;
-    const own = new Set(parsed.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])));
+    const own = new Set(
+      parsed.definitions.flatMap((d) =>
+        d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
+      ),
+    );
     const extra = fragmentsOf(doc).filter((f) => !own.has(f.name.value));
     const unique = [...new Map(extra.map((f) => [f.name.value, f])).values()];
     const server = serverPart({ ...parsed, definitions: [...parsed.definitions, ...unique] });
     if (!server.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) continue;
-    for (const error of validate(schema, server, rules)) problems.push(`${where}: ${error.message}`);
+    for (const error of validate(schema, server, rules))
+      problems.push(`${where}: ${error.message}`);
   }
   return problems;
 }

@@ -99,7 +99,14 @@ function sandboxPlugin(state: SandboxState): Plugin {
         }
       }
       const operationName = operationNameOf({ ...params, query });
-      state.requests.push(record({ ...params, operationName: operationName ?? undefined }, request, hash, Boolean(params.query)));
+      state.requests.push(
+        record(
+          { ...params, operationName: operationName ?? undefined },
+          request,
+          hash,
+          Boolean(params.query),
+        ),
+      );
 
       const fault = state.takeFault(operationName);
       if (fault?.delayMs) await sleep(fault.delayMs);
@@ -153,7 +160,14 @@ export function createGraphQL(state: SandboxState, modules: SandboxModule[]) {
     cors: (request) => ({
       origin: request.headers.get('origin') ?? '*',
       credentials: true,
-      allowedHeaders: ['authorization', 'content-type', 'accept-language', 'x-app-version', 'x-os-name', 'apollo-require-preflight'],
+      allowedHeaders: [
+        'authorization',
+        'content-type',
+        'accept-language',
+        'x-app-version',
+        'x-os-name',
+        'apollo-require-preflight',
+      ],
       methods: ['GET', 'POST', 'OPTIONS'],
     }),
     plugins: [sandboxPlugin(state)],
@@ -165,7 +179,12 @@ export function createGraphQL(state: SandboxState, modules: SandboxModule[]) {
         session,
         request,
         customer() {
-          if (!session || session.expired || session.kind !== 'CUSTOMER' || session.customerId == null) {
+          if (
+            !session ||
+            session.expired ||
+            session.kind !== 'CUSTOMER' ||
+            session.customerId == null
+          ) {
             throw unauthenticated('Sign in to continue');
           }
           const found = state.customers.find((c) => c.id === session.customerId);

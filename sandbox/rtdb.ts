@@ -126,7 +126,11 @@ export function attachRealtimeSocket(tree: RealtimeTree) {
       const path = pathKeys(msg.path).join('/');
       switch (msg.op) {
         case 'sub':
-          if (!subs.has(path)) subs.set(path, tree.subscribe(path, (value) => send({ op: 'value', path, value })));
+          if (!subs.has(path))
+            subs.set(
+              path,
+              tree.subscribe(path, (value) => send({ op: 'value', path, value })),
+            );
           break;
         case 'unsub':
           subs.get(path)?.();

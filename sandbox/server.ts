@@ -43,7 +43,8 @@ const MIME: Record<string, string> = {
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'access-control-allow-origin': req.headers.origin ?? '*',
-    'access-control-allow-headers': 'authorization, content-type, accept-language, x-app-version, x-os-name',
+    'access-control-allow-headers':
+      'authorization, content-type, accept-language, x-app-version, x-os-name',
     'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   };
 }
@@ -83,7 +84,10 @@ function serveStatic(dir: string, req: IncomingMessage, res: ServerResponse) {
     return;
   }
   const type = MIME[extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes('/_expo/') || file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache =
+    file.includes('/_expo/') || file.includes('/assets/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
   createReadStream(file).pipe(res);
 }
@@ -120,7 +124,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           return;
         }
         const reply = await route.handler(
-          { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, body, headers: req.headers },
+          {
+            method: req.method ?? 'GET',
+            path: url.pathname,
+            query: url.searchParams,
+            body,
+            headers: req.headers,
+          },
           state,
         );
         sendJson(req, res, reply.status ?? 200, reply.json);
@@ -141,7 +151,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
   });
   server.on('upgrade', (req, socket, head) => {
-    if (new URL(req.url ?? '/', 'http://x').pathname === '/rtdb') rtdb.handleUpgrade(req, socket, head);
+    if (new URL(req.url ?? '/', 'http://x').pathname === '/rtdb')
+      rtdb.handleUpgrade(req, socket, head);
     else socket.destroy();
   });
 

@@ -1,7 +1,15 @@
 // Helpers shared by the project's scripts; plain Node, no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,7 +32,9 @@ export function runAsync(cmd, args, options = {}) {
 }
 
 function lockHash() {
-  return createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  return createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
 }
 
 /** Installs from the lock file unless node_modules was installed from this very lock. */
@@ -48,7 +58,15 @@ export function markDependencies() {
   renameSync(`${stamp}.tmp`, stamp);
 }
 
-const BUILD_INPUTS = ['App', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'assets'];
+const BUILD_INPUTS = [
+  'App',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'assets',
+];
 
 function hashTree(hash, path) {
   if (!existsSync(path)) return;
@@ -114,7 +132,11 @@ export function findChromium({ install = true } = {}) {
   if (install && process.getuid?.() === 0 && which('apt-get')) {
     log('Installing Debian’s chromium package');
     run('apt-get', ['update', '-qq']);
-    if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) === 0) {
+    if (
+      run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }) === 0
+    ) {
       const found = which('chromium');
       if (found) return found;
     }

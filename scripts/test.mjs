@@ -18,7 +18,9 @@ function readJson(file) {
 
 function finish(code, failedStep) {
   if (failedStep) console.error(`\n✗ ${failedStep} failed`);
-  console.log(`\n${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+  console.log(
+    `\n${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`,
+  );
   process.exit(code);
 }
 
@@ -34,7 +36,9 @@ if (run('npx', ['tsc', '--noEmit']) !== 0) finish(1, 'Type check');
 log('Jest');
 const jestOut = join(cache, 'jest.json');
 rmSync(jestOut, { force: true });
-const jestCode = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { env: { ...process.env, CI: 'true' } });
+const jestCode = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], {
+  env: { ...process.env, CI: 'true' },
+});
 const jest = readJson(jestOut);
 if (jest) {
   counts.passed += jest.numPassedTests;

@@ -1,8 +1,13 @@
 import type { RecordedEvent } from './analyticsEvent';
 
-const { forwardEvent } = jest.requireActual<typeof import('./analyticsSink.web')>('./analyticsSink.web');
+const { forwardEvent } =
+  jest.requireActual<typeof import('./analyticsSink.web')>('./analyticsSink.web');
 
-const event: RecordedEvent = { service: 'clevertap', name: 'app_open', params: { utm_source: 'Organic' } };
+const event: RecordedEvent = {
+  service: 'clevertap',
+  name: 'app_open',
+  params: { utm_source: 'Organic' },
+};
 
 describe('forwarding events to the sandbox in the web build', () => {
   const originalFetch = globalThis.fetch;
@@ -22,9 +27,14 @@ describe('forwarding events to the sandbox in the web build', () => {
 
   it('only warns when the sandbox is unreachable', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    globalThis.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(() =>
+      Promise.reject(new Error('offline')),
+    ) as unknown as typeof fetch;
     expect(() => forwardEvent(event)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith('analytics: the sandbox did not take an event', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'analytics: the sandbox did not take an event',
+      expect.any(Error),
+    );
   });
 });

@@ -7,7 +7,11 @@ import { AuthError, createAuth } from './services/auth';
 import { createCrashlytics } from './services/crashlytics';
 import { createDynamicLinks } from './services/dynamicLinks';
 import { Faults } from './services/faults';
-import { AuthorizationStatus, createMessaging, type PermissionStatus as Status } from './services/messaging';
+import {
+  AuthorizationStatus,
+  createMessaging,
+  type PermissionStatus as Status,
+} from './services/messaging';
 import { createPerf } from './services/perf';
 import type { FirebasePlatform } from './types';
 
@@ -17,7 +21,9 @@ export function delegate<T extends object>(current: () => T): T {
     get(_target, key) {
       const target = current();
       const value = Reflect.get(target, key, target) as unknown;
-      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+      return typeof value === 'function'
+        ? (value as (...args: unknown[]) => unknown).bind(target)
+        : value;
     },
   });
 }
@@ -33,7 +39,10 @@ function buildServices(faults: Faults, state: MemoryState) {
   const remoteConfig: RemoteConfig = {
     ...remote,
     activate: async () => (faults.check('remoteConfig.activate'), remote.activate()),
-    fetchAndActivate: async () => (faults.check('remoteConfig.fetchAndActivate'), remote.fetchAndActivate()),
+    fetchAndActivate: async () => (
+      faults.check('remoteConfig.fetchAndActivate'),
+      remote.fetchAndActivate()
+    ),
     getValue: (key) => (faults.check('remoteConfig.getValue'), remote.getValue(key)),
   };
   return {

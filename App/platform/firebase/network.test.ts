@@ -40,7 +40,8 @@ describe('realtime database over the sandbox socket', () => {
   afterEach(() => db.goOffline());
 
   const serverSet = (path: string, value: Json) => sandbox.control('rtdb', { path, value });
-  const serverGet = (path: string) => sandbox.control<Json>(`rtdb?path=${encodeURIComponent(path)}`);
+  const serverGet = (path: string) =>
+    sandbox.control<Json>(`rtdb?path=${encodeURIComponent(path)}`);
 
   it('follows a path and hears server changes', async () => {
     await serverSet('orders/5', { status: 'NEW' });
@@ -95,7 +96,10 @@ describe('realtime database over the sandbox socket', () => {
     db.ref('orders/5').on('value', (s) => seen.push(s.val()));
     await until(() => seen.length === 1, 'the first value');
     sockets[0].terminate();
-    await until(() => sockets.length === 2 && sockets[1].readyState === WebSocket.OPEN, 'the reconnect');
+    await until(
+      () => sockets.length === 2 && sockets[1].readyState === WebSocket.OPEN,
+      'the reconnect',
+    );
     await serverSet('orders/5', 'after');
     await until(() => seen.at(-1) === 'after', 'a value after the reconnect');
   });
@@ -132,6 +136,8 @@ describe('custom-token sign-in against the sandbox', () => {
     const { user } = await service.signInWithCustomToken(signin.firebaseToken);
     expect(user.uid).toMatch(/^customer-/);
     expect(service.currentUser).toEqual(user);
-    await expect(auth().signInWithCustomToken('fb-made-up')).rejects.toMatchObject({ code: 'auth/invalid-custom-token' });
+    await expect(auth().signInWithCustomToken('fb-made-up')).rejects.toMatchObject({
+      code: 'auth/invalid-custom-token',
+    });
   });
 });

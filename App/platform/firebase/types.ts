@@ -12,7 +12,12 @@ export type { RemoteConfig, RemoteConfigValue } from './remoteConfig/types';
 export type { Analytics } from './services/analytics';
 export type { Auth, AuthUser, UserCredential } from './services/auth';
 export type { Crashlytics } from './services/crashlytics';
-export type { DynamicLinkParameters, DynamicLinks, IncomingLink, ShortLinkType } from './services/dynamicLinks';
+export type {
+  DynamicLinkParameters,
+  DynamicLinks,
+  IncomingLink,
+  ShortLinkType,
+} from './services/dynamicLinks';
 export type { Messaging, RemoteMessage } from './services/messaging';
 export type { Perf, Trace } from './services/perf';
 

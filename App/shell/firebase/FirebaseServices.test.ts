@@ -58,6 +58,10 @@ describe('service handles', () => {
 
   it('hands out the app services', () => {
     expect(firebase).toBe(app);
-    expect([db, analytics, crashlytics]).toEqual([app.database(), app.analytics(), app.crashlytics()]);
+    expect([db, analytics, crashlytics]).toEqual([
+      app.database(),
+      app.analytics(),
+      app.crashlytics(),
+    ]);
   });
 });

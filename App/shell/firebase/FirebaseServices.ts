@@ -2,7 +2,10 @@ import { firebase } from '@app/platform/firebase';
 
 const warn = (what: string) => (error: unknown) => console.warn(`firebase: ${what} failed`, error);
 
-firebase.analytics().setAnalyticsCollectionEnabled(true).catch(warn('switching analytics collection on'));
+firebase
+  .analytics()
+  .setAnalyticsCollectionEnabled(true)
+  .catch(warn('switching analytics collection on'));
 
 export const db = firebase.database();
 export const auth = firebase.auth();

@@ -121,7 +121,11 @@ describe('reads and writes', () => {
   it('once reads the value a single time', async () => {
     server().serverSet('driver_availability', { rush: true });
     const snapshot = await db.ref('driver_availability').once('value');
-    expect([snapshot.key, snapshot.exists(), snapshot.val()]).toEqual(['driver_availability', true, { rush: true }]);
+    expect([snapshot.key, snapshot.exists(), snapshot.val()]).toEqual([
+      'driver_availability',
+      true,
+      { rush: true },
+    ]);
     expect((await db.ref('missing').once('value')).exists()).toBe(false);
   });
 

@@ -13,9 +13,7 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike;
 
-type Request =
-  | { op: 'once'; path: string; id: number }
-  | ({ id: number } & Write);
+type Request = { op: 'once'; path: string; id: number } | ({ id: number } & Write);
 
 interface Pending {
   request: Request;
@@ -47,7 +45,8 @@ export class SocketTransport implements DatabaseTransport {
 
   constructor(
     private readonly url: string,
-    private readonly makeSocket: SocketFactory = (address) => new WebSocket(address) as unknown as SocketLike,
+    private readonly makeSocket: SocketFactory = (address) =>
+      new WebSocket(address) as unknown as SocketLike,
   ) {}
 
   start(deliver: (path: string, value: Json) => void): void {
@@ -108,7 +107,9 @@ export class SocketTransport implements DatabaseTransport {
     socket.onopen = () => {
       this.retries = 0;
       for (const path of this.watched) this.send(socket, { op: 'sub', path });
-      for (const { request } of [...this.pending.values()].sort((a, b) => a.request.id - b.request.id)) {
+      for (const { request } of [...this.pending.values()].sort(
+        (a, b) => a.request.id - b.request.id,
+      )) {
         this.send(socket, request);
       }
     };
@@ -146,7 +147,8 @@ export class SocketTransport implements DatabaseTransport {
     }
     switch (message.op) {
       case 'value':
-        if (this.watched.has(normalisePath(message.path))) this.deliver(message.path, message.value ?? null);
+        if (this.watched.has(normalisePath(message.path)))
+          this.deliver(message.path, message.value ?? null);
         break;
       case 'once':
       case 'ack': {

@@ -54,5 +54,7 @@ export function pathsRelated(a: string, b: string): boolean {
 }
 
 export function cloneJson<T extends Json>(value: T): T {
-  return value === null || typeof value !== 'object' ? value : (JSON.parse(JSON.stringify(value)) as T);
+  return value === null || typeof value !== 'object'
+    ? value
+    : (JSON.parse(JSON.stringify(value)) as T);
 }

@@ -20,7 +20,10 @@ function sameValues(a: Record<string, string>, b: Record<string, string>): boole
 }
 
 /** Fetched and active values kept apart, as the remote-config service keeps them. */
-export function createRemoteConfig(source: ConfigSource, now: () => number = Date.now): RemoteConfig {
+export function createRemoteConfig(
+  source: ConfigSource,
+  now: () => number = Date.now,
+): RemoteConfig {
   let fetched: Record<string, string> | null = null;
   let fetchedAt = -Infinity;
   let active: Record<string, string> = {};
@@ -47,8 +50,10 @@ export function createRemoteConfig(source: ConfigSource, now: () => number = Dat
       return activate();
     },
     getValue: (key) => {
-      if (Object.prototype.hasOwnProperty.call(active, key)) return configValue(active[key], 'remote');
-      if (Object.prototype.hasOwnProperty.call(defaults, key)) return configValue(defaults[key], 'default');
+      if (Object.prototype.hasOwnProperty.call(active, key))
+        return configValue(active[key], 'remote');
+      if (Object.prototype.hasOwnProperty.call(defaults, key))
+        return configValue(defaults[key], 'default');
       return configValue('', 'static');
     },
     setDefaults: async (values) => {
@@ -63,6 +68,7 @@ export function asTextRecord(body: unknown): Record<string, string> {
     throw new Error('remote config: the answer is not a record');
   }
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(body)) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(body))
+    out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   return out;
 }

@@ -60,10 +60,13 @@ export function httpTokenExchange(base: () => string): TokenExchange {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ token }),
     });
-    if (response.status === 401) throw new AuthError('auth/invalid-custom-token', 'The custom token was refused.');
-    if (!response.ok) throw new AuthError('auth/network-request-failed', `The server answered ${response.status}.`);
+    if (response.status === 401)
+      throw new AuthError('auth/invalid-custom-token', 'The custom token was refused.');
+    if (!response.ok)
+      throw new AuthError('auth/network-request-failed', `The server answered ${response.status}.`);
     const body = (await response.json()) as { uid?: unknown };
-    if (typeof body.uid !== 'string') throw new AuthError('auth/internal-error', 'The answer carries no user id.');
+    if (typeof body.uid !== 'string')
+      throw new AuthError('auth/internal-error', 'The answer carries no user id.');
     return { uid: body.uid };
   };
 }

@@ -5,7 +5,13 @@ export interface DynamicLinkParameters {
   domainUriPrefix: string;
   ios?: { bundleId: string };
   android?: { packageName: string; minimumVersion?: string };
-  analytics?: { source?: string; medium?: string; campaign?: string; term?: string; content?: string };
+  analytics?: {
+    source?: string;
+    medium?: string;
+    campaign?: string;
+    term?: string;
+    content?: string;
+  };
   social?: { title?: string; descriptionText?: string; imageUrl?: string };
 }
 
@@ -31,7 +37,10 @@ const CODE_LENGTH: Record<ShortLinkType, number> = { UNGUESSABLE: 17, DEFAULT: 1
 const ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 /** The same request always gives the same short link. */
-export function shortLinkFor(params: DynamicLinkParameters, type: ShortLinkType = 'DEFAULT'): string {
+export function shortLinkFor(
+  params: DynamicLinkParameters,
+  type: ShortLinkType = 'DEFAULT',
+): string {
   if (!/^https:\/\/[^/?#]+$/.test(params.domainUriPrefix)) {
     throw new Error('dynamic links: the domain prefix must be "https://" and a host');
   }

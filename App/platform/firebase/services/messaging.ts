@@ -11,7 +11,12 @@ export type PermissionStatus = (typeof AuthorizationStatus)[keyof typeof Authori
 export interface RemoteMessage {
   messageId?: string;
   data?: Record<string, string>;
-  notification?: { title?: string; body?: string; android?: { imageUrl?: string }; ios?: { imageUrl?: string } };
+  notification?: {
+    title?: string;
+    body?: string;
+    android?: { imageUrl?: string };
+    ios?: { imageUrl?: string };
+  };
 }
 
 type Listener<T> = (value: T) => void;
@@ -106,7 +111,10 @@ export function createMessaging(device: MessagingDevice, guard: Guard = noGuard)
     refreshToken: (token) => refreshes.emit(token),
     deliver: (message) => {
       if (foreground.size > 0) foreground.emit(message);
-      else background?.(message).catch((error: unknown) => console.warn('messaging: the background handler failed', error));
+      else
+        background?.(message).catch((error: unknown) =>
+          console.warn('messaging: the background handler failed', error),
+        );
     },
     open: (message) => opened.emit(message),
     setInitialNotification: (message) => {
