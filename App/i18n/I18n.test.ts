@@ -15,9 +15,19 @@ describe('translate', () => {
 
     it.each([
       ['top-level key', 'Cancel', {}, { ar: 'الغاء', en: 'Cancel' }],
-      ['dotted group key', 'order_status.PICKING_UP', {}, { ar: 'الطلب عند المتجر', en: 'At the Store' }],
+      [
+        'dotted group key',
+        'order_status.PICKING_UP',
+        {},
+        { ar: 'الطلب عند المتجر', en: 'At the Store' },
+      ],
       ['key with a space', 'Total price', {}, { ar: 'السعر الإجمالي', en: 'Total price' }],
-      ['key with a slash', 'oppwa/card-init', {}, { ar: 'تثبت من بيانات البطاقة ', en: 'Please verify your detail card ' }],
+      [
+        'key with a slash',
+        'oppwa/card-init',
+        {},
+        { ar: 'تثبت من بيانات البطاقة ', en: 'Please verify your detail card ' },
+      ],
       ['numeric key', '100', {}, { ar: '100 ريال', en: '100 SAR' }],
       [
         'placeholder key',
@@ -31,13 +41,16 @@ describe('translate', () => {
         { cashback: 10, percentage: '%' },
         { ar: 'اطلب و 10% من فلوسك ترجعلك', en: 'Order and get 10% Cashback' },
       ],
-    ])('%s: no locale option follows the current locale, an explicit one wins', (_kind, key, values, texts) => {
-      const other = lang === 'ar' ? 'en' : 'ar';
-      expect(I18n.translate(key, values)).toBe(texts[lang as 'ar' | 'en']);
-      expect(I18n.translate(key, { ...values, locale: null })).toBe(texts[lang as 'ar' | 'en']);
-      expect(I18n.translate(key, { ...values, locale: '' })).toBe(texts[lang as 'ar' | 'en']);
-      expect(I18n.translate(key, { ...values, locale: other })).toBe(texts[other]);
-    });
+    ])(
+      '%s: no locale option follows the current locale, an explicit one wins',
+      (_kind, key, values, texts) => {
+        const other = lang === 'ar' ? 'en' : 'ar';
+        expect(I18n.translate(key, values)).toBe(texts[lang as 'ar' | 'en']);
+        expect(I18n.translate(key, { ...values, locale: null })).toBe(texts[lang as 'ar' | 'en']);
+        expect(I18n.translate(key, { ...values, locale: '' })).toBe(texts[lang as 'ar' | 'en']);
+        expect(I18n.translate(key, { ...values, locale: other })).toBe(texts[other]);
+      },
+    );
   });
 
   it('inserts numbers in their plain decimal form', () => {
@@ -47,9 +60,9 @@ describe('translate', () => {
   });
 
   it('keeps the line break of a two-line text', () => {
-    expect(I18n.translate('MinWarningMsg', { locale: 'en', ItemTitle: 'Sauces', ItemQuantity: 2 })).toBe(
-      "Sauces\nSorry, you can't add less than 2 add-on.",
-    );
+    expect(
+      I18n.translate('MinWarningMsg', { locale: 'en', ItemTitle: 'Sauces', ItemQuantity: 2 }),
+    ).toBe("Sauces\nSorry, you can't add less than 2 add-on.");
   });
 
   it('shows a placeholder the caller did not pass as nothing', () => {

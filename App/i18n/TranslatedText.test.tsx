@@ -24,7 +24,9 @@ describe('TranslatedText', () => {
 
   it('looks the key up in the current locale until the language is known', async () => {
     I18n.setLocales('en');
-    render(<TranslatedText testID="t">Cancel</TranslatedText>, { wrapper: withLanguage(undefined) });
+    render(<TranslatedText testID="t">Cancel</TranslatedText>, {
+      wrapper: withLanguage(undefined),
+    });
     await settle();
     expect(screen.getByTestId('t')).toHaveTextContent('Cancel');
     expect(I18n.locale).toBe('en-US');
@@ -50,14 +52,19 @@ describe('TranslatedText', () => {
     expect(screen.getByTestId('t')).toHaveTextContent('500 SAR');
   });
 
-  it.each([[undefined], [null], ['']])('renders nothing, not even its relay, for the child %p', async (child) => {
-    const client = languageClient('en');
-    const watch = jest.spyOn(client, 'watchQuery');
-    const { toJSON } = render(<TranslatedText>{child}</TranslatedText>, { wrapper: withLanguage('en', client) });
-    await settle();
-    expect(toJSON()).toBeNull();
-    expect(watch).not.toHaveBeenCalled();
-  });
+  it.each([[undefined], [null], ['']])(
+    'renders nothing, not even its relay, for the child %p',
+    async (child) => {
+      const client = languageClient('en');
+      const watch = jest.spyOn(client, 'watchQuery');
+      const { toJSON } = render(<TranslatedText>{child}</TranslatedText>, {
+        wrapper: withLanguage('en', client),
+      });
+      await settle();
+      expect(toJSON()).toBeNull();
+      expect(watch).not.toHaveBeenCalled();
+    },
+  );
 
   it('passes its other properties to the text element', async () => {
     render(
@@ -73,7 +80,9 @@ describe('TranslatedText', () => {
 
   it('keeps the language it first received while it stays mounted', async () => {
     const client = languageClient('en');
-    render(<TranslatedText testID="t">Cancel</TranslatedText>, { wrapper: withLanguage('en', client) });
+    render(<TranslatedText testID="t">Cancel</TranslatedText>, {
+      wrapper: withLanguage('en', client),
+    });
     await settle();
     await writeLanguage(client, 'ar');
     expect(screen.getByTestId('t')).toHaveTextContent('Cancel');
@@ -134,7 +143,9 @@ describe('useCustomerLanguage', () => {
 
   it('does not follow a later change', async () => {
     const client = languageClient('en');
-    const { result } = renderHook(() => useCustomerLanguage(), { wrapper: withLanguage('en', client) });
+    const { result } = renderHook(() => useCustomerLanguage(), {
+      wrapper: withLanguage('en', client),
+    });
     await settle();
     await writeLanguage(client, 'ar');
     expect(result.current).toBe('en');

@@ -15,14 +15,24 @@ export interface TranslatedTextProps extends TextProps {
  * known (before that, in the engine's current locale). Setting the engine's locales from the
  * language happens here and nowhere else.
  */
-export default function TranslatedText({ children, translate = true, ...rest }: TranslatedTextProps) {
+export default function TranslatedText({
+  children,
+  translate = true,
+  ...rest
+}: TranslatedTextProps) {
   const [lang, setLang] = useState<string | null>(null);
 
   useEffect(() => {
     if (lang !== null) I18n.setLocales(lang);
   }, [lang]);
 
-  if (children === undefined || children === null || children === '' || typeof children === 'boolean') return null;
+  if (
+    children === undefined ||
+    children === null ||
+    children === '' ||
+    typeof children === 'boolean'
+  )
+    return null;
   const text = String(children);
   return (
     <>

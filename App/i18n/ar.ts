@@ -9,7 +9,9 @@ type English = typeof EN_TRANSLATIONS;
 /** The Arabic table: the English keys, apart from the listed exceptions on either side. */
 export type ArabicTable = Omit<TextsOf<English>, EnglishOnly | 'cashback'> & {
   readonly cashback: TextsOf<English['cashback']> & { readonly completingOrder: string };
-  readonly status: Readonly<Record<'ACCEPTED' | 'CURRENT' | 'DELIVERED' | 'COMPLETED' | 'CANCELED', string>>;
+  readonly status: Readonly<
+    Record<'ACCEPTED' | 'CURRENT' | 'DELIVERED' | 'COMPLETED' | 'CANCELED', string>
+  >;
   readonly pay_now: string;
 };
 
@@ -69,7 +71,8 @@ export const AR_TRANSLATIONS: ArabicTable = {
   itSeemsLikeYourLocationServiceIsNotEnabled: 'خدمة تحديد المواقع غير مفعلة لديك',
   Closed: 'مغلق ',
   LocationService: 'خدمة تحديد المواقع',
-  enableFindLocationPleaseEnableLocationServices: 'لا يمكن تحديد موقعك، يجب اتاحة خدمة تحديد المواقع',
+  enableFindLocationPleaseEnableLocationServices:
+    'لا يمكن تحديد موقعك، يجب اتاحة خدمة تحديد المواقع',
   DONE: 'تم',
   noInternetConnexion: 'لا يوجد اتصال بشبكة الانترنت',
   turnOnYourLocationUseThisService: 'شغل موقعك لمعرفة عنوانك',
@@ -127,14 +130,17 @@ export const AR_TRANSLATIONS: ArabicTable = {
   payFor: 'ادفع مقابل {{orderAmount}} ريال',
   customOrderPaymentWarning: 'يرجى إتمام عملية الدفع  مجموع الطلب الكلى {{TotalOrderAmount}} ريال',
   // Order rules, stock and price changes, delivery notes and notices
-  OUT_OF_STOACK_EMPTY_LIST_ERROR: 'عذراً، لا يمكن إتمام الطلب بسبب نفاذ الكمية لبعض الأصناف نرجو حذف الاصناف من السلة واعادة اختيارها',
+  OUT_OF_STOACK_EMPTY_LIST_ERROR:
+    'عذراً، لا يمكن إتمام الطلب بسبب نفاذ الكمية لبعض الأصناف نرجو حذف الاصناف من السلة واعادة اختيارها',
   ITEMS_DIFFERENT_PRICE: 'عذراً، بعض الأصناف لديها إختلاف بالسعر وتم تحديثها',
   houseNumber: 'أضف رقم المنزل',
   // Grocery orders, STC Pay, product search and tags
-  otpMessage: 'لتجنب خطوات التفعيل فى المرات القادمة  يرجى تنشيط تطبيق زيلفو من قائمة التطبيقات الموصولة فى تطبيق stc pay',
+  otpMessage:
+    'لتجنب خطوات التفعيل فى المرات القادمة  يرجى تنشيط تطبيق زيلفو من قائمة التطبيقات الموصولة فى تطبيق stc pay',
   craveNow: 'وش مشتهي؟',
   // Help and tickets
-  bad_rating_ticket_description: 'أرسل {{customerName}} تقييمًا أقل من 3 نجوم في {{ratingCriteria}} بسبب {{ratingReason}}',
+  bad_rating_ticket_description:
+    'أرسل {{customerName}} تقييمًا أقل من 3 نجوم في {{ratingCriteria}} بسبب {{ratingReason}}',
   zelvoSupport: 'دعم زيلفو',
   // Tab bar, cashback, add-on options and cart words
   installWhatsApp: 'تأكد من تثبيت WhatsApp على جهازك',

@@ -56,7 +56,8 @@ export const EN_TRANSLATIONS = {
   itSeemsLikeYourLocationServiceIsNotEnabled: 'It seems like your location service is not enabled',
   Closed: 'CLOSED',
   LocationService: 'Location Service',
-  enableFindLocationPleaseEnableLocationServices: 'Unable to find your location,Please enable location services.',
+  enableFindLocationPleaseEnableLocationServices:
+    'Unable to find your location,Please enable location services.',
   DONE: 'DONE',
   noInternetConnexion: 'No internet connexion',
   turnOnYourLocationUseThisService: 'Turn on your location to use this service',
@@ -105,16 +106,20 @@ export const EN_TRANSLATIONS = {
   STCPAY: 'STC Pay',
   CASHLESS: 'Cash on delivery',
   payFor: 'PAY FOR SAR {{orderAmount}}',
-  customOrderPaymentWarning: 'Total order amount is {{TotalOrderAmount}} SAR, please complete payment',
+  customOrderPaymentWarning:
+    'Total order amount is {{TotalOrderAmount}} SAR, please complete payment',
   // Order rules, stock and price changes, delivery notes and notices
-  OUT_OF_STOACK_EMPTY_LIST_ERROR: 'Sorry, the order can’t be done because some of the items are out of stock, please remove items from your cart and choose them again',
+  OUT_OF_STOACK_EMPTY_LIST_ERROR:
+    'Sorry, the order can’t be done because some of the items are out of stock, please remove items from your cart and choose them again',
   ITEMS_DIFFERENT_PRICE: "Sorry, some items have different price and it's been updated",
   houseNumber: 'Add House number',
   // Grocery orders, STC Pay, product search and tags
-  otpMessage: 'To avoid activation process in next payment, Please activate ZELVO app in connected apps list in stc pay application',
+  otpMessage:
+    'To avoid activation process in next payment, Please activate ZELVO app in connected apps list in stc pay application',
   craveNow: 'What do you crave now?',
   // Help and tickets
-  bad_rating_ticket_description: '{{customerName}} has submitted a rating below 3 stars in {{ratingCriteria}} because {{ratingReason}}',
+  bad_rating_ticket_description:
+    '{{customerName}} has submitted a rating below 3 stars in {{ratingCriteria}} because {{ratingReason}}',
   zelvoSupport: 'Zelvo Support',
   // Tab bar, cashback, add-on options and cart words
   installWhatsApp: 'Make sure WhatsApp installed on your device',

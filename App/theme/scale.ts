@@ -27,7 +27,13 @@ export function wp(percent: number): number {
 
 const NOTCHED_SIDES = [812, 896];
 
-export function isNotchedIphone(os: string, pad: boolean, tv: boolean, width: number, height: number): boolean {
+export function isNotchedIphone(
+  os: string,
+  pad: boolean,
+  tv: boolean,
+  width: number,
+  height: number,
+): boolean {
   if (os !== 'ios' || pad || tv) return false;
   return NOTCHED_SIDES.includes(height) || NOTCHED_SIDES.includes(width);
 }

@@ -129,7 +129,10 @@ describe('text styles', () => {
   });
 
   it('centres boldLarge at the xMedium size', () => {
-    expect(Fonts.style.boldLarge).toMatchObject({ textAlign: 'center', fontSize: Fonts.size.xMedium });
+    expect(Fonts.style.boldLarge).toMatchObject({
+      textAlign: 'center',
+      fontSize: Fonts.size.xMedium,
+    });
   });
 });
 

@@ -9,5 +9,6 @@ const window = Dimensions.get('window');
 export const windowWidth: number = window.width;
 export const windowHeight: number = window.height;
 export const platformOS: typeof Platform.OS = Platform.OS;
-export const isPad: boolean = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
+export const isPad: boolean =
+  Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
 export const isTV: boolean = Boolean(Platform.isTV);

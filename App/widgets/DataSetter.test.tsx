@@ -49,14 +49,22 @@ describe('DataSetter on later passes', () => {
 
   it.each([
     ['handleUpdate off, a new object', false, first, sameContent, []],
-    ['handleUpdate on, a new object with the same content', true, first, sameContent, [[sameContent]]],
+    [
+      'handleUpdate on, a new object with the same content',
+      true,
+      first,
+      sameContent,
+      [[sameContent]],
+    ],
     ['handleUpdate on, the same object again', true, first, first, []],
     ['handleUpdate on, absent to null', true, undefined, null, []],
     ['handleUpdate on, null to absent', true, null, undefined, []],
     ['handleUpdate on, 0 to false', true, 0, false, [[false]]],
   ])('%s', (_name, handleUpdate, before, after, calls) => {
     const setData = jest.fn();
-    const { rerender } = render(<DataSetter data={before} setData={setData} handleUpdate={handleUpdate} />);
+    const { rerender } = render(
+      <DataSetter data={before} setData={setData} handleUpdate={handleUpdate} />,
+    );
     setData.mockClear();
     rerender(<DataSetter data={after} setData={setData} handleUpdate={handleUpdate} />);
     expect(setData.mock.calls).toEqual(calls);
