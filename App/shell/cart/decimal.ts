@@ -1,0 +1,71 @@
+/**
+ * Exact decimal arithmetic for money figures. Binary doubles drift (0.1 * 3 is
+ * 0.30000000000000004), and a later half-up rounding of such a value can land on the
+ * wrong cent; here every number is taken at its shortest decimal spelling, combined as
+ * scaled integers and turned back into the double nearest to the exact result.
+ */
+
+interface Scaled {
+  units: bigint;
+  /** The value is units / 10^scale. */
+  scale: number;
+}
+
+function toScaled(value: number): Scaled {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/.exec(text);
+  if (!match) return { units: 0n, scale: 0 };
+  const [, sign, whole, fraction = '', exponentText = '0'] = match;
+  const exponent = Number(exponentText);
+  let digits = whole + fraction;
+  let scale = fraction.length - exponent;
+  if (scale < 0) {
+    digits += '0'.repeat(-scale);
+    scale = 0;
+  }
+  const units = BigInt(digits);
+  return { units: sign ? -units : units, scale };
+}
+
+function rescale(value: Scaled, scale: number): bigint {
+  return value.units * 10n ** BigInt(scale - value.scale);
+}
+
+function toNumber(value: Scaled): number {
+  const negative = value.units < 0n;
+  const digits = (negative ? -value.units : value.units).toString().padStart(value.scale + 1, '0');
+  const cut = digits.length - value.scale;
+  const text = value.scale > 0 ? `${digits.slice(0, cut)}.${digits.slice(cut)}` : digits;
+  return Number(negative ? `-${text}` : text);
+}
+
+function finite(value: number): boolean {
+  return Number.isFinite(value);
+}
+
+/** The exact sum of the values; non-finite values count as 0. */
+export function decimalSum(values: readonly number[]): number {
+  const scaled = values.filter(finite).map(toScaled);
+  if (scaled.length === 0) return 0;
+  const scale = Math.max(...scaled.map((s) => s.scale));
+  const units = scaled.reduce((sum, s) => sum + rescale(s, scale), 0n);
+  return toNumber({ units, scale });
+}
+
+/** The exact product of two values; a non-finite factor gives 0. */
+export function decimalProduct(a: number, b: number): number {
+  if (!finite(a) || !finite(b)) return 0;
+  const x = toScaled(a);
+  const y = toScaled(b);
+  return toNumber({ units: x.units * y.units, scale: x.scale + y.scale });
+}
+
+/** A price as a number: numbers as they are, numeric text parsed, anything else 0. */
+export function readPrice(value: unknown): number {
+  if (typeof value === 'number') return finite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return finite(parsed) ? parsed : 0;
+  }
+  return 0;
+}

@@ -1,0 +1,45 @@
+import { STORE_INFO } from './storeDocuments';
+import type { StoreInfo, StoreInfoData } from './storeTypes';
+import type { LocalResolver, LocalResolverMap } from './localResolver';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The cached store overlaid by the new fields. Nested records are overlaid field by field,
+ * so a partial record (delivery terms without the minimum amount) keeps the cached rest.
+ */
+export function mergeStore(cached: StoreInfo, newData: Record<string, unknown> | null | undefined): StoreInfo {
+  const merged: Record<string, unknown> = { ...cached };
+  for (const [field, value] of Object.entries(newData ?? {})) {
+    if (value === undefined) continue;
+    const old = merged[field];
+    merged[field] = isRecord(value) && isRecord(old) ? { ...old, ...value } : value;
+  }
+  return { ...(merged as unknown as StoreInfo), __typename: 'Store' };
+}
+
+interface UpdateStoreVariables {
+  storeId: string | number;
+  newDataStore: Record<string, unknown> | null;
+}
+
+/**
+ * Lays a store record over the cached one, so every reader of the store sees it at once.
+ * A store that was never cached makes the mutation fail.
+ */
+const updateStore: LocalResolver<UpdateStoreVariables> = (_root, { storeId, newDataStore }, { cache }) => {
+  const data = cache.readQuery<StoreInfoData>({ query: STORE_INFO, variables: { id: String(storeId) } });
+  if (data === null) throw new Error(`store ${String(storeId)} is not cached`);
+  if (data.store) {
+    cache.writeQuery<StoreInfoData>({
+      query: STORE_INFO,
+      variables: { id: String(data.store.id) },
+      data: { store: mergeStore(data.store, newDataStore) },
+    });
+  }
+  return true;
+};
+
+export const storeResolvers = { Mutation: { updateStore } } satisfies LocalResolverMap;
