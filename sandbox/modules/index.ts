@@ -1,6 +1,15 @@
 import type { SandboxModule } from '../module';
+import { cardsModule } from './cards';
+import { ordersModule } from './orders';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
+import { storeModule } from './store';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
-export const modules: SandboxModule[] = [shellModule, signinModule];
+export const modules: SandboxModule[] = [
+  shellModule,
+  signinModule,
+  storeModule,
+  ordersModule,
+  cardsModule,
+];

@@ -25,8 +25,18 @@ export const CART = gql`
 `;
 
 export const UPDATE_STORE_CART = gql`
-  mutation updateStoreCart($storeId: Id!, $deliveryPrice: Float, $takeaway: Boolean, $reorder: Boolean) {
-    updateStoreCart(storeId: $storeId, deliveryPrice: $deliveryPrice, takeaway: $takeaway, reorder: $reorder) @client
+  mutation updateStoreCart(
+    $storeId: Id!
+    $deliveryPrice: Float
+    $takeaway: Boolean
+    $reorder: Boolean
+  ) {
+    updateStoreCart(
+      storeId: $storeId
+      deliveryPrice: $deliveryPrice
+      takeaway: $takeaway
+      reorder: $reorder
+    ) @client
   }
 `;
 

@@ -14,7 +14,10 @@ export interface UpdateStoreCartVariables {
  * Moves the cart to a store. A plain switch empties it for the new store; with
  * `takeaway` or `reorder` only the store changes. The amount is left for the next line.
  */
-export function updateStoreCart(cart: Cart, { storeId, deliveryPrice, takeaway, reorder }: UpdateStoreCartVariables): Cart {
+export function updateStoreCart(
+  cart: Cart,
+  { storeId, deliveryPrice, takeaway, reorder }: UpdateStoreCartVariables,
+): Cart {
   if (takeaway || reorder) return { ...cart, storeId };
   return {
     ...cart,
@@ -49,7 +52,10 @@ export function updateOrderId(cart: Cart, { orderId }: { orderId: Id | null }): 
   return { ...cart, orderId: orderId ?? null, updating: false };
 }
 
-export function updateDiscount(cart: Cart, { totalAfterDiscount }: { totalAfterDiscount: number }): Cart {
+export function updateDiscount(
+  cart: Cart,
+  { totalAfterDiscount }: { totalAfterDiscount: number },
+): Cart {
   return { ...cart, totalAfterDiscount };
 }
 
@@ -74,6 +80,9 @@ export function updateNote(cart: Cart, { notes }: { notes: string }): Cart {
   return { ...cart, notes };
 }
 
-export function updateMissingItems(cart: Cart, { allowUpdateItems }: { allowUpdateItems: boolean }): Cart {
+export function updateMissingItems(
+  cart: Cart,
+  { allowUpdateItems }: { allowUpdateItems: boolean },
+): Cart {
   return { ...cart, allowUpdateItems };
 }

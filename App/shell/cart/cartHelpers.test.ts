@@ -55,7 +55,11 @@ describe('getTotalAddons', () => {
     ['price × quantity', option({ quantity: 3 }), 15],
     ['price × default quantity without a quantity', option({ number: { defaultQuantity: 2 } }), 10],
     ['quantity over default quantity', option({ quantity: 3, number: { defaultQuantity: 2 } }), 15],
-    ['quantity 0 falls to the default quantity', option({ quantity: 0, number: { defaultQuantity: 2 } }), 10],
+    [
+      'quantity 0 falls to the default quantity',
+      option({ quantity: 0, number: { defaultQuantity: 2 } }),
+      10,
+    ],
     ['price once without either', option({}), 5],
     ['default quantity 0 counts once', option({ number: { defaultQuantity: 0 } }), 5],
     ['an out-of-stock option adds nothing', option({ quantity: 3, outOfStock: true }), 0],
@@ -70,7 +74,9 @@ describe('getTotalAddons', () => {
   });
 
   it('sums the shares and skips empty entries', () => {
-    expect(getTotalAddons([option({ quantity: 2 }), null, option({ price: 1.1, quantity: 3 })])).toBe(13.3);
+    expect(
+      getTotalAddons([option({ quantity: 2 }), null, option({ price: 1.1, quantity: 3 })]),
+    ).toBe(13.3);
   });
 });
 
@@ -86,7 +92,11 @@ describe('getItemPrice', () => {
 });
 
 describe('calculateAmount', () => {
-  const line = (totalPrice: CartItem['totalPrice'], quantity?: number | null): CartItem => ({ id: 'p', totalPrice, quantity });
+  const line = (totalPrice: CartItem['totalPrice'], quantity?: number | null): CartItem => ({
+    id: 'p',
+    totalPrice,
+    quantity,
+  });
 
   it.each([
     ['quantity and a missing quantity', [line(10, 2), line(4)], 24],
@@ -192,7 +202,10 @@ describe('item lists sent to the server', () => {
   });
 
   it('a custom line sends its text as the note', () => {
-    expect(formatAndFilterItems([custom])[0]).toMatchObject({ note: 'two bags of ice', quantity: 4 });
+    expect(formatAndFilterItems([custom])[0]).toMatchObject({
+      note: 'two bags of ice',
+      quantity: 4,
+    });
   });
 });
 
@@ -209,8 +222,21 @@ const burger: CartItem = {
     null,
   ],
 };
-const soldOutPortion: CartItem = { id: '12', quantity: 1, totalPrice: 9, portion: { id: 'p2', price: 9, outOfStock: true }, addons: [] };
-const soldOutLine: CartItem = { id: '13', quantity: 1, totalPrice: 9, outOfStock: true, portion: { id: 'p3', price: 9 }, addons: [] };
+const soldOutPortion: CartItem = {
+  id: '12',
+  quantity: 1,
+  totalPrice: 9,
+  portion: { id: 'p2', price: 9, outOfStock: true },
+  addons: [],
+};
+const soldOutLine: CartItem = {
+  id: '13',
+  quantity: 1,
+  totalPrice: 9,
+  outOfStock: true,
+  portion: { id: 'p3', price: 9 },
+  addons: [],
+};
 const custom: CartItem = {
   id: '1700000000',
   name: 'two bags of ice',

@@ -56,7 +56,9 @@ export function getItemPrice(
 export function calculateAmount(items: readonly CartSlot[] | null | undefined): number {
   if (!Array.isArray(items) || items.length === 0) return 0;
   return decimalSum(
-    items.filter(present).map((line) => decimalProduct(readPrice(line.totalPrice), count(line.quantity) ?? 1)),
+    items
+      .filter(present)
+      .map((line) => decimalProduct(readPrice(line.totalPrice), count(line.quantity) ?? 1)),
   );
 }
 
@@ -88,8 +90,13 @@ export interface OrderItemInput extends StockItemInput {
   quantity: number | null | undefined;
 }
 
-function chosenOptions(line: CartItem, quantityOf: (option: AddonOption) => number): AddonChoiceInput[] {
-  return (line.addons ?? []).filter(present).map((option) => ({ id: option.id, quantity: quantityOf(option) }));
+function chosenOptions(
+  line: CartItem,
+  quantityOf: (option: AddonOption) => number,
+): AddonChoiceInput[] {
+  return (line.addons ?? [])
+    .filter(present)
+    .map((option) => ({ id: option.id, quantity: quantityOf(option) }));
 }
 
 /** Every non-empty line, without quantities or notes, for the stock and price check. */
@@ -103,7 +110,9 @@ export function formatItems(items: readonly CartSlot[] | null | undefined): Stoc
 }
 
 /** The lines in stock, with quantities and notes, for the availability check. */
-export function formatAndFilterItems(items: readonly CartSlot[] | null | undefined): OrderItemInput[] {
+export function formatAndFilterItems(
+  items: readonly CartSlot[] | null | undefined,
+): OrderItemInput[] {
   return (items ?? [])
     .filter(present)
     .filter((line) => line.outOfStock !== true && line.portion?.outOfStock !== true)
@@ -113,6 +122,9 @@ export function formatAndFilterItems(items: readonly CartSlot[] | null | undefin
       portion: line.portion?.id,
       quantity: line.quantity,
       addons: [],
-      addonsOption: chosenOptions(line, (option) => count(option.quantity) ?? count(option.number?.defaultQuantity) ?? 1),
+      addonsOption: chosenOptions(
+        line,
+        (option) => count(option.quantity) ?? count(option.number?.defaultQuantity) ?? 1,
+      ),
     }));
 }

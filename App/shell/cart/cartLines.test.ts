@@ -42,7 +42,12 @@ const juice: CartItem = {
 };
 
 function threeLines(): Cart {
-  return { ...initCart(), storeId: 'store-1', items: [falafel, shawarma, juice], amount: 12 + 42 + 17 };
+  return {
+    ...initCart(),
+    storeId: 'store-1',
+    items: [falafel, shawarma, juice],
+    amount: 12 + 42 + 17,
+  };
 }
 
 describe('adding and removing lines', () => {
@@ -92,7 +97,10 @@ describe('changing a line', () => {
   });
 
   it('replaces the line at a position and re-counts', () => {
-    const cart = lines.updateItemCart(threeLines(), { index: 0, itemDetail: { ...falafel, quantity: 3 } });
+    const cart = lines.updateItemCart(threeLines(), {
+      index: 0,
+      itemDetail: { ...falafel, quantity: 3 },
+    });
     expect(cart.items[0]?.quantity).toBe(3);
     expect(cart.amount).toBe(36 + 42 + 17);
   });
@@ -124,13 +132,21 @@ describe('updateItemsCart', () => {
     outOfStock: false,
     image: `${line.image}?v2`,
     totalPrice: Number(line.totalPrice) + 1,
-    portion: { id: line.portion!.id, title: 'Large', price: 99, outOfStock: false, originalPrice: 1000 },
+    portion: {
+      id: line.portion!.id,
+      title: 'Large',
+      price: 99,
+      outOfStock: false,
+      originalPrice: 1000,
+    },
     addons: [],
     ...fields,
   });
 
   it('refreshes stock, picture, price and portion and keeps the rest of the line', () => {
-    const cart = lines.updateItemsCart(threeLines(), { items: threeLines().items.map((line) => synced(line!)) });
+    const cart = lines.updateItemsCart(threeLines(), {
+      items: threeLines().items.map((line) => synced(line!)),
+    });
     expect(cart.items[0]).toEqual({
       ...falafel,
       outOfStock: false,
@@ -157,7 +173,12 @@ describe('updateItemsCart', () => {
       items: [synced(falafel), synced(juice, { outOfStock: true, totalPrice: 9 })],
     });
     expect(cart.items[1]).toBeNull();
-    expect(cart.items[2]).toMatchObject({ id: '33', name: 'Juice', outOfStock: true, totalPrice: 9 });
+    expect(cart.items[2]).toMatchObject({
+      id: '33',
+      name: 'Juice',
+      outOfStock: true,
+      totalPrice: 9,
+    });
     expect(cart.amount).toBe(13 + 2 * 9);
   });
 
@@ -183,10 +204,20 @@ describe('updateItemsCart', () => {
       null,
       { id: 'x2', title: 'Pickles', price: 1, outOfStock: true, quantity: 2, originalPrice: 3 },
     ];
-    const cart = lines.updateItemsCart(threeLines(), { items: [synced(shawarma, { addons: fresh })] });
+    const cart = lines.updateItemsCart(threeLines(), {
+      items: [synced(shawarma, { addons: fresh })],
+    });
     expect(cart.items[0]).toBeNull();
     expect(cart.items[1]?.addons).toEqual([
-      { id: 'x1', title: 'Tahini', price: 2, outOfStock: false, quantity: 1, masterId: 'g1', originalPrice: 4 },
+      {
+        id: 'x1',
+        title: 'Tahini',
+        price: 2,
+        outOfStock: false,
+        quantity: 1,
+        masterId: 'g1',
+        originalPrice: 4,
+      },
       { id: 'x2', title: 'Pickles', price: 1, outOfStock: true, quantity: 2, originalPrice: 3 },
     ]);
   });
@@ -207,12 +238,25 @@ describe('reorderCart', () => {
   });
 
   it('drops negative prices, cuts ids at the first hyphen and counts the kept lines', () => {
-    const before = { ...initCart(), gift: { id: 'g' }, orderId: 3, updating: true, notes: 'ring twice', redeem: { id: 'r1' } };
+    const before = {
+      ...initCart(),
+      gift: { id: 'g' },
+      orderId: 3,
+      updating: true,
+      notes: 'ring twice',
+      redeem: { id: 'r1' },
+    };
     const cart = lines.reorderCart(before, { order: pastOrder() });
     expect(cart.items.map((line) => line?.id)).toEqual(['11', '22']);
     expect(cart.items[0]?.masterId).toBe('m11');
     expect(cart.amount).toBe(12 + 2 * 21);
-    expect(cart).toMatchObject({ storeId: '77', allowUpdateItems: true, gift: null, orderId: null, updating: false });
+    expect(cart).toMatchObject({
+      storeId: '77',
+      allowUpdateItems: true,
+      gift: null,
+      orderId: null,
+      updating: false,
+    });
     expect(cart).toMatchObject({ notes: 'ring twice', redeem: { id: 'r1' } });
   });
 
@@ -261,7 +305,9 @@ describe('moving the cart to a store', () => {
     ['takeaway', { takeaway: true }],
     ['reorder', { reorder: true }],
   ])('with %s only the store changes', (_case, flags) => {
-    expect(fields.updateStoreCart(dressed(), { storeId: 'store-2', deliveryPrice: 7, ...flags })).toEqual({ ...dressed(), storeId: 'store-2' });
+    expect(
+      fields.updateStoreCart(dressed(), { storeId: 'store-2', deliveryPrice: 7, ...flags }),
+    ).toEqual({ ...dressed(), storeId: 'store-2' });
   });
 
   it('without a delivery price keeps the old one', () => {
@@ -270,7 +316,13 @@ describe('moving the cart to a store', () => {
 });
 
 describe('discounts', () => {
-  const withOffers: Cart = { ...initCart(), gift: { id: 'g1' }, redeem: { id: 'r1' }, cashbacks: [{ id: 'c1' }], code: 'X' };
+  const withOffers: Cart = {
+    ...initCart(),
+    gift: { id: 'g1' },
+    redeem: { id: 'r1' },
+    cashbacks: [{ id: 'c1' }],
+    code: 'X',
+  };
 
   it.each([
     ['the chosen cashback again empties the list', { id: 'c1' }, []],
@@ -284,17 +336,31 @@ describe('discounts', () => {
 
   it('choosing a gift clears the cashbacks and keeps redeem and the coupon', () => {
     const cart = fields.updateGiftCart(withOffers, { gift: { id: 'g2' } });
-    expect(cart).toMatchObject({ gift: { id: 'g2' }, cashbacks: [], redeem: { id: 'r1' }, code: 'X' });
+    expect(cart).toMatchObject({
+      gift: { id: 'g2' },
+      cashbacks: [],
+      redeem: { id: 'r1' },
+      code: 'X',
+    });
   });
 
   it('a delivery price clears the delivery error; an error keeps the price', () => {
-    const priced = fields.updateDeliveryPrice({ ...initCart(), deliveryError: 'far' }, { price: 9 });
+    const priced = fields.updateDeliveryPrice(
+      { ...initCart(), deliveryError: 'far' },
+      { price: 9 },
+    );
     expect(priced).toMatchObject({ deliveryPrice: 9, deliveryError: '' });
-    expect(fields.updateDeliveryError(priced, { error: 'closed' })).toMatchObject({ deliveryPrice: 9, deliveryError: 'closed' });
+    expect(fields.updateDeliveryError(priced, { error: 'closed' })).toMatchObject({
+      deliveryPrice: 9,
+      deliveryError: 'closed',
+    });
   });
 
   it('forgetting the placed order keeps the lines and clears updating', () => {
-    const cart = fields.updateOrderId({ ...threeLines(), orderId: 8, updating: true }, { orderId: null });
+    const cart = fields.updateOrderId(
+      { ...threeLines(), orderId: 8, updating: true },
+      { orderId: null },
+    );
     expect(cart).toMatchObject({ orderId: null, updating: false, items: threeLines().items });
   });
 });

@@ -19,7 +19,10 @@ export function addItemCart(cart: Cart, { item }: { item: CartItem }): Cart {
 }
 
 /** Replaces an existing line; a position outside the list changes nothing. */
-export function updateItemCart(cart: Cart, { index, itemDetail }: { index: number; itemDetail: CartItem }): Cart {
+export function updateItemCart(
+  cart: Cart,
+  { index, itemDetail }: { index: number; itemDetail: CartItem },
+): Cart {
   if (!Number.isInteger(index) || index < 0 || index >= cart.items.length) return cart;
   return withItems(
     cart,
@@ -36,7 +39,10 @@ export function removeItemCart(cart: Cart, { index }: { index: number }): Cart {
   );
 }
 
-export function updateQuantityItemCart(cart: Cart, { index, quantity }: { index: number; quantity: number }): Cart {
+export function updateQuantityItemCart(
+  cart: Cart,
+  { index, quantity }: { index: number; quantity: number },
+): Cart {
   const line = lineAt(cart, index);
   if (!line) return cart;
   return withItems(
@@ -46,10 +52,16 @@ export function updateQuantityItemCart(cart: Cart, { index, quantity }: { index:
 }
 
 /** Renames a custom line; the amount does not depend on names. */
-export function updateNameItemCart(cart: Cart, { index, name }: { index: number; name: string }): Cart {
+export function updateNameItemCart(
+  cart: Cart,
+  { index, name }: { index: number; name: string },
+): Cart {
   const line = lineAt(cart, index);
   if (!line) return cart;
-  return { ...cart, items: cart.items.map((slot, at) => (at === index ? { ...line, name } : slot)) };
+  return {
+    ...cart,
+    items: cart.items.map((slot, at) => (at === index ? { ...line, name } : slot)),
+  };
 }
 
 /** The same lines under another branch's product ids; the amount stays. */
@@ -57,7 +69,10 @@ export function updateItemsId(cart: Cart, { items }: { items: CartSlot[] }): Car
   return { ...cart, items: Array.isArray(items) ? items : cart.items };
 }
 
-function refreshAddons(own: readonly (AddonOption | null)[] | null | undefined, fresh: SyncedItem['addons']): AddonOption[] {
+function refreshAddons(
+  own: readonly (AddonOption | null)[] | null | undefined,
+  fresh: SyncedItem['addons'],
+): AddonOption[] {
   const ownAddons = own ?? [];
   return (fresh ?? [])
     .filter((addon): addon is AddonOption => addon !== null && addon !== undefined)
@@ -71,7 +86,8 @@ function refreshAddons(own: readonly (AddonOption | null)[] | null | undefined, 
         id: addon.id,
         originalPrice: mine?.originalPrice ?? addon.originalPrice,
       };
-      if (mine?.masterId !== undefined && mine?.masterId !== null) refreshed.masterId = mine.masterId;
+      if (mine?.masterId !== undefined && mine?.masterId !== null)
+        refreshed.masterId = mine.masterId;
       return refreshed;
     });
 }
@@ -97,7 +113,11 @@ function refreshLine(line: CartItem, entry: SyncedItem): CartItem {
 }
 
 function sameProduct(line: CartItem, entry: SyncedItem): boolean {
-  return entry.id === null || entry.id === undefined || String(productId(entry.id)) === String(productId(line.id));
+  return (
+    entry.id === null ||
+    entry.id === undefined ||
+    String(productId(entry.id)) === String(productId(line.id))
+  );
 }
 
 /**

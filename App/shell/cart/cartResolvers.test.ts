@@ -5,11 +5,32 @@ import { cartResolvers } from './cartResolvers';
 import type { Cart, CartItem } from './cartTypes';
 import { initCart } from './initCart';
 
-const tea: CartItem = { id: '1-p', name: 'Tea', quantity: 4, totalPrice: 3.5, portion: { id: 'p', price: 3.5 }, addons: [] };
-const cake: CartItem = { id: '2', name: 'Cake', quantity: 1, totalPrice: 12, portion: { id: 'q', price: 12 }, addons: [] };
+const tea: CartItem = {
+  id: '1-p',
+  name: 'Tea',
+  quantity: 4,
+  totalPrice: 3.5,
+  portion: { id: 'p', price: 3.5 },
+  addons: [],
+};
+const cake: CartItem = {
+  id: '2',
+  name: 'Cake',
+  quantity: 1,
+  totalPrice: 12,
+  portion: { id: 'q', price: 12 },
+  addons: [],
+};
 
 function twoLines(): Cart {
-  return { ...initCart(), storeId: 's1', items: [tea, cake], amount: 26, gift: { id: 'g1' }, redeem: { id: 'r1' } };
+  return {
+    ...initCart(),
+    storeId: 's1',
+    items: [tea, cake],
+    amount: 26,
+    gift: { id: 'g1' },
+    redeem: { id: 'r1' },
+  };
 }
 
 function makeClient(cart: Cart | null = initCart()) {
@@ -18,7 +39,11 @@ function makeClient(cart: Cart | null = initCart()) {
   return new ApolloClient({ cache, link: ApolloLink.empty(), resolvers: cartResolvers });
 }
 
-async function run(client: ApolloClient<unknown>, mutation: DocumentNode, variables: Record<string, unknown> = {}) {
+async function run(
+  client: ApolloClient<unknown>,
+  mutation: DocumentNode,
+  variables: Record<string, unknown> = {},
+) {
   const { data } = await client.mutate({ mutation, variables });
   return Object.values(data ?? {})[0];
 }
@@ -31,25 +56,85 @@ describe('cart mutations against the cache', () => {
   const M = CART_MUTATIONS;
 
   it.each<[string, DocumentNode, Record<string, unknown>, Partial<Cart>]>([
-    ['updateStoreCart', M.UPDATE_STORE_CART, { storeId: 's2', deliveryPrice: 6 }, { storeId: 's2', deliveryPrice: 6, items: [], code: '' }],
+    [
+      'updateStoreCart',
+      M.UPDATE_STORE_CART,
+      { storeId: 's2', deliveryPrice: 6 },
+      { storeId: 's2', deliveryPrice: 6, items: [], code: '' },
+    ],
     ['addItemCart', M.ADD_ITEM_CART, { item: { ...tea, id: '9' } }, { amount: 26 + 14 }],
-    ['updateCashBackList', M.UPDATE_CASH_BACK_LIST, { cashback: { id: 'c9' } }, { cashbacks: [{ id: 'c9' }], gift: null, redeem: null }],
+    [
+      'updateCashBackList',
+      M.UPDATE_CASH_BACK_LIST,
+      { cashback: { id: 'c9' } },
+      { cashbacks: [{ id: 'c9' }], gift: null, redeem: null },
+    ],
     ['redeemCashBack', M.REDEEM, { cashback: { id: 'r9' } }, { redeem: { id: 'r9' } }],
-    ['updateItemCart', M.UPDATE_ITEM_CART, { index: 1, itemDetail: { ...tea, quantity: 1 } }, { amount: 4 * 3.5 + 3.5 }],
-    ['updateItemsCart', M.UPDATE_ITEMS_CART, { items: [{ id: '1', totalPrice: 5, portion: { id: 'p' }, addons: [] }] }, { amount: 4 * 5, items: [expect.objectContaining({ id: '1', totalPrice: 5 }), null] }],
+    [
+      'updateItemCart',
+      M.UPDATE_ITEM_CART,
+      { index: 1, itemDetail: { ...tea, quantity: 1 } },
+      { amount: 4 * 3.5 + 3.5 },
+    ],
+    [
+      'updateItemsCart',
+      M.UPDATE_ITEMS_CART,
+      { items: [{ id: '1', totalPrice: 5, portion: { id: 'p' }, addons: [] }] },
+      { amount: 4 * 5, items: [expect.objectContaining({ id: '1', totalPrice: 5 }), null] },
+    ],
     ['removeItemCart', M.REMOVE_ITEM_CART, { index: 0 }, { amount: 12 }],
-    ['updateQuantityItemCart', M.UPDATE_QUANTITY_ITEM_CART, { index: 0, quantity: 1 }, { amount: 3.5 + 12 }],
-    ['updateNameItemCart', M.UPDATE_NAME_ITEM_CART, { index: 0, name: 'green tea' }, { amount: 26 }],
+    [
+      'updateQuantityItemCart',
+      M.UPDATE_QUANTITY_ITEM_CART,
+      { index: 0, quantity: 1 },
+      { amount: 3.5 + 12 },
+    ],
+    [
+      'updateNameItemCart',
+      M.UPDATE_NAME_ITEM_CART,
+      { index: 0, name: 'green tea' },
+      { amount: 26 },
+    ],
     ['resetCart', M.RESET_CART, {}, initCart()],
     ['updateOrderId', M.UPDATE_ORDER_ID, { orderId: 88 }, { orderId: 88, updating: false }],
-    ['updateDiscount', M.UPDATE_DISCOUNT, { totalAfterDiscount: 20.5 }, { totalAfterDiscount: 20.5 }],
+    [
+      'updateDiscount',
+      M.UPDATE_DISCOUNT,
+      { totalAfterDiscount: 20.5 },
+      { totalAfterDiscount: 20.5 },
+    ],
     ['updateCouponCart', M.UPDATE_COUPON_CART, { code: 'WELCOME' }, { code: 'WELCOME' }],
-    ['updateGiftCart', M.UPDATE_GIFT_CART, { gift: { id: 'g2' } }, { gift: { id: 'g2' }, cashbacks: [] }],
-    ['updateDeliveryPrice', M.UPDATE_DELIVERY_PRICE, { price: 11 }, { deliveryPrice: 11, deliveryError: '' }],
-    ['updateDeliveryError', M.UPDATE_DELIVERY_ERROR, { error: 'out of zone' }, { deliveryError: 'out of zone' }],
-    ['reorderCart', M.REORDER_CART, { order: { store: { id: 3, isSuperMarket: false }, details: { items: [tea] } } }, { storeId: '3', amount: 14 }],
+    [
+      'updateGiftCart',
+      M.UPDATE_GIFT_CART,
+      { gift: { id: 'g2' } },
+      { gift: { id: 'g2' }, cashbacks: [] },
+    ],
+    [
+      'updateDeliveryPrice',
+      M.UPDATE_DELIVERY_PRICE,
+      { price: 11 },
+      { deliveryPrice: 11, deliveryError: '' },
+    ],
+    [
+      'updateDeliveryError',
+      M.UPDATE_DELIVERY_ERROR,
+      { error: 'out of zone' },
+      { deliveryError: 'out of zone' },
+    ],
+    [
+      'reorderCart',
+      M.REORDER_CART,
+      { order: { store: { id: 3, isSuperMarket: false }, details: { items: [tea] } } },
+      { storeId: '3', amount: 14 },
+    ],
     ['updateNote', M.UPDATE_NOTE, { notes: 'gate 4' }, { notes: 'gate 4' }],
-    ['UpdateMissingItems', M.UPDATE_MISSING_ITEM, { allowUpdateItems: false }, { allowUpdateItems: false }],
+    [
+      'UpdateMissingItems',
+      M.UPDATE_MISSING_ITEM,
+      { allowUpdateItems: false },
+      { allowUpdateItems: false },
+    ],
     ['updateItemsId', M.UPDATE_ITEMS_ID, { items: [tea] }, { items: [tea], amount: 26 }],
   ])('%s answers true and stores its change', async (_name, mutation, variables, expected) => {
     const client = makeClient(twoLines());
@@ -75,15 +160,22 @@ describe('cart mutations against the cache', () => {
   it('a store switch without a price keeps the cached one', async () => {
     const client = makeClient({ ...twoLines(), deliveryPrice: 9 });
     await run(client, M.UPDATE_STORE_CART, { storeId: 's3' });
-    expect(cartOf(client)).toMatchObject({ storeId: 's3', deliveryPrice: 9, items: [], amount: 26 });
+    expect(cartOf(client)).toMatchObject({
+      storeId: 's3',
+      deliveryPrice: 9,
+      items: [],
+      amount: 26,
+    });
   });
 
   it('tells a watching query about every change', async () => {
     const client = makeClient();
     const seen: number[] = [];
-    const sub = client.watchQuery<{ cart: Cart }>({ query: CART, fetchPolicy: 'cache-only' }).subscribe(({ data }) => {
-      seen.push(data.cart.items.length);
-    });
+    const sub = client
+      .watchQuery<{ cart: Cart }>({ query: CART, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => {
+        seen.push(data.cart.items.length);
+      });
     await run(client, M.ADD_ITEM_CART, { item: tea });
     await run(client, M.ADD_ITEM_CART, { item: tea });
     await new Promise((resolve) => setTimeout(resolve, 0));

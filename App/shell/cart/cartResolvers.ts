@@ -22,7 +22,11 @@ export function writeCart(cache: ApolloCache<unknown>, cart: Cart): void {
  * Wraps a pure cart change in a read and a write of the cache. The result is true when
  * the change was stored (or there was nothing to store), false when the cache failed.
  */
-export function cartResolver<V>(name: string, change: (cart: Cart, variables: V) => Cart, options: { quiet?: boolean } = {}): LocalResolver<V> {
+export function cartResolver<V>(
+  name: string,
+  change: (cart: Cart, variables: V) => Cart,
+  options: { quiet?: boolean } = {},
+): LocalResolver<V> {
   return (_root, variables, { cache }) => {
     try {
       const cart = readCart(cache);
@@ -51,7 +55,9 @@ export const cartResolvers = {
   Mutation: {
     updateStoreCart: cartResolver('updateStoreCart', fields.updateStoreCart),
     addItemCart: cartResolver('addItemCart', lines.addItemCart),
-    updateCashBackList: cartResolver('updateCashBackList', fields.updateCashBackList, { quiet: true }),
+    updateCashBackList: cartResolver('updateCashBackList', fields.updateCashBackList, {
+      quiet: true,
+    }),
     redeemCashBack: cartResolver('redeemCashBack', fields.redeemCashBack, { quiet: true }),
     updateItemCart: cartResolver('updateItemCart', lines.updateItemCart),
     updateItemsCart: cartResolver('updateItemsCart', lines.updateItemsCart),

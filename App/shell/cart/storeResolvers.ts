@@ -10,7 +10,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The cached store overlaid by the new fields. Nested records are overlaid field by field,
  * so a partial record (delivery terms without the minimum amount) keeps the cached rest.
  */
-export function mergeStore(cached: StoreInfo, newData: Record<string, unknown> | null | undefined): StoreInfo {
+export function mergeStore(
+  cached: StoreInfo,
+  newData: Record<string, unknown> | null | undefined,
+): StoreInfo {
   const merged: Record<string, unknown> = { ...cached };
   for (const [field, value] of Object.entries(newData ?? {})) {
     if (value === undefined) continue;
@@ -29,8 +32,15 @@ interface UpdateStoreVariables {
  * Lays a store record over the cached one, so every reader of the store sees it at once.
  * A store that was never cached makes the mutation fail.
  */
-const updateStore: LocalResolver<UpdateStoreVariables> = (_root, { storeId, newDataStore }, { cache }) => {
-  const data = cache.readQuery<StoreInfoData>({ query: STORE_INFO, variables: { id: String(storeId) } });
+const updateStore: LocalResolver<UpdateStoreVariables> = (
+  _root,
+  { storeId, newDataStore },
+  { cache },
+) => {
+  const data = cache.readQuery<StoreInfoData>({
+    query: STORE_INFO,
+    variables: { id: String(storeId) },
+  });
   if (data === null) throw new Error(`store ${String(storeId)} is not cached`);
   if (data.store) {
     cache.writeQuery<StoreInfoData>({

@@ -12,8 +12,19 @@ export interface StoreInfo {
   customOrder: boolean;
   noDelivery: boolean;
   takeaway: boolean;
-  franchise: { id: Id; payments: string[]; name: string; description: string | null; banner: string | null } | null;
-  delivery: { price: number; duration: number | null; minOrderAmount: number | null; ruleDeliveryPrice: number | null } | null;
+  franchise: {
+    id: Id;
+    payments: string[];
+    name: string;
+    description: string | null;
+    banner: string | null;
+  } | null;
+  delivery: {
+    price: number;
+    duration: number | null;
+    minOrderAmount: number | null;
+    ruleDeliveryPrice: number | null;
+  } | null;
   isSuperMarket: boolean;
   banner: string | null;
   logo: string | null;

@@ -1,0 +1,179 @@
+/** Seed stores of Riyadh: restaurants, cafés, a juice bar, a supermarket and a grocery store. */
+
+export interface SeedFranchise {
+  id: string;
+  name: string;
+  description: string | null;
+  banner: string | null;
+  payments: string[];
+}
+
+export interface SeedStore {
+  id: string;
+  name: string;
+  description: string | null;
+  franchiseId: string;
+  /** Minutes from the seed's clock until a paused store opens again. */
+  resumeInMinutes: number | null;
+  paused: boolean;
+  isOpen: boolean;
+  promoCode: string | null;
+  customOrder: boolean;
+  noDelivery: boolean;
+  takeaway: boolean;
+  delivery: {
+    price: number;
+    duration: number;
+    minOrderAmount: number | null;
+    ruleDeliveryPrice: number | null;
+  };
+  isSuperMarket: boolean;
+  banner: string;
+  logo: string;
+  tags: number[];
+  schedule: { from: string; till: string } | null;
+  address: string;
+  cityId: number;
+  neighborhoodId: number;
+}
+
+export const seedCities = [{ id: 1, name: 'الرياض' }];
+
+/** Neighbourhood ids and names follow the address seed's service grid. */
+export const storeNeighborhoods = [
+  { id: 102, name: 'العليا', cityId: 1 },
+  { id: 107, name: 'الملقا', cityId: 1 },
+  { id: 111, name: 'الياسمين', cityId: 1 },
+  { id: 103, name: 'السليمانية', cityId: 1 },
+];
+
+export const seedFranchises: SeedFranchise[] = [
+  {
+    id: 'f1',
+    name: 'بيت الفلافل',
+    description: 'فلافل وشاورما طازجة منذ ١٩٩٨',
+    banner: '/static/stores/falafel-banner.png',
+    payments: ['CASH', 'CARD', 'MADA', 'APPLEPAY', 'STCPAY'],
+  },
+  {
+    id: 'f2',
+    name: 'قهوة الديرة',
+    description: 'قهوة مختصة',
+    banner: '/static/stores/qahwa-banner.png',
+    payments: ['CASH'],
+  },
+  { id: 'f3', name: 'عصير الواحة', description: null, banner: null, payments: ['CARD', 'STCPAY'] },
+  {
+    id: 'f4',
+    name: 'أسواق النخيل',
+    description: 'كل احتياجات البيت',
+    banner: '/static/stores/nakheel-banner.png',
+    payments: ['CASH', 'CARD', 'MADA'],
+  },
+  {
+    id: 'f5',
+    name: 'بقالة الحي',
+    description: 'اطلب ما تريد بكلماتك',
+    banner: null,
+    payments: ['CASH'],
+  },
+];
+
+const restaurant = {
+  description: null,
+  resumeInMinutes: null,
+  paused: false,
+  isOpen: true,
+  promoCode: null,
+  customOrder: false,
+  noDelivery: false,
+  takeaway: false,
+  isSuperMarket: false,
+  tags: [1, 3],
+  schedule: { from: '09 am', till: '11 pm' },
+  cityId: 1,
+};
+
+export const seedStores: SeedStore[] = [
+  {
+    ...restaurant,
+    id: '101',
+    name: 'بيت الفلافل - العليا',
+    franchiseId: 'f1',
+    promoCode: 'FALAFEL10',
+    takeaway: true,
+    delivery: { price: 9, duration: 35, minOrderAmount: 50, ruleDeliveryPrice: 0 },
+    banner: '/static/stores/falafel-olaya.png',
+    logo: '/static/stores/falafel-logo.png',
+    address: 'طريق الملك فهد، العليا',
+    neighborhoodId: 102,
+  },
+  {
+    ...restaurant,
+    id: '102',
+    name: 'بيت الفلافل - الملقا',
+    franchiseId: 'f1',
+    takeaway: true,
+    delivery: { price: 12, duration: 45, minOrderAmount: 50, ruleDeliveryPrice: 5 },
+    banner: '/static/stores/falafel-malqa.png',
+    logo: '/static/stores/falafel-logo.png',
+    address: 'طريق أنس بن مالك، الملقا',
+    neighborhoodId: 107,
+  },
+  {
+    ...restaurant,
+    id: '201',
+    name: 'قهوة الديرة',
+    franchiseId: 'f2',
+    tags: [2],
+    schedule: { from: '05 pm', till: '02 am' },
+    delivery: { price: 7.5, duration: 25, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: '/static/stores/qahwa.png',
+    logo: '/static/stores/qahwa-logo.png',
+    address: 'شارع التخصصي، السليمانية',
+    neighborhoodId: 103,
+  },
+  {
+    ...restaurant,
+    id: '202',
+    name: 'عصير الواحة',
+    franchiseId: 'f3',
+    paused: true,
+    resumeInMinutes: 40,
+    tags: [4],
+    delivery: { price: 10, duration: 30, minOrderAmount: 30, ruleDeliveryPrice: 6.5 },
+    banner: '/static/stores/waha.png',
+    logo: '/static/stores/waha-logo.png',
+    address: 'شارع العليا، العليا',
+    neighborhoodId: 102,
+  },
+  {
+    ...restaurant,
+    id: '301',
+    name: 'أسواق النخيل',
+    franchiseId: 'f4',
+    isSuperMarket: true,
+    tags: [5],
+    schedule: { from: '07 am', till: '12 am' },
+    delivery: { price: 15, duration: 60, minOrderAmount: 100, ruleDeliveryPrice: 0 },
+    banner: '/static/stores/nakheel.png',
+    logo: '/static/stores/nakheel-logo.png',
+    address: 'طريق عثمان بن عفان، الياسمين',
+    neighborhoodId: 111,
+  },
+  {
+    ...restaurant,
+    id: '401',
+    name: 'بقالة الحي',
+    franchiseId: 'f5',
+    customOrder: true,
+    isOpen: false,
+    tags: [5],
+    schedule: { from: '08 am', till: '10 pm' },
+    delivery: { price: 8, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: '/static/stores/baqala.png',
+    logo: '/static/stores/baqala-logo.png',
+    address: 'شارع الثمامة، الياسمين',
+    neighborhoodId: 111,
+  },
+];
