@@ -1,26 +1,14 @@
+import { overlayRecord } from './overlay';
 import { STORE_INFO } from './storeDocuments';
 import type { StoreInfo, StoreInfoData } from './storeTypes';
 import type { LocalResolver, LocalResolverMap } from './localResolver';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The cached store overlaid by the new fields. Nested records are overlaid field by field,
- * so a partial record (delivery terms without the minimum amount) keeps the cached rest.
- */
+/** The cached store overlaid by the new fields; a partial delivery record keeps the cached rest. */
 export function mergeStore(
   cached: StoreInfo,
   newData: Record<string, unknown> | null | undefined,
 ): StoreInfo {
-  const merged: Record<string, unknown> = { ...cached };
-  for (const [field, value] of Object.entries(newData ?? {})) {
-    if (value === undefined) continue;
-    const old = merged[field];
-    merged[field] = isRecord(value) && isRecord(old) ? { ...old, ...value } : value;
-  }
-  return { ...(merged as unknown as StoreInfo), __typename: 'Store' };
+  return { ...overlayRecord(cached, newData), __typename: 'Store' };
 }
 
 interface UpdateStoreVariables {
