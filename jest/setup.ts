@@ -4,6 +4,7 @@ import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 
 // A test that logs console.error fails: React warnings are faults.
 let errors: string[] = [];

@@ -93,6 +93,9 @@ function sandboxPlugin(state: SandboxState): Plugin {
               ],
             });
             state.requests.push(record(params, request, hash, false));
+            // Yoga's own parameter check runs after this hook and wants a query text; the
+            // result above is already set, so this placeholder is never executed.
+            setParams({ ...params, query: '{ __typename }' });
             return;
           }
           setParams({ ...params, query });

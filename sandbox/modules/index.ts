@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../module';
+import { accountModule } from './account';
 import { cardsModule } from './cards';
 import { ordersModule } from './orders';
 import { shellModule } from './shell';
@@ -12,4 +13,5 @@ export const modules: SandboxModule[] = [
   storeModule,
   ordersModule,
   cardsModule,
+  accountModule,
 ];

@@ -1,0 +1,29 @@
+import type { BuildEnv } from './readConfig';
+
+/**
+ * The build's public settings. Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads,
+ * so each key is spelt out. Nothing secret belongs here: these texts ship in the bundle.
+ */
+export function buildEnv(): BuildEnv {
+  return {
+    API_NODE: process.env.EXPO_PUBLIC_API_NODE,
+    PREFIX: process.env.EXPO_PUBLIC_PREFIX,
+    SERVER_SIDE_ERROR_POPUP: process.env.EXPO_PUBLIC_SERVER_SIDE_ERROR_POPUP,
+    JWT_VALIDITY: process.env.EXPO_PUBLIC_JWT_VALIDITY,
+    DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+    PATH_FIREBASE_LINK: process.env.EXPO_PUBLIC_PATH_FIREBASE_LINK,
+    ANDROID_PACKAGE_NAME: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME,
+    IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+    SHOPPER_RESULT_URL: process.env.EXPO_PUBLIC_SHOPPER_RESULT_URL,
+    MERCHANT_IDENTIFIER: process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER,
+    APP_ANDROID_LINK: process.env.EXPO_PUBLIC_APP_ANDROID_LINK,
+    APP_IOS_LINK: process.env.EXPO_PUBLIC_APP_IOS_LINK,
+    FRESHCHAT_APP_ID: process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID,
+    FRESHCHAT_APP_KEY: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY,
+    FRESHCHAT_SENDER_ID: process.env.EXPO_PUBLIC_FRESHCHAT_SENDER_ID,
+    LABEL_CHAT: process.env.EXPO_PUBLIC_LABEL_CHAT,
+    ANDROID_CHANNEL_ID: process.env.EXPO_PUBLIC_ANDROID_CHANNEL_ID,
+    ANDROID_CHANNEL_NAME: process.env.EXPO_PUBLIC_ANDROID_CHANNEL_NAME,
+    ANDROID_CHANNEL_DESCRIPTION: process.env.EXPO_PUBLIC_ANDROID_CHANNEL_DESCRIPTION,
+  };
+}

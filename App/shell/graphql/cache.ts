@@ -1,0 +1,40 @@
+import { InMemoryCache, type NormalizedCacheObject, type Reference } from '@apollo/client';
+
+import { lineKey, type LineObject } from './lineKey';
+
+/** A root query answered from the cached object of that type and id. */
+function readFromObject(typename: string) {
+  return (
+    existing: Reference | undefined,
+    { args, toReference, canRead }: { args: Record<string, any> | null; toReference: any; canRead: any },
+  ) => {
+    if (args?.id === undefined || args.id === null) return existing;
+    const ref = toReference({ __typename: typename, id: args.id }) as Reference | undefined;
+    return ref && canRead(ref) ? ref : existing;
+  };
+}
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      OrderItem: { keyFields: (object) => lineKey(object as LineObject) },
+      StockItem: { keyFields: (object) => lineKey(object as LineObject) },
+      Query: {
+        fields: {
+          order: { read: readFromObject('Order') },
+          store: { read: readFromObject('Store') },
+        },
+      },
+    },
+  });
+}
+
+let cache: InMemoryCache | null = null;
+
+/** The one cache, made on first use. */
+export function getCache(): InMemoryCache {
+  if (!cache) cache = createCache();
+  return cache;
+}
+
+export type { NormalizedCacheObject };

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ProfileKind } from './ProfileType';
+import { readToken, writeToken } from './tokenVault';
+
+export const TOKEN_DATE_KEY = 'tokenDate';
+export const PROFILE_TYPE_KEY = 'profileType';
+export const LANG_KEY = 'lang';
+
+export interface StoredSession {
+  token: string | null;
+  /** Unix seconds as decimal digits. */
+  tokenDate: string | null;
+  profileType: string | null;
+}
+
+export async function readStoredSession(): Promise<StoredSession> {
+  const [token, pairs] = await Promise.all([
+    readToken(),
+    AsyncStorage.multiGet([TOKEN_DATE_KEY, PROFILE_TYPE_KEY]),
+  ]);
+  const values = Object.fromEntries(pairs);
+  return { token, tokenDate: values[TOKEN_DATE_KEY] ?? null, profileType: values[PROFILE_TYPE_KEY] ?? null };
+}
+
+export async function readProfileType(): Promise<string | null> {
+  return AsyncStorage.getItem(PROFILE_TYPE_KEY);
+}
+
+export { readToken };
+
+/** Writes the three session keys together; resolves once all three are written. */
+export async function writeStoredSession(token: string, profileType: ProfileKind, tokenDate: string): Promise<void> {
+  await Promise.all([
+    writeToken(token),
+    AsyncStorage.multiSet([
+      [PROFILE_TYPE_KEY, profileType],
+      [TOKEN_DATE_KEY, tokenDate],
+    ]),
+  ]);
+}

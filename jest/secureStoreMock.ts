@@ -1,0 +1,14 @@
+/** An in-memory secure store for tests; `__reset` empties it. */
+const values = new Map<string, string>();
+
+export const getItemAsync = jest.fn(async (key: string) => values.get(key) ?? null);
+export const setItemAsync = jest.fn(async (key: string, value: string) => {
+  values.set(key, value);
+});
+export const deleteItemAsync = jest.fn(async (key: string) => {
+  values.delete(key);
+});
+export const isAvailableAsync = jest.fn(async () => true);
+export function __reset(): void {
+  values.clear();
+}

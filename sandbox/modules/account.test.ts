@@ -1,0 +1,82 @@
+import { startSandbox, type RunningSandbox } from '../server';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+async function signIn(body: Record<string, unknown>): Promise<string> {
+  const res = await fetch(`${sandbox.url}/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+const guest = () => signIn({ anonymously: true });
+const sara = () => signIn({ mobile: '0551234567', password: 'Zelvo123' });
+const omar = () => signIn({ mobile: '0559876543', password: 'Secret99' });
+
+async function gql(token: string, query: string, variables: Record<string, unknown> = {}) {
+  const res = await fetch(`${sandbox.url}/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
+}
+
+const ME = 'query accountDetail { me { id firstName lastName email phone externalRequesterId } }';
+const REFRESH = 'query refreshToken($reload: Boolean!) { refreshToken(reload: $reload) }';
+const GET_ID = 'query getFreshChatRestoreId($id: ID!) { getFreshChatRestoreId(order: $id) }';
+const SET_ID = 'mutation setFreshChatRestoreId($id: ID!, $restoreId: String!) { setFreshChatRestoreId(order: $id, restoreId: $restoreId) }';
+
+describe('account in the sandbox', () => {
+  it('answers me with the signed-in customer and null for a guest', async () => {
+    expect((await gql(await sara(), ME)).data.me).toEqual({
+      id: '1',
+      firstName: 'سارة',
+      lastName: 'العتيبي',
+      email: 'sara@example.com',
+      phone: '0551234567',
+      externalRequesterId: null,
+    });
+    expect((await gql(await omar(), ME)).data.me.externalRequesterId).toBe('hd-2002');
+    expect((await gql(await guest(), ME)).data.me).toBeNull();
+  });
+
+  it('refreshes a customer token into a working one and refuses a guest', async () => {
+    const fresh = (await gql(await sara(), REFRESH, { reload: false })).data.refreshToken;
+    expect(fresh).toEqual(expect.any(String));
+    expect((await gql(fresh, ME)).data.me.id).toBe('1');
+    const refused = await gql(await guest(), REFRESH, { reload: false });
+    expect(refused.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('keeps restore ids per customer and order', async () => {
+    const saraToken = await sara();
+    expect((await gql(saraToken, SET_ID, { id: '123', restoreId: 'r-abc' })).data.setFreshChatRestoreId).toBe(true);
+    expect((await gql(saraToken, GET_ID, { id: '123' })).data.getFreshChatRestoreId).toBe('r-abc');
+    expect((await gql(saraToken, GET_ID, { id: '124' })).data.getFreshChatRestoreId).toBeNull();
+    expect((await gql(await omar(), GET_ID, { id: '123' })).data.getFreshChatRestoreId).toBeNull();
+  });
+
+  it.each([
+    ['an empty restore id', { id: '123', restoreId: '  ' }],
+    ['an overlong restore id', { id: '123', restoreId: 'x'.repeat(201) }],
+    ['an odd order id', { id: '../1', restoreId: 'r' }],
+  ])('refuses %s with BAD_USER_INPUT', async (_label, variables) => {
+    const answer = await gql(await sara(), SET_ID, variables);
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('answers an operation with the fault switched on for it', async () => {
+    sandbox.state.faults.set('accountDetail', { code: 'INTERNAL_SERVER_ERROR', times: 1 });
+    const token = await sara();
+    expect((await gql(token, ME)).errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+    expect((await gql(token, ME)).data.me.id).toBe('1');
+  });
+});
