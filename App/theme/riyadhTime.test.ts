@@ -8,18 +8,21 @@ describe('Riyadh time', () => {
   beforeEach(() => setClock(() => NOW_MS));
   afterEach(() => setClock(realNow));
 
-  it.each(['UTC', 'America/New_York', 'Asia/Tokyo'])('shows the present hour in Riyadh on a phone set to %s', (zone) => {
-    const phoneZone = process.env.TZ;
-    process.env.TZ = zone;
-    try {
-      const now = riyadhMoment();
-      expect(now.valueOf()).toBe(NOW_MS);
-      expect(now.format('YYYY-MM-DD HH:mm')).toBe('2027-01-02 00:30');
-      expect(riyadhMoment('2027-03-10T12:00:00Z').hour()).toBe(15);
-    } finally {
-      process.env.TZ = phoneZone;
-    }
-  });
+  it.each(['UTC', 'America/New_York', 'Asia/Tokyo'])(
+    'shows the present hour in Riyadh on a phone set to %s',
+    (zone) => {
+      const phoneZone = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const now = riyadhMoment();
+        expect(now.valueOf()).toBe(NOW_MS);
+        expect(now.format('YYYY-MM-DD HH:mm')).toBe('2027-01-02 00:30');
+        expect(riyadhMoment('2027-03-10T12:00:00Z').hour()).toBe(15);
+      } finally {
+        process.env.TZ = phoneZone;
+      }
+    },
+  );
 
   it.each([
     ['a UTC text', '2027-03-10T12:00:00Z', '15:00'],
@@ -31,9 +34,9 @@ describe('Riyadh time', () => {
   });
 
   it('reads a text with a format', () => {
-    expect(riyadhMoment('10/03/2027 12:00 +0000', 'DD/MM/YYYY HH:mm ZZ').format('MM/DD/YYYY HH:mm')).toBe(
-      '03/10/2027 15:00',
-    );
+    expect(
+      riyadhMoment('10/03/2027 12:00 +0000', 'DD/MM/YYYY HH:mm ZZ').format('MM/DD/YYYY HH:mm'),
+    ).toBe('03/10/2027 15:00');
   });
 
   describe('expiredTime', () => {

@@ -20,7 +20,8 @@ export function setClock(now: () => number): void {
 
 /** A date-time for the same instant, shown in Riyadh time; the present instant when given nothing. */
 export function riyadhMoment(date?: ConfigType, format?: string): Dayjs {
-  const value = date === undefined ? dayjs(clock.now()) : format ? dayjs(date, format) : dayjs(date);
+  const value =
+    date === undefined ? dayjs(clock.now()) : format ? dayjs(date, format) : dayjs(date);
   return value.tz(RIYADH_ZONE);
 }
 

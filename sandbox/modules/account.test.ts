@@ -26,13 +26,17 @@ async function gql(token: string, query: string, variables: Record<string, unkno
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
-  return (await res.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
+  return (await res.json()) as {
+    data?: any;
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
 }
 
 const ME = 'query accountDetail { me { id firstName lastName email phone externalRequesterId } }';
 const REFRESH = 'query refreshToken($reload: Boolean!) { refreshToken(reload: $reload) }';
 const GET_ID = 'query getFreshChatRestoreId($id: ID!) { getFreshChatRestoreId(order: $id) }';
-const SET_ID = 'mutation setFreshChatRestoreId($id: ID!, $restoreId: String!) { setFreshChatRestoreId(order: $id, restoreId: $restoreId) }';
+const SET_ID =
+  'mutation setFreshChatRestoreId($id: ID!, $restoreId: String!) { setFreshChatRestoreId(order: $id, restoreId: $restoreId) }';
 
 describe('account in the sandbox', () => {
   it('answers me with the signed-in customer and null for a guest', async () => {
@@ -58,7 +62,9 @@ describe('account in the sandbox', () => {
 
   it('keeps restore ids per customer and order', async () => {
     const saraToken = await sara();
-    expect((await gql(saraToken, SET_ID, { id: '123', restoreId: 'r-abc' })).data.setFreshChatRestoreId).toBe(true);
+    expect(
+      (await gql(saraToken, SET_ID, { id: '123', restoreId: 'r-abc' })).data.setFreshChatRestoreId,
+    ).toBe(true);
     expect((await gql(saraToken, GET_ID, { id: '123' })).data.getFreshChatRestoreId).toBe('r-abc');
     expect((await gql(saraToken, GET_ID, { id: '124' })).data.getFreshChatRestoreId).toBeNull();
     expect((await gql(await omar(), GET_ID, { id: '123' })).data.getFreshChatRestoreId).toBeNull();

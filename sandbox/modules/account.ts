@@ -8,7 +8,10 @@ const SEED_REQUESTER_IDS: Record<number, string> = { 2: 'hd-2002' };
 const MAX_RESTORE_ID = 200;
 
 function requesterIds(state: SandboxState): Map<number, string> {
-  return state.table('requesterIds', () => new Map(Object.entries(SEED_REQUESTER_IDS).map(([k, v]) => [Number(k), v])));
+  return state.table(
+    'requesterIds',
+    () => new Map(Object.entries(SEED_REQUESTER_IDS).map(([k, v]) => [Number(k), v])),
+  );
 }
 
 /** Restore ids by customer and order, so a customer only ever reads their own. */
@@ -51,7 +54,8 @@ export const accountModule: SandboxModule = {
       setFreshChatRestoreId: (_p, args: { order: string; restoreId: string }, ctx) => {
         const key = orderKey(ctx.customer(), args.order);
         const restoreId = String(args.restoreId ?? '').trim();
-        if (restoreId === '' || restoreId.length > MAX_RESTORE_ID) throw badInput('Invalid restore id');
+        if (restoreId === '' || restoreId.length > MAX_RESTORE_ID)
+          throw badInput('Invalid restore id');
         restoreIds(ctx.state).set(key, restoreId);
         return true;
       },

@@ -5,7 +5,7 @@ import { createClient } from '../graphql/createClient';
 import { scriptedLink } from '../graphql/testLinks';
 import { mergeResolverMaps } from './clientResolvers';
 import { CLIENT_STATE_DEFAULTS } from './defaults';
-import { freshCart } from './freshCart';
+import { initCart } from '../cart/initCart';
 import {
   FILTER,
   GET_TOAST_DATA,
@@ -17,7 +17,14 @@ import {
   VISIBLE_MODAL_LANG,
 } from './localQueries';
 import { PAYMENT_TYPES } from './paymentTypes';
-import { SET_FILTER, SET_KEYWORD, SET_LANGUAGE, SET_NEW_NOTIFICATION, SET_STORE_BANNER, SET_TAKE_AWAY } from './setterMutations';
+import {
+  SET_FILTER,
+  SET_KEYWORD,
+  SET_LANGUAGE,
+  SET_NEW_NOTIFICATION,
+  SET_STORE_BANNER,
+  SET_TAKE_AWAY,
+} from './setterMutations';
 import { documentFor, writeRootFields } from './writeRecord';
 
 function freshClient() {
@@ -28,7 +35,10 @@ function freshClient() {
 const read = (client: ReturnType<typeof freshClient>['client'], query: DocumentNode) =>
   client.query({ query, fetchPolicy: 'cache-first' }).then((r) => r.data);
 
-const field = (client: ReturnType<typeof freshClient>['client'], name: keyof typeof CLIENT_STATE_DEFAULTS) =>
+const field = (
+  client: ReturnType<typeof freshClient>['client'],
+  name: keyof typeof CLIENT_STATE_DEFAULTS,
+) =>
   client.cache.readQuery<Record<string, unknown>>({
     query: documentFor({ [name]: CLIENT_STATE_DEFAULTS[name] }),
   })?.[name];
@@ -41,9 +51,14 @@ describe('local client state', () => {
       expect(await read(client, TAKE_AWAY)).toEqual({ takeAway: false });
       expect(await read(client, VISIBLE_MODAL_LANG)).toEqual({ visibleModalLang: true });
       expect(await read(client, IS_LOGGED_IN)).toEqual({ isUserLoggedIn: false });
-      expect(await read(client, FILTER)).toEqual({ filter: { __typename: 'Filter', selectedTags: [], selectedType: null } });
-      expect(field(client, 'defaultCardType')).toEqual({ __typename: 'DefaultCardType', type: 'CASH' });
-      expect(field(client, 'cart')).toEqual(freshCart());
+      expect(await read(client, FILTER)).toEqual({
+        filter: { __typename: 'Filter', selectedTags: [], selectedType: null },
+      });
+      expect(field(client, 'defaultCardType')).toEqual({
+        __typename: 'DefaultCardType',
+        type: 'CASH',
+      });
+      expect(field(client, 'cart')).toEqual(initCart());
       expect(field(client, 'addresses')).toEqual([]);
       expect(field(client, 'cvv')).toEqual({ __typename: 'CVV', cvv: null });
       expect(seen).toHaveLength(0);
@@ -60,14 +75,23 @@ describe('local client state', () => {
       ['setKeyword', SET_KEYWORD, { keyword: 'شاورما' }, 'keyword', 'شاورما'],
       ['setStoreBanner', SET_STORE_BANNER, { showBanner: true }, 'showStoreBanner', true],
       ['setTakeAway', SET_TAKE_AWAY, { takeAway: true }, 'takeAway', true],
-      ['setNewNotification', SET_NEW_NOTIFICATION, { newNotification: true }, 'newNotification', true],
-    ] as const)('%s writes its field and answers true', async (name, mutation, variables, stored, value) => {
-      const { client, seen } = freshClient();
-      const result = await client.mutate({ mutation, variables });
-      expect(result.data).toEqual({ [name]: true });
-      expect(field(client, stored)).toEqual(value);
-      expect(seen).toHaveLength(0);
-    });
+      [
+        'setNewNotification',
+        SET_NEW_NOTIFICATION,
+        { newNotification: true },
+        'newNotification',
+        true,
+      ],
+    ] as const)(
+      '%s writes its field and answers true',
+      async (name, mutation, variables, stored, value) => {
+        const { client, seen } = freshClient();
+        const result = await client.mutate({ mutation, variables });
+        expect(result.data).toEqual({ [name]: true });
+        expect(field(client, stored)).toEqual(value);
+        expect(seen).toHaveLength(0);
+      },
+    );
 
     it('setLanguage writes the language and answers null', async () => {
       const { client } = freshClient();
@@ -87,7 +111,9 @@ describe('local client state', () => {
       const { client } = freshClient();
       const result = await client.mutate({ mutation: SET_FILTER, variables });
       expect(result.data).toEqual({ setFilter: true });
-      expect(await read(client, FILTER)).toEqual({ filter: { __typename: 'Filter', selectedTags: tags, selectedType: type } });
+      expect(await read(client, FILTER)).toEqual({
+        filter: { __typename: 'Filter', selectedTags: tags, selectedType: type },
+      });
     });
   });
 
@@ -95,8 +121,15 @@ describe('local client state', () => {
     async function resetClient() {
       const made = freshClient();
       const { client } = made;
-      await client.mutate({ mutation: SET_FILTER, variables: { selectedTags: [4], selectedType: 1 } });
-      writeRootFields(client.cache, { isUserLoggedIn: true, selectedCategoryIndex: 3, selectedSubCategoryIndex: 2 });
+      await client.mutate({
+        mutation: SET_FILTER,
+        variables: { selectedTags: [4], selectedType: 1 },
+      });
+      writeRootFields(client.cache, {
+        isUserLoggedIn: true,
+        selectedCategoryIndex: 3,
+        selectedSubCategoryIndex: 2,
+      });
       await client.resetStore();
       return made;
     }
@@ -104,23 +137,32 @@ describe('local client state', () => {
     it('reads the login flag, the filter and a fresh cart as on a fresh install', async () => {
       const { client } = await resetClient();
       expect(await read(client, IS_LOGGED_IN)).toEqual({ isUserLoggedIn: false });
-      expect(await read(client, FILTER)).toEqual({ filter: { __typename: 'Filter', selectedTags: [], selectedType: null } });
-      expect(field(client, 'cart')).toEqual(freshCart());
+      expect(await read(client, FILTER)).toEqual({
+        filter: { __typename: 'Filter', selectedTags: [], selectedType: null },
+      });
+      expect(field(client, 'cart')).toEqual(initCart());
     });
 
     it('reads the menu indexes as null until the menu writes them', async () => {
       const { client } = await resetClient();
       expect(await read(client, SELECTED_CATEGORY_INDEX)).toEqual({ selectedCategoryIndex: null });
-      expect(await read(client, SELECTED_SUB_CATEGORY_INDEX)).toEqual({ selectedSubCategoryIndex: null });
+      expect(await read(client, SELECTED_SUB_CATEGORY_INDEX)).toEqual({
+        selectedSubCategoryIndex: null,
+      });
       writeRootFields(client.cache, { selectedCategoryIndex: 2 });
       expect(await read(client, SELECTED_CATEGORY_INDEX)).toEqual({ selectedCategoryIndex: 2 });
     });
 
     it('lets direct cache reads of client fields succeed at once', async () => {
       const { client } = await resetClient();
-      expect(client.cache.readQuery({ query: GET_TOAST_DATA })).toEqual({ toastData: CLIENT_STATE_DEFAULTS.toastData });
-      expect(field(client, 'cart')).toEqual(freshCart());
-      const result = await client.mutate({ mutation: SET_FILTER, variables: { selectedTags: [1] } });
+      expect(client.cache.readQuery({ query: GET_TOAST_DATA })).toEqual({
+        toastData: CLIENT_STATE_DEFAULTS.toastData,
+      });
+      expect(field(client, 'cart')).toEqual(initCart());
+      const result = await client.mutate({
+        mutation: SET_FILTER,
+        variables: { selectedTags: [1] },
+      });
       expect(result.data).toEqual({ setFilter: true });
     });
   });
@@ -128,14 +170,17 @@ describe('local client state', () => {
   describe('resolver map', () => {
     const noop = () => true;
     it('merges the sources in order with the general setters', () => {
-      const merged = mergeResolverMaps([{ Mutation: { updateStore: noop } }, { Mutation: { addItemCart: noop } }]);
+      const merged = mergeResolverMaps([
+        { Mutation: { updateStore: noop } },
+        { Mutation: { addItemCart: noop } },
+      ]);
       expect(Object.keys(merged.Mutation)).toEqual(['updateStore', 'addItemCart']);
     });
 
     it('refuses a resolver name defined by two sources', () => {
-      expect(() => mergeResolverMaps([{ Mutation: { setFilter: noop } }, { Mutation: { setFilter: noop } }])).toThrow(
-        /setFilter is defined twice/,
-      );
+      expect(() =>
+        mergeResolverMaps([{ Mutation: { setFilter: noop } }, { Mutation: { setFilter: noop } }]),
+      ).toThrow(/setFilter is defined twice/);
     });
   });
 });

@@ -1,10 +1,10 @@
-import { freshCart } from './freshCart';
+import { initCart } from '../cart/initCart';
 import { PAYMENT_TYPES } from './paymentTypes';
 import type { ClientStateDefaults } from './types';
 
 /** Every client-only field with its value on a fresh install. */
 export const CLIENT_STATE_DEFAULTS: ClientStateDefaults = {
-  cart: freshCart(),
+  cart: initCart(),
   toastData: { __typename: 'ToastData', id: null, message: '', type: null, navigation: null },
   serverSideError: { __typename: 'ServerSideError', error: null },
   isUserLoggedIn: false,
@@ -28,7 +28,7 @@ export const READ_RESOLVED_FIELDS = ['selectedCategoryIndex', 'selectedSubCatego
 
 /** What a store reset writes back: every default but the read-resolved fields. */
 export function defaultsAfterReset(): Partial<ClientStateDefaults> {
-  const out: Partial<ClientStateDefaults> = { ...CLIENT_STATE_DEFAULTS, cart: freshCart() };
+  const out: Partial<ClientStateDefaults> = { ...CLIENT_STATE_DEFAULTS, cart: initCart() };
   for (const field of READ_RESOLVED_FIELDS) delete out[field];
   return out;
 }

@@ -9,7 +9,12 @@ export interface ResolverContext {
   cache: ApolloCache<unknown>;
 }
 
-export type LocalResolver = (root: unknown, variables: any, context: ResolverContext, info?: unknown) => unknown;
+export type LocalResolver = (
+  root: unknown,
+  variables: any,
+  context: ResolverContext,
+  info?: unknown,
+) => unknown;
 export type ResolverMap = Partial<Record<'Query' | 'Mutation', Record<string, LocalResolver>>>;
 
 /** Runs a cache write; true when it went through. */
@@ -18,20 +23,34 @@ function tryWrite(cache: ApolloCache<unknown>, fields: Record<string, unknown>):
     writeRootFields(cache, fields);
     return true;
   } catch (error) {
-    logError(`local write of ${Object.keys(fields).join(', ')} failed`, error instanceof Error ? error.message : error);
+    logError(
+      `local write of ${Object.keys(fields).join(', ')} failed`,
+      error instanceof Error ? error.message : error,
+    );
     return false;
   }
 }
 
 /** The cached value of a read-resolved index, or null while it is missing. */
-function cachedIndex(cache: ApolloCache<unknown>, field: 'selectedCategoryIndex' | 'selectedSubCategoryIndex'): number | null {
-  const query = field === 'selectedCategoryIndex' ? SELECTED_CATEGORY_INDEX : SELECTED_SUB_CATEGORY_INDEX;
+function cachedIndex(
+  cache: ApolloCache<unknown>,
+  field: 'selectedCategoryIndex' | 'selectedSubCategoryIndex',
+): number | null {
+  const query =
+    field === 'selectedCategoryIndex' ? SELECTED_CATEGORY_INDEX : SELECTED_SUB_CATEGORY_INDEX;
   const data = cache.readQuery<Record<string, number | null>>({ query });
   return data?.[field] ?? null;
 }
 
-export function normaliseFilter(selectedTags?: number[] | null, selectedType?: number | null): Filter {
-  return { __typename: 'Filter', selectedTags: selectedTags ?? [], selectedType: selectedType ? selectedType : null };
+export function normaliseFilter(
+  selectedTags?: number[] | null,
+  selectedType?: number | null,
+): Filter {
+  return {
+    __typename: 'Filter',
+    selectedTags: selectedTags ?? [],
+    selectedType: selectedType ? selectedType : null,
+  };
 }
 
 export const EMPTY_FILTER: Filter = normaliseFilter();
@@ -43,21 +62,29 @@ export const generalResolvers: Required<ResolverMap> = {
       writeRootFields(cache, { lang });
       return null;
     },
-    setKeyword: (_root, { keyword }: { keyword: string }, { cache }) => tryWrite(cache, { keyword }),
+    setKeyword: (_root, { keyword }: { keyword: string }, { cache }) =>
+      tryWrite(cache, { keyword }),
     setStoreBanner: (_root, { showBanner }: { showBanner: boolean }, { cache }) =>
       tryWrite(cache, { showStoreBanner: showBanner }),
-    setFilter: (_root, vars: { selectedTags?: number[] | null; selectedType?: number | null }, { cache }) => {
-      if (tryWrite(cache, { filter: normaliseFilter(vars.selectedTags, vars.selectedType) })) return true;
+    setFilter: (
+      _root,
+      vars: { selectedTags?: number[] | null; selectedType?: number | null },
+      { cache },
+    ) => {
+      if (tryWrite(cache, { filter: normaliseFilter(vars.selectedTags, vars.selectedType) }))
+        return true;
       tryWrite(cache, { filter: EMPTY_FILTER });
       return false;
     },
-    setTakeAway: (_root, { takeAway }: { takeAway: boolean }, { cache }) => tryWrite(cache, { takeAway }),
+    setTakeAway: (_root, { takeAway }: { takeAway: boolean }, { cache }) =>
+      tryWrite(cache, { takeAway }),
     setNewNotification: (_root, { newNotification }: { newNotification: boolean }, { cache }) =>
       tryWrite(cache, { newNotification }),
   },
   Query: {
     // Null after a store reset until the menu writes them again.
     selectedCategoryIndex: (_root, _vars, { cache }) => cachedIndex(cache, 'selectedCategoryIndex'),
-    selectedSubCategoryIndex: (_root, _vars, { cache }) => cachedIndex(cache, 'selectedSubCategoryIndex'),
+    selectedSubCategoryIndex: (_root, _vars, { cache }) =>
+      cachedIndex(cache, 'selectedSubCategoryIndex'),
   },
 };

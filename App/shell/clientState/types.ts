@@ -1,3 +1,4 @@
+import type { Cart } from '../cart/cartTypes';
 import type { PaymentType } from './paymentTypes';
 
 export interface ToastData {
@@ -40,7 +41,7 @@ export interface OrderStatusRecord {
 
 /** The client-only fields, as the defaults declare them. */
 export interface ClientStateDefaults {
-  cart: { __typename: 'Cart' } & Record<string, unknown>;
+  cart: Cart;
   toastData: ToastData;
   serverSideError: ServerSideError;
   isUserLoggedIn: boolean;

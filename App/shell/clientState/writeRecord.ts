@@ -2,7 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 import { parse, type DocumentNode } from 'graphql';
 
 function isTypedRecord(value: unknown): value is Record<string, unknown> & { __typename: string } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && '__typename' in value;
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && '__typename' in value
+  );
 }
 
 /** A selection that names every field of the record; lists and untyped values are stored whole. */
@@ -30,7 +32,10 @@ export function documentFor(fields: Record<string, unknown>): DocumentNode {
 }
 
 /** Writes plain root fields (records with their `__typename`) into the cache. */
-export function writeRootFields(cache: ApolloCache<unknown>, fields: Record<string, unknown>): void {
+export function writeRootFields(
+  cache: ApolloCache<unknown>,
+  fields: Record<string, unknown>,
+): void {
   if (Object.keys(fields).length === 0) return;
   cache.writeQuery({ query: documentFor(fields), data: fields });
 }

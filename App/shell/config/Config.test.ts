@@ -39,9 +39,9 @@ describe('build-time configuration', () => {
 
   it('falls back to the given server address only when the build names none', () => {
     expect(readConfig({}, 'http://localhost:8101').API_NODE).toBe('http://localhost:8101');
-    expect(readConfig({ API_NODE: 'https://api.example.sa' }, 'http://localhost:8101').API_NODE).toBe(
-      'https://api.example.sa',
-    );
+    expect(
+      readConfig({ API_NODE: 'https://api.example.sa' }, 'http://localhost:8101').API_NODE,
+    ).toBe('https://api.example.sa');
   });
 
   it('points the REST client at the server when loaded', async () => {

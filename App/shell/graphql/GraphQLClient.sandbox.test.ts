@@ -86,10 +86,16 @@ describe('GraphQL client against the sandbox', () => {
   it('signs in anonymously and queries with the session headers', async () => {
     await m.persistAnonymousToken();
     const session = await m.readStoredSession();
-    expect(session).toMatchObject({ profileType: 'ANONYMOUS', token: expect.stringMatching(/^anon\./) });
+    expect(session).toMatchObject({
+      profileType: 'ANONYMOUS',
+      token: expect.stringMatching(/^anon\./),
+    });
     await AsyncStorage.setItem('lang', 'en');
 
-    const result = await m.GraphQLClient.get().query({ query: SERVER_TIME, fetchPolicy: 'network-only' });
+    const result = await m.GraphQLClient.get().query({
+      query: SERVER_TIME,
+      fetchPolicy: 'network-only',
+    });
     expect(result.data.serverTime).toEqual(expect.any(Number));
 
     const sent = (await requests()).filter((r) => r.operationName === 'serverTime');
@@ -126,11 +132,20 @@ describe('GraphQL client against the sandbox', () => {
     // The resent request answers UNAUTHENTICATED again, unless the reset overtakes it.
     const refused = await client
       .query({ query: ME, fetchPolicy: 'network-only', errorPolicy: 'all' })
-      .then((r) => r.errors?.[0].extensions?.code, (e: Error) => e.message);
+      .then(
+        (r) => r.errors?.[0].extensions?.code,
+        (e: Error) => e.message,
+      );
     expect(refused).toMatch(/UNAUTHENTICATED|Store reset while query was in flight/);
 
-    await until(async () => (await m.readStoredSession()).profileType === 'ANONYMOUS', 'the guest session');
-    await until(async () => client.readQuery({ query: m.IS_LOGGED_IN })?.isUserLoggedIn === false, 'the reset');
+    await until(
+      async () => (await m.readStoredSession()).profileType === 'ANONYMOUS',
+      'the guest session',
+    );
+    await until(
+      async () => client.readQuery({ query: m.IS_LOGGED_IN })?.isUserLoggedIn === false,
+      'the reset',
+    );
     const guest = await m.readStoredSession();
     expect(guest.token).toMatch(/^anon\./);
     const sentMe = (await requests()).filter((r) => r.operationName === 'accountDetail');

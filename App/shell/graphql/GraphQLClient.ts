@@ -17,7 +17,10 @@ type SessionRefusedHandler = () => unknown;
 let sessionRefused: SessionRefusedHandler | null = null;
 
 function setError(text: string | null): void {
-  getCache().writeQuery({ query: SERVER_SIDE_ERROR, data: { serverSideError: { __typename: 'ServerSideError', error: text } } });
+  getCache().writeQuery({
+    query: SERVER_SIDE_ERROR,
+    data: { serverSideError: { __typename: 'ServerSideError', error: text } },
+  });
 }
 
 function build() {
@@ -39,7 +42,8 @@ function build() {
   const client = createClient(cache, link);
   const restored = restoreAndPersist(cache).then(
     () => undefined,
-    (error: unknown) => logError('starting cache persistence failed', error instanceof Error ? error.message : error),
+    (error: unknown) =>
+      logError('starting cache persistence failed', error instanceof Error ? error.message : error),
   );
   return { client, restored };
 }
@@ -51,7 +55,8 @@ export const GraphQLClient = {
   get: () => built.client,
   getCache,
   /** Headers are read per request; with `reset` the store is emptied and active queries run again. */
-  setHeaders: (reset = false): Promise<unknown> => (reset ? built.client.resetStore() : Promise.resolve(null)),
+  setHeaders: (reset = false): Promise<unknown> =>
+    reset ? built.client.resetStore() : Promise.resolve(null),
   setError,
   /** Settles when the stored cache snapshot has been restored. */
   restored: (): Promise<void> => built.restored,

@@ -6,7 +6,11 @@ import { lineKey, type LineObject } from './lineKey';
 function readFromObject(typename: string) {
   return (
     existing: Reference | undefined,
-    { args, toReference, canRead }: { args: Record<string, any> | null; toReference: any; canRead: any },
+    {
+      args,
+      toReference,
+      canRead,
+    }: { args: Record<string, any> | null; toReference: any; canRead: any },
   ) => {
     if (args?.id === undefined || args.id === null) return existing;
     const ref = toReference({ __typename: typename, id: args.id }) as Reference | undefined;

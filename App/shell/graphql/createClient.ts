@@ -1,4 +1,9 @@
-import { ApolloClient, type ApolloLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  type ApolloLink,
+  type InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 
 import { clientStateConfig } from '../clientState/clientStateConfig';
 import { defaultsAfterReset } from '../clientState/defaults';
@@ -8,10 +13,17 @@ import { writeRootFields } from '../clientState/writeRecord';
  * A client with the local state on the cache: the defaults written at once, the local
  * resolvers, and the defaults written back whenever the store is reset.
  */
-export function createClient(cache: InMemoryCache, link: ApolloLink): ApolloClient<NormalizedCacheObject> {
+export function createClient(
+  cache: InMemoryCache,
+  link: ApolloLink,
+): ApolloClient<NormalizedCacheObject> {
   const local = clientStateConfig(cache);
   writeRootFields(cache, { ...local.defaults });
-  const client = new ApolloClient<NormalizedCacheObject>({ cache, link, resolvers: local.resolvers });
+  const client = new ApolloClient<NormalizedCacheObject>({
+    cache,
+    link,
+    resolvers: local.resolvers,
+  });
   client.onResetStore(async () => writeRootFields(cache, defaultsAfterReset()));
   return client;
 }

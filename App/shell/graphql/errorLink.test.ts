@@ -11,7 +11,8 @@ const withErrors = (...codes: (string | null)[]): FetchResult => ({
     code === null ? new GraphQLError('plain') : new GraphQLError(code, { extensions: { code } }),
   ),
 });
-const httpFailure = (statusCode: number) => Object.assign(new Error(`Response not successful: ${statusCode}`), { statusCode });
+const httpFailure = (statusCode: number) =>
+  Object.assign(new Error(`Response not successful: ${statusCode}`), { statusCode });
 
 interface Case {
   label: string;
@@ -120,29 +121,43 @@ describe('error link', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(cases)('$label', async ({ profileType, answers, requests, fallbacks, errorsSet, outcome }) => {
-    const endCustomerSession = jest.fn(async () => ({}));
-    const setError = jest.fn();
-    const { link, seen } = scriptedLink(answers.map((answer) => () => answer));
-    const chain = ApolloLink.from([
-      createErrorLink({ readProfileType: async () => profileType, endCustomerSession, setError }),
-      link,
-    ]);
-    const { result, error } = await run(chain);
-    await new Promise((r) => setTimeout(r, 0));
+  it.each(cases)(
+    '$label',
+    async ({ profileType, answers, requests, fallbacks, errorsSet, outcome }) => {
+      const endCustomerSession = jest.fn(async () => ({}));
+      const setError = jest.fn();
+      const { link, seen } = scriptedLink(answers.map((answer) => () => answer));
+      const chain = ApolloLink.from([
+        createErrorLink({ readProfileType: async () => profileType, endCustomerSession, setError }),
+        link,
+      ]);
+      const { result, error } = await run(chain);
+      await new Promise((r) => setTimeout(r, 0));
 
-    expect(seen).toHaveLength(requests);
-    expect(endCustomerSession).toHaveBeenCalledTimes(fallbacks);
-    expect(setError.mock.calls.map(([text]) => text)).toEqual(errorsSet);
-    if (outcome === 'failure') expect(error).toBe(answers[0]);
-    else expect(result).toBe(answers[outcome === 'first' ? 0 : 1]);
-  });
+      expect(seen).toHaveLength(requests);
+      expect(endCustomerSession).toHaveBeenCalledTimes(fallbacks);
+      expect(setError.mock.calls.map(([text]) => text)).toEqual(errorsSet);
+      if (outcome === 'failure') expect(error).toBe(answers[0]);
+      else expect(result).toBe(answers[outcome === 'first' ? 0 : 1]);
+    },
+  );
 
   it('logs a failed request with its status', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { link } = scriptedLink([() => httpFailure(503)]);
-    await run(ApolloLink.from([createErrorLink({ readProfileType: async () => null, endCustomerSession: jest.fn(), setError: jest.fn() }), link]));
-    expect(log.mock.calls[0].join(' ')).toContain('[Network error]: Error: Response not successful: 503 , statusCode : 503');
+    await run(
+      ApolloLink.from([
+        createErrorLink({
+          readProfileType: async () => null,
+          endCustomerSession: jest.fn(),
+          setError: jest.fn(),
+        }),
+        link,
+      ]),
+    );
+    expect(log.mock.calls[0].join(' ')).toContain(
+      '[Network error]: Error: Response not successful: 503 , statusCode : 503',
+    );
   });
 
   it('resends without waiting for the fallback, with the headers read afresh', async () => {
@@ -156,14 +171,21 @@ describe('error link', () => {
     });
     const pending = run(
       ApolloLink.from([
-        createErrorLink({ readProfileType: async () => 'CUSTOMER', endCustomerSession, setError: jest.fn() }),
+        createErrorLink({
+          readProfileType: async () => 'CUSTOMER',
+          endCustomerSession,
+          setError: jest.fn(),
+        }),
         stamp,
         link,
       ]),
     );
     token = 'cus-still-stored';
     expect((await pending).result).toBe(ok);
-    expect(seen.map((s) => s.headers.Authorization)).toEqual(['Bearer cus-old', 'Bearer cus-still-stored']);
+    expect(seen.map((s) => s.headers.Authorization)).toEqual([
+      'Bearer cus-old',
+      'Bearer cus-still-stored',
+    ]);
     release();
   });
 });

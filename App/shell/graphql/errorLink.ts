@@ -24,7 +24,10 @@ export function createErrorLink(services: ErrorLinkServices) {
     try {
       if ((await services.readProfileType()) === 'CUSTOMER') await services.endCustomerSession();
     } catch (error) {
-      logInfo('ending the customer session failed', (error as { message?: string } | null)?.message ?? '');
+      logInfo(
+        'ending the customer session failed',
+        (error as { message?: string } | null)?.message ?? '',
+      );
     }
   };
 
@@ -36,7 +39,8 @@ export function createErrorLink(services: ErrorLinkServices) {
         void dropCustomer();
         return forward(operation);
       }
-      if (code === 'INTERNAL_SERVER_ERROR') services.setError(`operationName ${operation.operationName}`);
+      if (code === 'INTERNAL_SERVER_ERROR')
+        services.setError(`operationName ${operation.operationName}`);
     }
     if (networkError) {
       const status = statusOf(networkError);

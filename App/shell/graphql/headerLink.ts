@@ -28,7 +28,11 @@ export function languageHeader(lang: string | null): string {
 export function createHeaderLink(sources: HeaderSources = deviceHeaderSources) {
   return setContext(async (_operation, { headers }) => {
     try {
-      const [lang, token, version] = await Promise.all([sources.readLang(), sources.readToken(), sources.readVersion()]);
+      const [lang, token, version] = await Promise.all([
+        sources.readLang(),
+        sources.readToken(),
+        sources.readVersion(),
+      ]);
       return {
         headers: {
           ...headers,

@@ -14,6 +14,12 @@ export interface LineObject extends Identified {
 export function lineKey(line: Readonly<LineObject>): string | undefined {
   if (line.id === undefined || line.id === null) return undefined;
   const portion = line.portion?.id;
-  const addons = line.addons?.length ? line.addons.map((addon) => String(addon.id)).join('-') : null;
-  return JSON.stringify([String(line.id), portion === undefined || portion === null ? null : String(portion), addons]);
+  const addons = line.addons?.length
+    ? line.addons.map((addon) => String(addon.id)).join('-')
+    : null;
+  return JSON.stringify([
+    String(line.id),
+    portion === undefined || portion === null ? null : String(portion),
+    addons,
+  ]);
 }

@@ -3,7 +3,9 @@ import { writeRootFields } from '../clientState/writeRecord';
 import { createCache } from './cache';
 import { CACHE_STORAGE_KEY, restoreAndPersist, type TextStorage } from './persistence';
 
-function memoryStorage(initial: Record<string, string> = {}): TextStorage & { data: Record<string, string> } {
+function memoryStorage(
+  initial: Record<string, string> = {},
+): TextStorage & { data: Record<string, string> } {
   const data = { ...initial };
   return {
     data,
@@ -17,7 +19,8 @@ function memoryStorage(initial: Record<string, string> = {}): TextStorage & { da
   };
 }
 
-const stored = (storage: { data: Record<string, string> }) => JSON.parse(storage.data[CACHE_STORAGE_KEY] ?? 'null');
+const stored = (storage: { data: Record<string, string> }) =>
+  JSON.parse(storage.data[CACHE_STORAGE_KEY] ?? 'null');
 
 function startedCache() {
   const cache = createCache();
@@ -41,7 +44,12 @@ describe('cache persistence', () => {
   it('brings back the previous run, keeping what the snapshot lacks', async () => {
     const storage = memoryStorage({
       [CACHE_STORAGE_KEY]: JSON.stringify({
-        ROOT_QUERY: { __typename: 'Query', lang: 'en', takeAway: true, cvv: { __typename: 'CVV', cvv: 999 } },
+        ROOT_QUERY: {
+          __typename: 'Query',
+          lang: 'en',
+          takeAway: true,
+          cvv: { __typename: 'CVV', cvv: 999 },
+        },
         'Store:4': { __typename: 'Store', id: '4', name: 'Najd' },
       }),
     });
@@ -49,7 +57,12 @@ describe('cache persistence', () => {
     writeRootFields(cache, { keyword: 'early' });
     await restoreAndPersist(cache, storage);
     const root = cache.extract().ROOT_QUERY as Record<string, unknown>;
-    expect(root).toMatchObject({ lang: 'en', takeAway: true, keyword: 'early', visibleModalLang: true });
+    expect(root).toMatchObject({
+      lang: 'en',
+      takeAway: true,
+      keyword: 'early',
+      visibleModalLang: true,
+    });
     expect(root.cvv).toEqual({ __typename: 'CVV', cvv: null });
     expect(cache.extract()['Store:4']).toMatchObject({ name: 'Najd' });
   });

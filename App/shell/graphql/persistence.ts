@@ -32,12 +32,18 @@ export async function storableSnapshot(serialised: string): Promise<string> {
  * The stored snapshot laid over what the cache holds now: a stored value stands, and what was
  * written before the restore (the defaults, fields an older snapshot lacks) is kept.
  */
-export function mergeSnapshot(current: NormalizedCacheObject, stored: NormalizedCacheObject): NormalizedCacheObject {
+export function mergeSnapshot(
+  current: NormalizedCacheObject,
+  stored: NormalizedCacheObject,
+): NormalizedCacheObject {
   const clean = dropMemoryOnly(stored);
   return {
     ...current,
     ...clean,
-    ROOT_QUERY: { ...(current.ROOT_QUERY ?? {}), ...(clean.ROOT_QUERY ?? {}) } as NormalizedCacheObject[string],
+    ROOT_QUERY: {
+      ...(current.ROOT_QUERY ?? {}),
+      ...(clean.ROOT_QUERY ?? {}),
+    } as NormalizedCacheObject[string],
   };
 }
 
@@ -51,7 +57,8 @@ export async function restoreAndPersist(
 ): Promise<CachePersistor<NormalizedCacheObject>> {
   try {
     const stored = await storage.getItem(CACHE_STORAGE_KEY);
-    if (stored) cache.restore(mergeSnapshot(cache.extract(), JSON.parse(stored) as NormalizedCacheObject));
+    if (stored)
+      cache.restore(mergeSnapshot(cache.extract(), JSON.parse(stored) as NormalizedCacheObject));
   } catch (error) {
     logError('restoring the GraphQL cache failed', error instanceof Error ? error.message : error);
   }

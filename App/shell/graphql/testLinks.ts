@@ -1,4 +1,11 @@
-import { ApolloLink, execute, gql, Observable, type FetchResult, type Operation } from '@apollo/client';
+import {
+  ApolloLink,
+  execute,
+  gql,
+  Observable,
+  type FetchResult,
+  type Operation,
+} from '@apollo/client';
 
 export const PROBE = gql`
   query probe {
@@ -12,7 +19,10 @@ export function scriptedLink(steps: ((operation: Operation) => FetchResult | Err
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
-        seen.push({ name: operation.operationName, headers: { ...(operation.getContext().headers ?? {}) } });
+        seen.push({
+          name: operation.operationName,
+          headers: { ...(operation.getContext().headers ?? {}) },
+        });
         const step = steps[Math.min(seen.length - 1, steps.length - 1)];
         const outcome = step(operation);
         if (outcome instanceof Error) observer.error(outcome);

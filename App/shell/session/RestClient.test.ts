@@ -84,7 +84,11 @@ describe('RestClient', () => {
     });
 
     it.each([
-      ['an answer with success false', json({ success: false, message: 'رقم الجوال غير صحيح', code: 7 }), 'رقم الجوال غير صحيح'],
+      [
+        'an answer with success false',
+        json({ success: false, message: 'رقم الجوال غير صحيح', code: 7 }),
+        'رقم الجوال غير صحيح',
+      ],
       ['an answer without success', json({ token: 'x', message: 'denied' }), 'denied'],
       ['a refusal without a message', json({ success: false }), 'operationFailedLater'],
       ['success given as text', json({ success: 'true', message: 'odd' }), 'odd'],

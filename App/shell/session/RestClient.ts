@@ -62,7 +62,11 @@ export class RestClientImpl {
       logError(`REST ${method} ${path} failed`, failureText(error));
       throw failure(failureText(error));
     }
-    if (answer && typeof answer === 'object' && (answer as { success?: unknown }).success === true) {
+    if (
+      answer &&
+      typeof answer === 'object' &&
+      (answer as { success?: unknown }).success === true
+    ) {
       return answer as RestAnswer<T>;
     }
     throw failure((answer as { message?: unknown } | null)?.message);

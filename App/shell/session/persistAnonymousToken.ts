@@ -21,11 +21,18 @@ interface SignInAnswer {
  * as an address not saved on the server. An answer that lands after a newer sign-in has stored
  * its token is dropped, so a late guest token never replaces a fresh session.
  */
-export async function persistAnonymousToken(previous?: ProfileKind | null): Promise<Record<string, never>> {
+export async function persistAnonymousToken(
+  previous?: ProfileKind | null,
+): Promise<Record<string, never>> {
   const startedAt = sessionGeneration();
   let answer: SignInAnswer;
   try {
-    answer = await RestClient.fetch<SignInAnswer>('/signin', 'POST', { anonymously: true }, Config.API_NODE);
+    answer = await RestClient.fetch<SignInAnswer>(
+      '/signin',
+      'POST',
+      { anonymously: true },
+      Config.API_NODE,
+    );
   } catch (failure) {
     logError('anonymous sign-in failed', (failure as RestFailure).message);
     throw failure;
@@ -46,7 +53,10 @@ function endCustomerSession(cache: InMemoryCache): void {
   GraphQLClient.setHeaders(true).catch((error: unknown) =>
     logError('resetting the GraphQL store failed', error instanceof Error ? error.message : error),
   );
-  setTimeout(() => services.updateDefaultAddress(address ? { ...address, id: 0 } : null), ADDRESS_CARRY_DELAY_MS);
+  setTimeout(
+    () => services.updateDefaultAddress(address ? { ...address, id: 0 } : null),
+    ADDRESS_CARRY_DELAY_MS,
+  );
 }
 
 GraphQLClient.onSessionRefused(() => persistAnonymousToken(ProfileType.CUSTOMER));

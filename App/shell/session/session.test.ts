@@ -80,13 +80,16 @@ describe('setToken', () => {
     ['an empty token', '', ProfileType.ANONYMOUS],
     ['no kind', 'tok-2', undefined],
     ['an unknown kind', 'tok-2', 'ADMIN'],
-  ])('with %s fails with an empty object and leaves the stored session as it was', async (_l, token, kind) => {
-    await setToken('before', ProfileType.ANONYMOUS);
-    const before = await readStoredSession();
-    jest.setSystemTime(NOW + 60_000);
-    await expect(setToken(token, kind as never)).rejects.toEqual({});
-    expect(await readStoredSession()).toEqual(before);
-  });
+  ])(
+    'with %s fails with an empty object and leaves the stored session as it was',
+    async (_l, token, kind) => {
+      await setToken('before', ProfileType.ANONYMOUS);
+      const before = await readStoredSession();
+      jest.setSystemTime(NOW + 60_000);
+      await expect(setToken(token, kind as never)).rejects.toEqual({});
+      expect(await readStoredSession()).toEqual(before);
+    },
+  );
 
   it('moves a token stored by an older build from device storage to the secure store', async () => {
     await AsyncStorage.setItem('token', 'legacy');
@@ -100,13 +103,21 @@ describe('persistAnonymousToken', () => {
   let signIn: jest.SpyInstance;
   let reset: jest.SpyInstance;
   beforeEach(() => {
-    signIn = (jest.spyOn(RestClient, 'fetch') as jest.SpyInstance).mockResolvedValue({ success: true, token: 'anon-1' });
+    signIn = (jest.spyOn(RestClient, 'fetch') as jest.SpyInstance).mockResolvedValue({
+      success: true,
+      token: 'anon-1',
+    });
     reset = jest.spyOn(GraphQLClient, 'setHeaders').mockResolvedValue(null);
   });
 
   it('signs in anonymously and stores the guest session', async () => {
     await expect(persistAnonymousToken()).resolves.toEqual({});
-    expect(signIn).toHaveBeenCalledWith('/signin', 'POST', { anonymously: true }, expect.any(String));
+    expect(signIn).toHaveBeenCalledWith(
+      '/signin',
+      'POST',
+      { anonymously: true },
+      expect.any(String),
+    );
     expect(await readStoredSession()).toMatchObject({ token: 'anon-1', profileType: 'ANONYMOUS' });
     expect(reset).not.toHaveBeenCalled();
     expect(services.removeAttributionUserId).not.toHaveBeenCalled();
@@ -115,7 +126,9 @@ describe('persistAnonymousToken', () => {
   it('fails with the sign-in failure and keeps the stored session', async () => {
     await setToken('cus-1', ProfileType.CUSTOMER);
     signIn.mockRejectedValue({ message: 'offline' });
-    await expect(persistAnonymousToken(ProfileType.CUSTOMER)).rejects.toEqual({ message: 'offline' });
+    await expect(persistAnonymousToken(ProfileType.CUSTOMER)).rejects.toEqual({
+      message: 'offline',
+    });
     expect(await readStoredSession()).toMatchObject({ token: 'cus-1', profileType: 'CUSTOMER' });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -128,10 +141,16 @@ describe('persistAnonymousToken', () => {
 
   describe('ending a customer session', () => {
     it('with a cached default address: resets the cache and brings the address back with id 0 after 1500 ms', async () => {
-      GraphQLClient.getCache().writeQuery({ query: DEFAULT_ADDRESS_DOC, data: { defaultAddress: HOME } });
+      GraphQLClient.getCache().writeQuery({
+        query: DEFAULT_ADDRESS_DOC,
+        data: { defaultAddress: HOME },
+      });
       await setToken('cus-1', ProfileType.CUSTOMER);
       await expect(persistAnonymousToken(ProfileType.CUSTOMER)).resolves.toEqual({});
-      expect(await readStoredSession()).toMatchObject({ token: 'anon-1', profileType: 'ANONYMOUS' });
+      expect(await readStoredSession()).toMatchObject({
+        token: 'anon-1',
+        profileType: 'ANONYMOUS',
+      });
       expect(services.removeAttributionUserId).toHaveBeenCalledTimes(1);
       expect(reset).toHaveBeenCalledWith(true);
       jest.advanceTimersByTime(1499);
@@ -158,7 +177,10 @@ describe('persistAnonymousToken', () => {
       await setToken('cus-fresh', ProfileType.CUSTOMER);
       late.resolve({ success: true, token: 'anon-late' });
       await expect(running).resolves.toEqual({});
-      expect(await readStoredSession()).toMatchObject({ token: 'cus-fresh', profileType: 'CUSTOMER' });
+      expect(await readStoredSession()).toMatchObject({
+        token: 'cus-fresh',
+        profileType: 'CUSTOMER',
+      });
     });
 
     it('keeps the first of two anonymous answers and resets the cache once', async () => {

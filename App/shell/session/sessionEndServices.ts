@@ -23,7 +23,9 @@ function denormalise(value: unknown, data: NormalizedCacheObject, depth = 0): un
   if (isRef(value)) return denormalise(data[value.__ref], data, depth + 1);
   if (Array.isArray(value)) return value.map((item) => denormalise(item, data, depth + 1));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, denormalise(v, data, depth + 1)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, denormalise(v, data, depth + 1)]),
+    );
   }
   return value;
 }

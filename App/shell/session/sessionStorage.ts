@@ -20,7 +20,11 @@ export async function readStoredSession(): Promise<StoredSession> {
     AsyncStorage.multiGet([TOKEN_DATE_KEY, PROFILE_TYPE_KEY]),
   ]);
   const values = Object.fromEntries(pairs);
-  return { token, tokenDate: values[TOKEN_DATE_KEY] ?? null, profileType: values[PROFILE_TYPE_KEY] ?? null };
+  return {
+    token,
+    tokenDate: values[TOKEN_DATE_KEY] ?? null,
+    profileType: values[PROFILE_TYPE_KEY] ?? null,
+  };
 }
 
 export async function readProfileType(): Promise<string | null> {
@@ -30,7 +34,11 @@ export async function readProfileType(): Promise<string | null> {
 export { readToken };
 
 /** Writes the three session keys together; resolves once all three are written. */
-export async function writeStoredSession(token: string, profileType: ProfileKind, tokenDate: string): Promise<void> {
+export async function writeStoredSession(
+  token: string,
+  profileType: ProfileKind,
+  tokenDate: string,
+): Promise<void> {
   await Promise.all([
     writeToken(token),
     AsyncStorage.multiSet([

@@ -16,7 +16,10 @@ function nowSeconds(): string {
  * Stores a session: its token, its kind and the time now, together. Rejects with an empty
  * object and writes nothing when the token or the kind is missing.
  */
-export async function setToken(token?: string | null, profileType?: ProfileKind | null): Promise<Record<string, never>> {
+export async function setToken(
+  token?: string | null,
+  profileType?: ProfileKind | null,
+): Promise<Record<string, never>> {
   if (!token || !profileType || !Object.values(ProfileType).includes(profileType)) throw {};
   generation += 1;
   await writeStoredSession(token, profileType, nowSeconds());

@@ -16,7 +16,10 @@ export async function readToken(): Promise<string | null> {
     await SecureStore.setItemAsync(TOKEN_KEY, legacy);
     await AsyncStorage.removeItem(TOKEN_KEY);
   } catch (error) {
-    logError('moving the session token to the secure store failed', error instanceof Error ? error.message : '');
+    logError(
+      'moving the session token to the secure store failed',
+      error instanceof Error ? error.message : '',
+    );
   }
   return legacy;
 }

@@ -6,7 +6,8 @@ export const RESET = 'RESET';
 
 export const disableTour = () => ({ type: DISABLE_TOUR }) as const;
 export const setInitialLink = (payload: string) => ({ type: SET_INITIAL_LINK, payload }) as const;
-export const setNetworkState = (isConnected: boolean) => ({ type: NETWORK_STATE, isConnected }) as const;
+export const setNetworkState = (isConnected: boolean) =>
+  ({ type: NETWORK_STATE, isConnected }) as const;
 /** Shows `error` (already translated) in the error bar. */
 export const handleError = (error: string) => ({ type: ERROR, error }) as const;
 export const reset = () => ({ type: RESET }) as const;

@@ -25,14 +25,19 @@ const PERSISTED = ['settings', 'auth'] as const;
  * Each persisted slice takes the stored value of each field it knows; unknown stored fields
  * are dropped and missing ones keep their starting value.
  */
-export function reconcile(inbound: Partial<RootState> | undefined, original: RootState, reduced: RootState): RootState {
+export function reconcile(
+  inbound: Partial<RootState> | undefined,
+  original: RootState,
+  reduced: RootState,
+): RootState {
   const next = { ...reduced } as Record<string, unknown>;
   for (const key of PERSISTED) {
     const stored = (inbound?.[key] ?? {}) as Record<string, unknown>;
     const start = initialState[key] as unknown as Record<string, unknown>;
     const merged: Record<string, unknown> = { ...(reduced[key] as object) };
     for (const field of Object.keys(start)) {
-      if (field in stored && typeof stored[field] === typeof start[field]) merged[field] = stored[field];
+      if (field in stored && typeof stored[field] === typeof start[field])
+        merged[field] = stored[field];
       else if (field in stored && start[field] === null) merged[field] = stored[field];
     }
     next[key] = merged;
@@ -52,7 +57,10 @@ export function persistConfig(storage: Storage = AsyncStorage): PersistConfig<Ro
 }
 
 /** Creates the state container and its persistor, which starts restoring at once. */
-export function configureStore(storage?: Storage): { store: ReturnType<typeof makeStore>; persistor: Persistor } {
+export function configureStore(storage?: Storage): {
+  store: ReturnType<typeof makeStore>;
+  persistor: Persistor;
+} {
   const store = makeStore(storage);
   const persistor = persistStore(store);
   return { store, persistor };
@@ -62,7 +70,9 @@ function makeStore(storage?: Storage) {
   return configureReduxStore({
     reducer: persistReducer(persistConfig(storage), rootReducer),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
   });
 }
 

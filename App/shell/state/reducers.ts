@@ -33,7 +33,10 @@ export function app(state: AppSlice = initialState.app, action: Action): AppSlic
   return state;
 }
 
-export function settings(state: SettingsSlice = initialState.settings, action: Action): SettingsSlice {
+export function settings(
+  state: SettingsSlice = initialState.settings,
+  action: Action,
+): SettingsSlice {
   switch (action.type) {
     case DISABLE_TOUR:
       return { ...state, tour: 1 };

@@ -10,7 +10,9 @@ async function started() {
   return made;
 }
 
-async function restart(prepare: (dispatch: ReturnType<typeof configureStore>['store']['dispatch']) => void) {
+async function restart(
+  prepare: (dispatch: ReturnType<typeof configureStore>['store']['dispatch']) => void,
+) {
   const first = await started();
   prepare(first.store.dispatch);
   await first.persistor.flush();
@@ -31,7 +33,12 @@ describe('state container', () => {
   });
 
   it.each([
-    ['disableTour', disableTour(), { type: 'DISABLE_TOUR' }, { settings: { tour: 1, initialLink: '' } }],
+    [
+      'disableTour',
+      disableTour(),
+      { type: 'DISABLE_TOUR' },
+      { settings: { tour: 1, initialLink: '' } },
+    ],
     [
       'setInitialLink',
       setInitialLink('zelvo://store/5'),
@@ -105,11 +112,14 @@ describe('state container', () => {
 
     it.each([
       ['a corrupted record', 'not json'],
-      ['a record with unknown and mistyped fields', JSON.stringify({
-        settings: JSON.stringify({ tour: 'done', initialLink: 'zelvo://x', extra: 1 }),
-        auth: JSON.stringify({ token: null, successMsg: 'hi' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      })],
+      [
+        'a record with unknown and mistyped fields',
+        JSON.stringify({
+          settings: JSON.stringify({ tour: 'done', initialLink: 'zelvo://x', extra: 1 }),
+          auth: JSON.stringify({ token: null, successMsg: 'hi' }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      ],
     ])('restores from %s with known fields only', async (_label, raw) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, raw);

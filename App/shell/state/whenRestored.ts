@@ -17,6 +17,9 @@ export function persistorRestored(persistor: Persistor): Promise<void> {
  * What the persistence gate waits for: the state container's slices and the GraphQL cache,
  * both restored, so nothing written at start-up is replaced by a late restore.
  */
-export function whenRestored(persistor: Persistor, cacheRestored: () => Promise<void>): Promise<void> {
+export function whenRestored(
+  persistor: Persistor,
+  cacheRestored: () => Promise<void>,
+): Promise<void> {
   return Promise.all([persistorRestored(persistor), cacheRestored()]).then(() => undefined);
 }

@@ -1,4 +1,0 @@
-/** Phones have no origin of their own: the build must name the server. */
-export function defaultApiNode(): string {
-  return '';
-}
