@@ -1,5 +1,6 @@
 import type { AnalyticsService, RecordedEvent } from './analyticsEvent';
 import { forwardEvent } from './analyticsSink';
+import { withoutSecrets } from './scrub';
 
 export type { AnalyticsService, RecordedEvent };
 
@@ -8,14 +9,17 @@ const recorded: RecordedEvent[] = [];
 function copy(params: Record<string, unknown> | undefined): Record<string, unknown> {
   if (!params) return {};
   try {
-    return JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
+    return withoutSecrets(JSON.parse(JSON.stringify(params)) as Record<string, unknown>);
   } catch (error) {
     console.warn('analytics: parameters could not be copied', error);
-    return { ...params };
+    return withoutSecrets({ ...params });
   }
 }
 
-/** Every call the analytics layers send passes through here, so tests and the sandbox can see it. */
+/**
+ * Every event the analytics layers send passes through here, so tests and the sandbox can see it.
+ * Fields named like secrets (tokens, passwords, card data) are dropped before anything is kept.
+ */
 export const analyticsRecorder = {
   record(service: AnalyticsService, name: string, params?: Record<string, unknown>): void {
     const event: RecordedEvent = { service, name, params: copy(params) };

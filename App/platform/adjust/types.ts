@@ -1,0 +1,18 @@
+export type AdjustEnvironment = 'sandbox' | 'production';
+export type AdjustLogLevel = 'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'assert' | 'suppress';
+
+export interface AdjustAttribution {
+  trackerToken?: string;
+  trackerName?: string;
+  network?: string;
+  campaign?: string;
+  adgroup?: string;
+  creative?: string;
+  clickLabel?: string;
+  adid?: string;
+}
+
+export interface AdjustEventResult {
+  eventToken?: string;
+  message?: string;
+}

@@ -1,0 +1,3 @@
+export { EcommerceEvent } from './EcommerceEvent';
+export { GeneralAppEvent } from './GeneralAppEvent';
+export { HandleCartEvent } from './HandleCartEvent';
