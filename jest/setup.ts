@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { adjustDevice } from '@app/platform/adjust';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
+import { cleverTapDevice } from '@app/platform/clevertap';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -33,4 +35,6 @@ jest.mock('@app/platform/analyticsSink', () => ({ forwardEvent: () => undefined 
 beforeEach(() => {
   memoryFirebase.reset();
   analyticsRecorder.clear();
+  cleverTapDevice.reset();
+  adjustDevice.reset();
 });

@@ -1,5 +1,6 @@
 /** Keys whose values are secrets: they never leave in an event. */
-const SECRET_KEY = /(^|[_-])(token|password|passwd|cvv|cvc|secret)$|token$|password$|cardnumber|card_number|^pan$/i;
+const SECRET_KEY =
+  /(^|[_-])(token|password|passwd|cvv|cvc|secret)$|token$|password$|cardnumber|card_number|^pan$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

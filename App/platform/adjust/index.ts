@@ -1,9 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsRecorder } from '../analyticsRecorder';
-import type { AdjustAttribution, AdjustEnvironment, AdjustEventResult, AdjustLogLevel } from './types';
+import type {
+  AdjustAttribution,
+  AdjustEnvironment,
+  AdjustEventResult,
+  AdjustLogLevel,
+} from './types';
 
-export type { AdjustAttribution, AdjustEnvironment, AdjustEventResult, AdjustLogLevel } from './types';
+export type {
+  AdjustAttribution,
+  AdjustEnvironment,
+  AdjustEventResult,
+  AdjustLogLevel,
+} from './types';
 
 type Callback<T> = (value: T) => void;
 
@@ -84,7 +94,10 @@ const ADID_KEY = 'platform.adjustAdid';
 
 function makeAdid(): string {
   let out = '';
-  while (out.length < 32) out += Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  while (out.length < 32)
+    out += Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return out.slice(0, 32);
 }
 
@@ -138,7 +151,9 @@ export const Adjust = {
     });
   },
   getAdid(callback: Callback<string>): void {
-    readAdid().then(callback, (error: unknown) => console.warn('adjust: the device id could not be read', error));
+    readAdid().then(callback, (error: unknown) =>
+      console.warn('adjust: the device id could not be read', error),
+    );
   },
   setPushToken(token: string): void {
     adjustDevice.pushToken = token;

@@ -1,5 +1,6 @@
 export type AdjustEnvironment = 'sandbox' | 'production';
-export type AdjustLogLevel = 'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'assert' | 'suppress';
+export type AdjustLogLevel =
+  'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'assert' | 'suppress';
 
 export interface AdjustAttribution {
   trackerToken?: string;

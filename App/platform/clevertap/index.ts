@@ -11,7 +11,8 @@ export const cleverTapDevice = {
   },
 };
 
-const send = (name: string, params: Record<string, unknown>) => analyticsRecorder.record('clevertap', name, params);
+const send = (name: string, params: Record<string, unknown>) =>
+  analyticsRecorder.record('clevertap', name, params);
 
 /**
  * CleverTap on this machine: every call is recorded (and, in the web build, handed to the
@@ -28,7 +29,11 @@ export const CleverTap: CleverTapApi = {
     cleverTapDevice.pushToken = { token, type };
   },
   pushInstallReferrer: (source, medium, campaign) =>
-    send('pushInstallReferrer', { source: source ?? null, medium: medium ?? null, campaign: campaign ?? null }),
+    send('pushInstallReferrer', {
+      source: source ?? null,
+      medium: medium ?? null,
+      campaign: campaign ?? null,
+    }),
 };
 
 export default CleverTap;

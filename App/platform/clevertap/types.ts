@@ -20,5 +20,9 @@ export interface CleverTapApi {
   profileSet(profile: CleverTapProfile): void;
   setLocation(latitude: number, longitude: number): void;
   setPushToken(token: string, type: PushType): void;
-  pushInstallReferrer(source: string | undefined, medium: string | undefined, campaign: string | undefined): void;
+  pushInstallReferrer(
+    source: string | undefined,
+    medium: string | undefined,
+    campaign: string | undefined,
+  ): void;
 }

@@ -46,7 +46,10 @@ function send(tokens: readonly string[], build: Build = {}) {
 }
 
 /** An operation that never lets a failure reach its caller. */
-function safely<A extends unknown[]>(name: AdjustEventName, run: (tokens: string[], ...args: A) => void) {
+function safely<A extends unknown[]>(
+  name: AdjustEventName,
+  run: (tokens: string[], ...args: A) => void,
+) {
   return (...args: A): void => {
     try {
       run(ADJUST_EVENT_TOKENS[name], ...args);
@@ -58,7 +61,10 @@ function safely<A extends unknown[]>(name: AdjustEventName, run: (tokens: string
 
 /** `order` and `storeId` for the order events, from whichever id the record carries. */
 function orderKeys(record: Fields): Fields {
-  return { order: record.transaction_id ?? record.order_id, storeId: record.store ?? record.storeId };
+  return {
+    order: record.transaction_id ?? record.order_id,
+    storeId: record.store ?? record.storeId,
+  };
 }
 
 /** Checkout actions: the first token given (a first purchase) or the usual one, then the second. */
@@ -73,7 +79,9 @@ export const AdjustEvents = {
   addToCart: safely('addToCart', (tokens, record: Fields) =>
     send(tokens, { partner: record, revenue: record?.value }),
   ),
-  clickPromotion: safely('clickPromotion', (tokens, record?: Fields) => send(tokens, { partner: record })),
+  clickPromotion: safely('clickPromotion', (tokens, record?: Fields) =>
+    send(tokens, { partner: record }),
+  ),
   viewPromotion: safely('viewPromotion', (tokens) => send(tokens)),
   makeSearch: safely('makeSearch', (tokens, record?: Fields) => send(tokens, { partner: record })),
   viewItem: safely('viewItem', (tokens, record?: Fields) =>
@@ -92,7 +100,12 @@ export const AdjustEvents = {
   trackCompleteOrder: safely('trackCompleteOrder', (tokens, record?: Fields) => {
     if (!record) return;
     const fields = { ...orderKeys(record), ...record };
-    send(tokens, { partner: fields, callback: fields, revenue: record.value, transactionId: record.transaction_id });
+    send(tokens, {
+      partner: fields,
+      callback: fields,
+      revenue: record.value,
+      transactionId: record.transaction_id,
+    });
   }),
   trackCancelOrder: safely('trackCancelOrder', (tokens, record?: Fields) => {
     if (!record) return;

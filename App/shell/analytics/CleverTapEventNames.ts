@@ -9,7 +9,11 @@ export const AUTH_EVENTS = {
   APP_SPLASH: 'app_splash',
 } as const;
 
-export const SEARCH_EVENTS = { SEARCH: 'search', FILTER_CLICKED: 'filter_clicked', RESET_FILTERS: 'reset_filters' } as const;
+export const SEARCH_EVENTS = {
+  SEARCH: 'search',
+  FILTER_CLICKED: 'filter_clicked',
+  RESET_FILTERS: 'reset_filters',
+} as const;
 
 export const PROFILE_EVENTS = {
   OPEN_PROFILE: 'open_profile',

@@ -23,7 +23,11 @@ import {
   type WalletEntry,
   type WalletMovement,
 } from './cleverTapRecords';
-import { logAnalyticsEvent, logAnalyticsSearch, setAnalyticsUserProperties } from './FirebaseAnalyticsHelpers';
+import {
+  logAnalyticsEvent,
+  logAnalyticsSearch,
+  setAnalyticsUserProperties,
+} from './FirebaseAnalyticsHelpers';
 
 /** Records a CleverTap event; an empty name records nothing. */
 export function RecordEvent(name: string | null | undefined, properties?: Properties): void {
@@ -47,8 +51,10 @@ function event(name: string, alsoFirebase = false) {
 }
 
 export const GeneralCleverTapEvents = {
-  UserLogin: (account: AccountLike) => guarded('UserLogin', () => CleverTap.onUserLogin(loginProfile(account))),
-  CurrentScreen: (screenName: string) => guarded('CurrentScreen', () => CleverTap.recordScreenView(screenName)),
+  UserLogin: (account: AccountLike) =>
+    guarded('UserLogin', () => CleverTap.onUserLogin(loginProfile(account))),
+  CurrentScreen: (screenName: string) =>
+    guarded('CurrentScreen', () => CleverTap.recordScreenView(screenName)),
   ZelvoGifts: () => event(OTHER_EVENTS.ZELVO_GIFTS)(),
   Language: (code: string) => event(OTHER_EVENTS.LANGUAGE)({ language: languageChange(code) }),
 };
@@ -88,7 +94,11 @@ export const ProfileCleverTapEvents = {
     guarded(PROFILE_EVENTS.EDIT_PROFILE, () => {
       RecordEvent(PROFILE_EVENTS.EDIT_PROFILE, { ...edit });
       const Name = fullName(edit.firstName, edit.lastName);
-      CleverTap.profileSet({ Name, Email: edit.email ?? undefined, Language: edit.lang ?? undefined });
+      CleverTap.profileSet({
+        Name,
+        Email: edit.email ?? undefined,
+        Language: edit.lang ?? undefined,
+      });
       setAnalyticsUserProperties({ Name, Email: edit.email ?? null });
     }),
 };
@@ -112,13 +122,20 @@ export const WalletCleverTapEvents = {
   WalletTransactions: ({ wallets, customerId, currentBalance }: WalletTransactionsInput) =>
     guarded(WALLET_EVENTS.WALLET_TRANSACTIONS, () => {
       for (const entry of wallets ?? []) {
-        RecordEvent(WALLET_EVENTS.WALLET_TRANSACTIONS, walletEntryRecord(entry, customerId, currentBalance));
+        RecordEvent(
+          WALLET_EVENTS.WALLET_TRANSACTIONS,
+          walletEntryRecord(entry, customerId, currentBalance),
+        );
       }
     }),
   WalletRecivedTransactions: (movement: WalletMovement) =>
-    event(WALLET_EVENTS.WALLET_RECEIVED_TRANSACTIONS)({ recievedTransaction: walletMovementText(movement) }),
+    event(WALLET_EVENTS.WALLET_RECEIVED_TRANSACTIONS)({
+      recievedTransaction: walletMovementText(movement),
+    }),
   WalletDeductTransactions: (movement: WalletMovement) =>
-    event(WALLET_EVENTS.WALLET_DEDUCT_TRANSACTIONS)({ deductedTransaction: walletMovementText(movement) }),
+    event(WALLET_EVENTS.WALLET_DEDUCT_TRANSACTIONS)({
+      deductedTransaction: walletMovementText(movement),
+    }),
 };
 
 export const AddressCleverTapEvents = {
@@ -129,7 +146,8 @@ export const AddressCleverTapEvents = {
     guarded('SetLocation', () => {
       const latitude = Number(position?.latitude);
       const longitude = Number(position?.longitude);
-      if (!position || !latitude || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+      if (!position || !latitude || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+        return;
       CleverTap.setLocation(latitude, longitude);
       setAnalyticsUserProperties({ latitude: String(latitude), longitude: String(longitude) });
     }),

@@ -21,14 +21,20 @@ import { toBoth, toBothCleverTapFirst } from './send';
 type Params = Record<string, unknown>;
 
 const PayOrder = (order: Pick<OrderLike, 'id' | 'amount' | 'store' | 'paymentType'>) =>
-  guarded(PAY_EVENTS.PAY_ORDER, () => toBothCleverTapFirst(PAY_EVENTS.PAY_ORDER, paymentRecord(order ?? {}, 'storename')));
+  guarded(PAY_EVENTS.PAY_ORDER, () =>
+    toBothCleverTapFirst(PAY_EVENTS.PAY_ORDER, paymentRecord(order ?? {}, 'storename')),
+  );
 
 /**
  * The checkout event under `name`. For a purchase it also sends the first-order events, the
  * charged event and the checkout attribution events, and `pay_order` for a cash order. A failing
  * step stops the steps after it.
  */
-function BeginCheckout(input: CheckoutInput, firstOrder = false, name: string = ECommerce.ECOMMERCE_PURCHASE): void {
+function BeginCheckout(
+  input: CheckoutInput,
+  firstOrder = false,
+  name: string = ECommerce.ECOMMERCE_PURCHASE,
+): void {
   guarded(`checkout event ${name}`, () => {
     const purchase = name === ECommerce.ECOMMERCE_PURCHASE;
     const record = checkoutRecord(input ?? {}, purchase);
@@ -50,10 +56,14 @@ function BeginCheckout(input: CheckoutInput, firstOrder = false, name: string = 
 export const EcommerceEvent = {
   PayOrder,
   FailedPay: (order: OrderLike) =>
-    guarded(PAY_EVENTS.FAILED_PAY, () => toBothCleverTapFirst(PAY_EVENTS.FAILED_PAY, paymentRecord(order ?? {}, 'storeName'))),
+    guarded(PAY_EVENTS.FAILED_PAY, () =>
+      toBothCleverTapFirst(PAY_EVENTS.FAILED_PAY, paymentRecord(order ?? {}, 'storeName')),
+    ),
   BeginCheckout,
   RefundOrder: (order: OrderLike) =>
-    guarded(ECommerce.PURCHASE_REFUND, () => toBoth(ECommerce.PURCHASE_REFUND, refundRecord(order ?? {}))),
+    guarded(ECommerce.PURCHASE_REFUND, () =>
+      toBoth(ECommerce.PURCHASE_REFUND, refundRecord(order ?? {})),
+    ),
   cancelOrder: (order: OrderLike) =>
     guarded(ECommerce.CANCEL_ORDER, () => {
       const record = cancelRecord(order ?? {});
@@ -69,9 +79,13 @@ export const EcommerceEvent = {
       RecordEvent(ECommerce.COMPLETE_ORDER);
     }),
   guestBeginCheckout: (record?: Params) =>
-    guarded(ECommerce.GUEST_BEGIN_CHECKOUT, () => toBothCleverTapFirst(ECommerce.GUEST_BEGIN_CHECKOUT, record)),
+    guarded(ECommerce.GUEST_BEGIN_CHECKOUT, () =>
+      toBothCleverTapFirst(ECommerce.GUEST_BEGIN_CHECKOUT, record),
+    ),
   reedemCshback: (record?: Params) =>
-    guarded(ECommerce.REEDEM_CASHBACK, () => toBothCleverTapFirst(ECommerce.REEDEM_CASHBACK, record)),
+    guarded(ECommerce.REEDEM_CASHBACK, () =>
+      toBothCleverTapFirst(ECommerce.REEDEM_CASHBACK, record),
+    ),
 };
 
 export default EcommerceEvent;

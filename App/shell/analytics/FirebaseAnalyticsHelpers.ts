@@ -16,7 +16,10 @@ analytics()
   .catch((error: unknown) => logAnalyticsFailure('switching analytics collection on', error));
 
 /** The caller's parameters with the campaign source written last. */
-export function withUtmSource(params: AnalyticsParams | undefined, stored: string | null): AnalyticsParams {
+export function withUtmSource(
+  params: AnalyticsParams | undefined,
+  stored: string | null,
+): AnalyticsParams {
   return { ...(params ?? {}), utm_source: stored ? stored : ORGANIC };
 }
 
@@ -44,7 +47,9 @@ const call = (operation: string, run: () => Promise<void>) => {
 };
 
 export function setAnalyticsScreen(screenName: string): void {
-  call('screen view', () => analytics().logScreenView({ screen_name: screenName, screen_class: screenName }));
+  call('screen view', () =>
+    analytics().logScreenView({ screen_name: screenName, screen_class: screenName }),
+  );
 }
 
 export function setAnalyticsUserId(userId: string): void {

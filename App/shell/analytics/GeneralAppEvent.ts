@@ -1,6 +1,13 @@
 import { AdjustEvents } from './AdjustEvents';
 import { guarded } from './analyticsLog';
-import { itemRecord, reorderRecord, storeRecord, type CartLineLike, type OrderLike, type StoreLike } from './analyticsRecords';
+import {
+  itemRecord,
+  reorderRecord,
+  storeRecord,
+  type CartLineLike,
+  type OrderLike,
+  type StoreLike,
+} from './analyticsRecords';
 import { App, ViewDetail } from './AppEventNames';
 import { GeneralCleverTapEvents, RecordEvent } from './CleverTapEvents';
 import { setAnalyticsScreen, setAnalyticsUserId } from './FirebaseAnalyticsHelpers';
@@ -28,7 +35,9 @@ export const GeneralAppEvent = {
       AdjustEvents.viewItem(record);
     }),
   ViewItemList: (category?: { name?: string | null } | null) =>
-    guarded(ViewDetail.VIEW_ITEM_LIST, () => RecordEvent(ViewDetail.VIEW_ITEM_LIST, { item_category: category?.name })),
+    guarded(ViewDetail.VIEW_ITEM_LIST, () =>
+      RecordEvent(ViewDetail.VIEW_ITEM_LIST, { item_category: category?.name }),
+    ),
   CampaignDetails: both(App.CAMPAIGN_DETAILS),
   ViewStoresList: () => both(App.VIEW_STORES_LIST)(),
   ViewStore: (store?: StoreLike | null) =>
@@ -38,14 +47,17 @@ export const GeneralAppEvent = {
       AdjustEvents.trackViewProductDetailScreen(record);
     }),
   ViewSearchResult: (keyword?: string | null) =>
-    guarded(ViewDetail.VIEW_SEARCH_RESULTS, () => RecordEvent(ViewDetail.VIEW_SEARCH_RESULTS, { search_term: keyword })),
+    guarded(ViewDetail.VIEW_SEARCH_RESULTS, () =>
+      RecordEvent(ViewDetail.VIEW_SEARCH_RESULTS, { search_term: keyword }),
+    ),
   MakeSearch: (keyword?: string | null) =>
     guarded(ViewDetail.MAKE_A_SEARCH, () => {
       const record = keyword ? { search_term: keyword } : {};
       RecordEvent(ViewDetail.MAKE_A_SEARCH, record);
       AdjustEvents.makeSearch(record);
     }),
-  ReOrder: (order: OrderLike) => guarded(App.REORDER, () => toBoth(App.REORDER, reorderRecord(order ?? {}))),
+  ReOrder: (order: OrderLike) =>
+    guarded(App.REORDER, () => toBoth(App.REORDER, reorderRecord(order ?? {}))),
   appOpen: () =>
     guarded(App.APP_OPEN, () => {
       toBoth(App.APP_OPEN);
@@ -75,7 +87,8 @@ export const GeneralAppEvent = {
   forgotPasswordDiscard: () => cleverTapOnly(App.FORGOT_PASSWORD_DISCARD)(),
   resetPasswordDiscard: () => cleverTapOnly(App.RESET_PASSWORD_DISCARD)(),
   Filter: cleverTapOnly(App.FILTER),
-  AppError: (error?: string | null) => guarded(App.APP_ERROR, () => toBoth(App.APP_ERROR, { error })),
+  AppError: (error?: string | null) =>
+    guarded(App.APP_ERROR, () => toBoth(App.APP_ERROR, { error })),
   RestartAppError: () => both(RESTART_APP_ERROR)(),
   Support: () => both(App.SUPPORT)(),
   ratingEvent: both(App.RATING),

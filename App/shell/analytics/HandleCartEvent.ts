@@ -1,6 +1,12 @@
 import { AdjustEvents } from './AdjustEvents';
 import { guarded } from './analyticsLog';
-import { addToCartRecord, cartRecord, removeFromCartRecord, type CartLineLike, type StoreLike } from './analyticsRecords';
+import {
+  addToCartRecord,
+  cartRecord,
+  removeFromCartRecord,
+  type CartLineLike,
+  type StoreLike,
+} from './analyticsRecords';
 import { HandleCart } from './AppEventNames';
 import { both, toBoth } from './send';
 
@@ -8,7 +14,11 @@ type Id = string | number;
 
 /** Cart changes and the failed steps of checkout. Every operation returns at once and never throws. */
 export const HandleCartEvent = {
-  AnalyticsViewCart: (lines: readonly CartLineLike[] | null | undefined, store: StoreLike | null | undefined, amount: unknown) =>
+  AnalyticsViewCart: (
+    lines: readonly CartLineLike[] | null | undefined,
+    store: StoreLike | null | undefined,
+    amount: unknown,
+  ) =>
     guarded(HandleCart.VIEW_CART, () => {
       const record = cartRecord(lines, store, amount);
       toBoth(HandleCart.VIEW_CART, record);
@@ -26,8 +36,10 @@ export const HandleCartEvent = {
     ),
   AnalyticsNoUnpaidOrderValidation: () => both(HandleCart.UNPAID_ORDER)(),
   AnalyticsItemsAvailableValidation: () => both(HandleCart.ITEMS_VALIDATION)(),
-  AnalyticsStoreIsWorkingValidation: (storeId: Id) => both(HandleCart.STORE_IS_NOT_WORKING)({ store_id: storeId }),
-  AnalyticsNoDoubleOrderValidation: (storeId: Id) => both(HandleCart.DOULE_ORDER)({ store_id: storeId }),
+  AnalyticsStoreIsWorkingValidation: (storeId: Id) =>
+    both(HandleCart.STORE_IS_NOT_WORKING)({ store_id: storeId }),
+  AnalyticsNoDoubleOrderValidation: (storeId: Id) =>
+    both(HandleCart.DOULE_ORDER)({ store_id: storeId }),
   AnalyticsAddressValidation: () => both(HandleCart.ADDRESS)(),
   AnalyticsDiscountValidation: () => both(HandleCart.DISCOUNT)(),
   AnalyticsPaymentTypeValidation: () => both(HandleCart.PAYMENT)(),

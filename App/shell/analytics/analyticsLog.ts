@@ -1,6 +1,9 @@
 /** Writes a failed analytics call to the console: the operation and the error, never parameters. */
 export function logAnalyticsFailure(operation: string, error: unknown): void {
-  console.warn(`analytics: ${operation} failed:`, error instanceof Error ? error.message : String(error));
+  console.warn(
+    `analytics: ${operation} failed:`,
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 /** Runs a send so that no failure reaches the caller; analytics never breaks a screen. */

@@ -58,7 +58,8 @@ function orderBase(order: Pick<OrderLike, 'id' | 'amount'>): Params {
 const affiliation = (store: StoreLike | null | undefined): Params =>
   store ? { affiliation: getStoreName(store) } : {};
 
-const shipping = (fees: unknown): Params => (set(fees) && num(fees) !== 0 ? { shipping: num(fees) } : {});
+const shipping = (fees: unknown): Params =>
+  set(fees) && num(fees) !== 0 ? { shipping: num(fees) } : {};
 
 function couponField(order: OrderLike): Params {
   if (order.coupon) return { coupon: `coupon_${order.coupon.id}` };
@@ -66,7 +67,11 @@ function couponField(order: OrderLike): Params {
   return {};
 }
 
-export function cartRecord(lines: readonly CartLineLike[] | null | undefined, store: StoreLike | null | undefined, amount: unknown): Params {
+export function cartRecord(
+  lines: readonly CartLineLike[] | null | undefined,
+  store: StoreLike | null | undefined,
+  amount: unknown,
+): Params {
   return {
     value: String(amount),
     currency: CURRENCY,
@@ -75,7 +80,11 @@ export function cartRecord(lines: readonly CartLineLike[] | null | undefined, st
   };
 }
 
-export function addToCartRecord(line: CartLineLike, quantity: number, store: StoreLike | null | undefined): Params {
+export function addToCartRecord(
+  line: CartLineLike,
+  quantity: number,
+  store: StoreLike | null | undefined,
+): Params {
   return {
     item_id: String(line.id),
     item_name: line.name,
@@ -89,7 +98,11 @@ export function addToCartRecord(line: CartLineLike, quantity: number, store: Sto
   };
 }
 
-export function removeFromCartRecord(line: CartLineLike, quantity: number, storeName: string | null | undefined): Params {
+export function removeFromCartRecord(
+  line: CartLineLike,
+  quantity: number,
+  storeName: string | null | undefined,
+): Params {
   const price = num(line.totalPrice);
   return {
     item_id: String(line.id),
@@ -121,7 +134,9 @@ export function itemRecord(item: CartLineLike, store: StoreLike): Params {
 }
 
 export function storeRecord(store: StoreLike | null | undefined): Params {
-  return store ? { affiliation: getStoreName(store), store: store.name, storeId: String(store.id) } : {};
+  return store
+    ? { affiliation: getStoreName(store), store: store.name, storeId: String(store.id) }
+    : {};
 }
 
 export function reorderRecord(order: OrderLike): Params {
@@ -130,10 +145,13 @@ export function reorderRecord(order: OrderLike): Params {
 
 export function paymentRecord(
   order: Pick<OrderLike, 'id' | 'amount' | 'store' | 'paymentType'>,
-  storeKey: 'storename' | 'storeName'): Params {
+  storeKey: 'storename' | 'storeName',
+): Params {
   return {
     ...orderBase(order),
-    ...(order.store ? { affiliation: { [storeKey]: order.store.name, storeId: order.store.id } } : {}),
+    ...(order.store
+      ? { affiliation: { [storeKey]: order.store.name, storeId: order.store.id } }
+      : {}),
     payment_type: order.paymentType,
   };
 }

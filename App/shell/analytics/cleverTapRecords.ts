@@ -59,7 +59,11 @@ export interface WalletEntry {
   createdAt?: unknown;
 }
 
-export function walletEntryRecord(entry: WalletEntry, customerId: unknown, currentBalance: unknown) {
+export function walletEntryRecord(
+  entry: WalletEntry,
+  customerId: unknown,
+  currentBalance: unknown,
+) {
   return {
     date: walletDate(entry.createdAt),
     amount: entry.amount,
@@ -82,16 +86,31 @@ export function walletMovementText(movement: WalletMovement | null | undefined):
   const out: Record<string, unknown> = {};
   const date = walletDate(movement?.createdAt);
   if (date !== undefined) out.date = date;
-  if (present(movement?.amount) && Number.isFinite(Number(movement?.amount))) out.amount = Number(movement?.amount);
+  if (present(movement?.amount) && Number.isFinite(Number(movement?.amount)))
+    out.amount = Number(movement?.amount);
   if (present(movement?.orderId)) out.orderId = movement?.orderId;
   return JSON.stringify(out);
 }
 
 /** A position is usable when both coordinates are numbers other than zero. */
 export function usableCoordinates(lat: unknown, lng: unknown): [number, number] | null {
-  if (lat === null || lat === undefined || lng === null || lng === undefined || lat === '' || lng === '') return null;
+  if (
+    lat === null ||
+    lat === undefined ||
+    lng === null ||
+    lng === undefined ||
+    lat === '' ||
+    lng === ''
+  )
+    return null;
   const latitude = Number(lat);
   const longitude = Number(lng);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0) return null;
+  if (
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    latitude === 0 ||
+    longitude === 0
+  )
+    return null;
   return [latitude, longitude];
 }

@@ -21,4 +21,5 @@ export const cleverTapOnly = (name: string) => (params?: Params) =>
   guarded(name, () => RecordEvent(name, params));
 
 /** An operation that sends `name` with the caller's record to both services. */
-export const both = (name: string) => (params?: Params) => guarded(name, () => toBoth(name, params));
+export const both = (name: string) => (params?: Params) =>
+  guarded(name, () => toBoth(name, params));

@@ -17,7 +17,9 @@ export function handleAttribution(attribution: AdjustAttribution): void {
   try {
     const { record, writes, referrer } = campaignData(attribution);
     for (const [key, text] of writes) {
-      AsyncStorage.setItem(key, text).catch((error: unknown) => logAnalyticsFailure(`storing ${key}`, error));
+      AsyncStorage.setItem(key, text).catch((error: unknown) =>
+        logAnalyticsFailure(`storing ${key}`, error),
+      );
     }
     CleverTap.pushInstallReferrer(referrer.network, referrer.creative, referrer.campaign);
     GeneralAppEvent.CampaignDetails(record);
@@ -32,7 +34,9 @@ export function openDeferredLink(uri: string, prefix: string): void {
     console.warn('adjust: a deferred link outside the app was not opened');
     return;
   }
-  Linking.openURL(uri).catch((error: unknown) => logAnalyticsFailure('opening a deferred link', error));
+  Linking.openURL(uri).catch((error: unknown) =>
+    logAnalyticsFailure('opening a deferred link', error),
+  );
 }
 
 let started = false;

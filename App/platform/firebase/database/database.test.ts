@@ -11,6 +11,8 @@ function watch(path: string) {
   return { seen, listener };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('value listeners', () => {
   it('hears the current value first and every change after it', async () => {
     server().serverSet('orders/7', { status: 'NEW' });
