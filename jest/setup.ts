@@ -32,6 +32,8 @@ jest.mock('@app/platform/firebase/network', () =>
   jest.requireActual('@app/platform/firebase/memory'),
 );
 jest.mock('@app/platform/analyticsSink', () => ({ forwardEvent: () => undefined }));
+// The phones' map needs native views; tests draw the web's map, which is plain views.
+jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 beforeEach(() => {
   memoryFirebase.reset();
   analyticsRecorder.clear();

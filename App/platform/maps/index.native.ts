@@ -1,0 +1,2 @@
+export * from './types';
+export { MapView, Marker, Polyline } from './NativeMap';
