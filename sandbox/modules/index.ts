@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../module';
 import { accountModule } from './account';
+import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
 import { ordersModule } from './orders';
 import { shellModule } from './shell';
@@ -14,4 +15,5 @@ export const modules: SandboxModule[] = [
   ordersModule,
   cardsModule,
   accountModule,
+  addressSearchModule,
 ];

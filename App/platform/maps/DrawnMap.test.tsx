@@ -5,14 +5,23 @@ import { Text } from 'react-native';
 import { MapView, Marker, Polyline, type MapViewHandle, type Region } from '@app/platform/maps';
 
 const SIZE = { width: 400, height: 600 };
-const START: Region = { latitude: 24.83239, longitude: 46.658313, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+const START: Region = {
+  latitude: 24.83239,
+  longitude: 46.658313,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+};
 
 function layout(testID = 'map') {
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...SIZE } },
+  });
 }
 
 function leftTop(testID: string) {
-  const style = [screen.getByTestId(testID).props.style].flat(3).reduce((a, s) => ({ ...a, ...s }), {});
+  const style = [screen.getByTestId(testID).props.style]
+    .flat(3)
+    .reduce((a, s) => ({ ...a, ...s }), {});
   // Whole pixels: the camera maths round-trips through the projection.
   return { left: Math.round(style.left * 1000) / 1000, top: Math.round(style.top * 1000) / 1000 };
 }
@@ -27,7 +36,11 @@ describe('the drawn map', () => {
         <Marker testID="centre" coordinate={START} anchor={{ x: 0, y: 0 }}>
           <Text>pin</Text>
         </Marker>
-        <Marker testID="north-east" coordinate={{ latitude: START.latitude + 0.002, longitude: START.longitude + 0.002 }} anchor={{ x: 0, y: 0 }} />
+        <Marker
+          testID="north-east"
+          coordinate={{ latitude: START.latitude + 0.002, longitude: START.longitude + 0.002 }}
+          anchor={{ x: 0, y: 0 }}
+        />
       </MapView>,
     );
     expect(screen.queryByTestId('centre')).toBeNull();
@@ -40,7 +53,9 @@ describe('the drawn map', () => {
 
   it('moves to each new region it is given and reports it once, not the region it already shows', () => {
     const onDone = jest.fn();
-    const { rerender } = render(<MapView testID="map" region={START} onRegionChangeComplete={onDone} />);
+    const { rerender } = render(
+      <MapView testID="map" region={START} onRegionChangeComplete={onDone} />,
+    );
     layout();
     expect(onDone).not.toHaveBeenCalled();
     const moved = { ...START, latitude: 24.9, longitude: 46.7 };
@@ -84,7 +99,9 @@ describe('the drawn map', () => {
   it('animates to a region through its ref and reports when the move has ended', () => {
     const ref = createRef<MapViewHandle>();
     const onDone = jest.fn();
-    render(<MapView ref={ref} testID="map" initialRegion={START} onRegionChangeComplete={onDone} />);
+    render(
+      <MapView ref={ref} testID="map" initialRegion={START} onRegionChangeComplete={onDone} />,
+    );
     layout();
     act(() => ref.current?.animateToRegion({ ...START, latitude: 24.7 }, 300));
     act(() => jest.advanceTimersByTime(200));
@@ -101,7 +118,9 @@ describe('the drawn map', () => {
       { latitude: 24.6, longitude: 46.5 },
       { latitude: 24.95, longitude: 46.9 },
     ];
-    const { rerender } = render(<MapView ref={ref} testID="map" initialRegion={START} onRegionChangeComplete={onDone} />);
+    const { rerender } = render(
+      <MapView ref={ref} testID="map" initialRegion={START} onRegionChangeComplete={onDone} />,
+    );
     layout();
     act(() => ref.current?.fitToElements({ animated: false }));
     expect(onDone).not.toHaveBeenCalled();
@@ -114,22 +133,32 @@ describe('the drawn map', () => {
     act(() => ref.current?.fitToElements({ animated: false }));
     const framed: Region = onDone.mock.calls[0][0];
     for (const p of far) {
-      expect(Math.abs(p.latitude - framed.latitude)).toBeLessThanOrEqual(framed.latitudeDelta / 2 + 1e-9);
-      expect(Math.abs(p.longitude - framed.longitude)).toBeLessThanOrEqual(framed.longitudeDelta / 2 + 1e-9);
+      expect(Math.abs(p.latitude - framed.latitude)).toBeLessThanOrEqual(
+        framed.latitudeDelta / 2 + 1e-9,
+      );
+      expect(Math.abs(p.longitude - framed.longitude)).toBeLessThanOrEqual(
+        framed.longitudeDelta / 2 + 1e-9,
+      );
     }
   });
 
   it('draws the user dot at the position the device reports, and stops watching when removed', () => {
     const clearWatch = jest.fn();
     const geolocation = {
-      watchPosition: jest.fn((ok: (p: { coords: { latitude: number; longitude: number } }) => void) => {
-        ok({ coords: { latitude: START.latitude, longitude: START.longitude } });
-        return 7;
-      }),
+      watchPosition: jest.fn(
+        (ok: (p: { coords: { latitude: number; longitude: number } }) => void) => {
+          ok({ coords: { latitude: START.latitude, longitude: START.longitude } });
+          return 7;
+        },
+      ),
       clearWatch,
     };
     const saved = global.navigator;
-    Object.defineProperty(global, 'navigator', { value: { geolocation }, configurable: true, writable: true });
+    Object.defineProperty(global, 'navigator', {
+      value: { geolocation },
+      configurable: true,
+      writable: true,
+    });
     try {
       const { unmount } = render(<MapView testID="map" initialRegion={START} showsUserLocation />);
       layout();
@@ -138,7 +167,11 @@ describe('the drawn map', () => {
       unmount();
       expect(clearWatch).toHaveBeenCalledWith(7);
     } finally {
-      Object.defineProperty(global, 'navigator', { value: saved, configurable: true, writable: true });
+      Object.defineProperty(global, 'navigator', {
+        value: saved,
+        configurable: true,
+        writable: true,
+      });
     }
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { DrawnMapContext, type DrawnMapContextValue } from './drawnMapContext';
@@ -20,7 +28,12 @@ import { UserDot } from './UserDot';
 export { Marker, Polyline } from './DrawnOverlays';
 
 /** Riyadh, for a map given no region at all. */
-const FALLBACK_REGION: Region = { latitude: 24.7136, longitude: 46.6753, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const FALLBACK_REGION: Region = {
+  latitude: 24.7136,
+  longitude: 46.6753,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+};
 const DEFAULT_DURATION = 500;
 const FRAME_MS = 16;
 /** A press that moves less than this is a tap for the markers, not a drag. */
@@ -123,7 +136,10 @@ export function MapView({
         if (!current) return;
         const coordinates = [...elements.current.values()].flat();
         if (coordinates.length === 0) return;
-        moveTo(fitViewport(current, coordinates, options?.edgePadding), options?.animated === false ? 0 : DEFAULT_DURATION);
+        moveTo(
+          fitViewport(current, coordinates, options?.edgePadding),
+          options?.animated === false ? 0 : DEFAULT_DURATION,
+        );
       },
     }),
     [moveTo],
@@ -141,13 +157,17 @@ export function MapView({
           ? { ...current, width, height }
           : viewportFor(shownRegion.current ?? region ?? initialRegion ?? FALLBACK_REGION, next),
       );
-      if (!shownRegion.current && viewRef.current) shownRegion.current = visibleRegion(viewRef.current);
+      if (!shownRegion.current && viewRef.current)
+        shownRegion.current = visibleRegion(viewRef.current);
     }
     onLayout?.(next);
   };
 
   type Touch = GestureResponderEvent['nativeEvent'];
-  const offset = (e: Touch) => ({ dx: e.pageX - gesture.current.x, dy: e.pageY - gesture.current.y });
+  const offset = (e: Touch) => ({
+    dx: e.pageX - gesture.current.x,
+    dy: e.pageY - gesture.current.y,
+  });
   const beyondSlop = (e: GestureResponderEvent) => {
     const { dx, dy } = offset(e.nativeEvent);
     return Math.abs(dx) + Math.abs(dy) > DRAG_SLOP;
@@ -186,7 +206,11 @@ export function MapView({
 
   return (
     <View style={[styles.map, style]} onLayout={handleLayout} testID={testID}>
-      <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-surface` : undefined} {...dragHandlers}>
+      <View
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}-surface` : undefined}
+        {...dragHandlers}
+      >
         <DrawnMapContext.Provider value={context}>
           {drawn ? <MapGrid view={drawn} /> : null}
           {drawn ? children : null}

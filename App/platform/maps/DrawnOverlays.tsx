@@ -16,7 +16,13 @@ function DefaultPin() {
 }
 
 /** A marker drawn at its coordinate; the anchor point of its content sits on the spot. */
-export function Marker({ coordinate, anchor = DEFAULT_ANCHOR, onPress, testID, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  anchor = DEFAULT_ANCHOR,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
   const { view, register, unregister } = useDrawnMap();
   const id = useId();
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -32,8 +38,13 @@ export function Marker({ coordinate, anchor = DEFAULT_ANCHOR, onPress, testID, c
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
-      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      style={[styles.marker, { left: at.x - box.width * anchor.x, top: at.y - box.height * anchor.y }]}
+      onLayout={(e) =>
+        setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+      style={[
+        styles.marker,
+        { left: at.x - box.width * anchor.x, top: at.y - box.height * anchor.y },
+      ]}
     >
       {children ?? <DefaultPin />}
     </Pressable>
@@ -41,7 +52,12 @@ export function Marker({ coordinate, anchor = DEFAULT_ANCHOR, onPress, testID, c
 }
 
 /** A line through its coordinates, drawn as one rotated bar per segment. */
-export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, testID }: PolylineProps) {
+export function Polyline({
+  coordinates,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  testID,
+}: PolylineProps) {
   const { view, register, unregister } = useDrawnMap();
   const id = useId();
   useEffect(() => {

@@ -14,7 +14,11 @@ export function UserDot() {
   if (!view || !position) return null;
   const at = project(view, position);
   return (
-    <View pointerEvents="none" testID="map-user-dot" style={[styles.halo, { left: at.x - HALO / 2, top: at.y - HALO / 2 }]}>
+    <View
+      pointerEvents="none"
+      testID="map-user-dot"
+      style={[styles.halo, { left: at.x - HALO / 2, top: at.y - HALO / 2 }]}
+    >
       <View style={styles.dot} />
     </View>
   );

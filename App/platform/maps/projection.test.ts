@@ -41,8 +41,10 @@ describe('world coordinates', () => {
   );
 
   it('stretches latitude away from the equator, as Mercator does', () => {
-    const nearEquator = toWorld({ latitude: 0, longitude: 0 }).y - toWorld({ latitude: 1, longitude: 0 }).y;
-    const nearRiyadh = toWorld({ latitude: 24, longitude: 0 }).y - toWorld({ latitude: 25, longitude: 0 }).y;
+    const nearEquator =
+      toWorld({ latitude: 0, longitude: 0 }).y - toWorld({ latitude: 1, longitude: 0 }).y;
+    const nearRiyadh =
+      toWorld({ latitude: 24, longitude: 0 }).y - toWorld({ latitude: 25, longitude: 0 }).y;
     expect(nearRiyadh / nearEquator).toBeCloseTo(1 / Math.cos((24.5 * Math.PI) / 180), 2);
   });
 
@@ -68,7 +70,10 @@ describe('camera of a region', () => {
     expect(shown.longitude).toBeCloseTo(RIYADH.longitude, 9);
     expect(shown.longitudeDelta).toBeGreaterThanOrEqual(streetRegion.longitudeDelta - 1e-12);
     expect(shown.latitudeDelta).toBeGreaterThanOrEqual(streetRegion.latitudeDelta - 1e-12);
-    const exact = [shown.longitudeDelta / streetRegion.longitudeDelta, shown.latitudeDelta / streetRegion.latitudeDelta];
+    const exact = [
+      shown.longitudeDelta / streetRegion.longitudeDelta,
+      shown.latitudeDelta / streetRegion.latitudeDelta,
+    ];
     expect(Math.min(...exact)).toBeCloseTo(1, 9);
   });
 
@@ -83,7 +88,10 @@ describe('camera of a region', () => {
   it('draws east to the right and north upwards, and reads points back', () => {
     const view = viewportFor(streetRegion, PHONE);
     const east = project(view, { latitude: RIYADH.latitude, longitude: RIYADH.longitude + 0.0003 });
-    const north = project(view, { latitude: RIYADH.latitude + 0.0003, longitude: RIYADH.longitude });
+    const north = project(view, {
+      latitude: RIYADH.latitude + 0.0003,
+      longitude: RIYADH.longitude,
+    });
     expect(east.x).toBeGreaterThan(195);
     expect(east.y).toBeCloseTo(300, 6);
     expect(north.y).toBeLessThan(300);
@@ -94,7 +102,10 @@ describe('camera of a region', () => {
   });
 
   it('draws a point just across the date line next to the centre, not a world away', () => {
-    const view = viewportFor({ latitude: 0, longitude: 179.99, latitudeDelta: 0.1, longitudeDelta: 0.1 }, PHONE);
+    const view = viewportFor(
+      { latitude: 0, longitude: 179.99, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+      PHONE,
+    );
     const across = project(view, { latitude: 0, longitude: -179.99 });
     expect(across.x).toBeGreaterThan(195);
     expect(across.x).toBeLessThan(390);
@@ -113,13 +124,19 @@ describe('panning', () => {
   });
 
   it('wraps across the date line', () => {
-    const view = viewportFor({ latitude: 0, longitude: 179.999, latitudeDelta: 0.01, longitudeDelta: 0.01 }, PHONE);
+    const view = viewportFor(
+      { latitude: 0, longitude: 179.999, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      PHONE,
+    );
     const moved = visibleRegion(panViewport(view, -view.scale * (0.002 / 360), 0));
     expect(moved.longitude).toBeCloseTo(-179.999, 6);
   });
 
   it('stops at the top of the world', () => {
-    const view = viewportFor({ latitude: 80, longitude: 0, latitudeDelta: 10, longitudeDelta: 10 }, PHONE);
+    const view = viewportFor(
+      { latitude: 80, longitude: 0, latitudeDelta: 10, longitudeDelta: 10 },
+      PHONE,
+    );
     const moved = panViewport(view, 0, 1e6);
     expect(moved.cy - PHONE.height / 2 / moved.scale).toBeCloseTo(0, 9);
   });
@@ -174,13 +191,18 @@ describe('helpers', () => {
 
   it('compares regions by value with a tolerance', () => {
     expect(sameRegion(streetRegion, { ...streetRegion })).toBe(true);
-    expect(sameRegion(streetRegion, { ...streetRegion, latitude: streetRegion.latitude + 1e-6 })).toBe(false);
+    expect(
+      sameRegion(streetRegion, { ...streetRegion, latitude: streetRegion.latitude + 1e-6 }),
+    ).toBe(false);
     expect(sameRegion(undefined, streetRegion)).toBe(false);
   });
 
   it('blends cameras from the start to the end', () => {
     const a = viewportFor(streetRegion, PHONE);
-    const b = viewportFor({ ...streetRegion, latitude: 24.9, latitudeDelta: 0.02, longitudeDelta: 0.02 }, PHONE);
+    const b = viewportFor(
+      { ...streetRegion, latitude: 24.9, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+      PHONE,
+    );
     expect(blendViewports(a, b, 0).cy).toBeCloseTo(a.cy, 12);
     expect(blendViewports(a, b, 1).cy).toBeCloseTo(b.cy, 12);
     expect(blendViewports(a, b, 1).scale).toBeCloseTo(b.scale, 6);

@@ -62,7 +62,13 @@ export function viewportFor(region: Region, size: Size): Viewport {
   const byX = spanX > 0 ? size.width / spanX : Infinity;
   const byY = spanY > 0 ? size.height / spanY : Infinity;
   const scale = Math.min(byX, byY, MAX_SCALE);
-  return { cx: centre.x, cy: centre.y, scale: scale > 0 ? scale : 1, width: size.width, height: size.height };
+  return {
+    cx: centre.x,
+    cy: centre.y,
+    scale: scale > 0 ? scale : 1,
+    width: size.width,
+    height: size.height,
+  };
 }
 
 export function project(view: Viewport, coordinate: LatLng): Point {
@@ -107,7 +113,11 @@ export function panViewport(view: Viewport, dx: number, dy: number): Viewport {
  * The camera that frames every coordinate inside the padding. A single point (or points on
  * one spot) keeps the current zoom; no points keep the camera as it is.
  */
-export function fitViewport(view: Viewport, coordinates: LatLng[], padding?: EdgePadding): Viewport {
+export function fitViewport(
+  view: Viewport,
+  coordinates: LatLng[],
+  padding?: EdgePadding,
+): Viewport {
   if (coordinates.length === 0) return view;
   const pad = padding ?? { top: 0, right: 0, bottom: 0, left: 0 };
   const points = coordinates.map(toWorld);
@@ -154,5 +164,10 @@ export function blendViewports(from: Viewport, to: Viewport, t: number): Viewpor
   if (dx > 0.5) dx -= 1;
   if (dx < -0.5) dx += 1;
   const logScale = Math.log(from.scale) + (Math.log(to.scale) - Math.log(from.scale)) * t;
-  return { ...to, cx: (from.cx + dx * t + 1) % 1, cy: from.cy + (to.cy - from.cy) * t, scale: Math.exp(logScale) };
+  return {
+    ...to,
+    cx: (from.cx + dx * t + 1) % 1,
+    cy: from.cy + (to.cy - from.cy) * t,
+    scale: Math.exp(logScale),
+  };
 }

@@ -1,0 +1,53 @@
+/** Arabic-Indic (U+0660–U+0669) and Persian (U+06F0–U+06F9) digits. */
+const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+export function toLatinDigits(text: string): string {
+  return text.replace(EASTERN_DIGIT, (d) => String((d.charCodeAt(0) & 0x0f) % 10));
+}
+
+/**
+ * The house number kept for a change of the field: the digits made Latin first, then a text
+ * that does not end in a Latin digit is cleared (typing a letter empties the field).
+ */
+export function houseNumberFromInput(text: string): string {
+  const latin = toLatinDigits(text ?? '');
+  return /[0-9]$/.test(latin) ? latin : '';
+}
+
+export interface FormPoint {
+  lat?: number | null;
+  lng?: number | null;
+  city?: string | null;
+}
+
+export type ConfirmDecision = 'verifyLocation' | 'wait' | 'lookup';
+
+/**
+ * What a press of Confirm does: without a position the customer is asked to verify the
+ * location; without a city nothing can be resolved yet; otherwise the neighbourhood lookup runs.
+ */
+export function confirmDecision(address: FormPoint): ConfirmDecision {
+  const hasPosition =
+    address.lat != null &&
+    address.lng != null &&
+    Number.isFinite(address.lat) &&
+    Number.isFinite(address.lng);
+  if (!hasPosition) return 'verifyLocation';
+  if (!address.city) return 'wait';
+  return 'lookup';
+}
+
+/** The neighbourhood's name whether the address holds the geocoded text or a record. */
+export function neighborhoodName(neighborhood: unknown): string {
+  if (typeof neighborhood === 'string') return neighborhood;
+  if (neighborhood && typeof neighborhood === 'object' && 'name' in neighborhood) {
+    const name = (neighborhood as { name?: unknown }).name;
+    return typeof name === 'string' ? name : '';
+  }
+  return '';
+}
+
+/** Confirm is pressable while idle and once the centre has a neighbourhood name. */
+export function confirmEnabled(busy: boolean, address: { neighborhood?: unknown }): boolean {
+  return !busy && neighborhoodName(address.neighborhood) !== '';
+}

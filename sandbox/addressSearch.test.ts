@@ -1,0 +1,87 @@
+import { startSandbox, type RunningSandbox } from './server';
+
+describe('place search in the sandbox', () => {
+  let sandbox: RunningSandbox;
+  let guest: string;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    guest = await fetch(`${sandbox.url}/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ anonymously: true }),
+    })
+      .then((r) => r.json())
+      .then((a) => a.token);
+  });
+  afterAll(() => sandbox.close());
+
+  async function ask(query: string, variables: Record<string, unknown>, lang = 'ar') {
+    return fetch(`${sandbox.url}/api`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${guest}`,
+        'accept-language': lang,
+      },
+      body: JSON.stringify({ query, variables }),
+    }).then((r) => r.json());
+  }
+
+  const SEARCH =
+    'query SearchAddress($keyword: String!) { searchAddress(keyword: $keyword) { addressName city lat lng } }';
+  const SHORT =
+    'query SearchShortAddress($shortAddress: String!) { searchShortAddress(shortAddress: $shortAddress) { addressName city lat lng } }';
+
+  describe('by keyword', () => {
+    it('finds more than four places for one word, in either letter case, named in the asked language', async () => {
+      const { data } = await ask(SEARCH, { keyword: 'MALL' }, 'en');
+      expect(data.searchAddress.length).toBeGreaterThan(4);
+      expect(data.searchAddress[0]).toEqual({
+        addressName: 'Riyadh Park Mall',
+        city: 'Riyadh',
+        lat: 24.7562,
+        lng: 46.6301,
+      });
+      const arabic = await ask(SEARCH, { keyword: 'مول' });
+      expect(
+        arabic.data.searchAddress.map((p: { addressName: string }) => p.addressName),
+      ).toContain('النخيل مول');
+      expect(arabic.data.searchAddress[0].city).toBe('الرياض');
+    });
+
+    it('answers a place without a name with a blank name', async () => {
+      const { data } = await ask(SEARCH, { keyword: 'park' }, 'en');
+      expect(data.searchAddress.map((p: { addressName: string }) => p.addressName.trim())).toEqual([
+        'Riyadh Park Mall',
+        'Al Yasmin Park',
+        '',
+      ]);
+    });
+
+    it.each([
+      ['no match', 'zzzz'],
+      ['blank', '   '],
+    ])('answers an empty list for %s', async (_case, keyword) => {
+      expect((await ask(SEARCH, { keyword })).data.searchAddress).toEqual([]);
+    });
+  });
+
+  describe('by short address', () => {
+    it.each(['RYSM4821', ' rysm4821 '])('finds a known code %p', async (code) => {
+      const { data } = await ask(SHORT, { shortAddress: code });
+      expect(data.searchShortAddress).toEqual([
+        { addressName: 'الياسمين', city: 'الرياض', lat: 24.8305, lng: 46.6452 },
+      ]);
+    });
+
+    it.each([
+      ['an unknown code', 'RXXX0000'],
+      ['an empty code', ''],
+      ['a name of the object prototype', 'CONSTRUCTOR'],
+    ])('refuses %s as bad input', async (_case, code) => {
+      const answer = await ask(SHORT, { shortAddress: code }, 'en');
+      expect(answer.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+      expect(answer.errors[0].message).toBe('This short address does not exist');
+    });
+  });
+});
