@@ -27,8 +27,13 @@ function toScaled(value: number): Scaled {
   return { units: sign ? -units : units, scale };
 }
 
+/** 10^n, built from text so no bundler turns it into a floating-point power. */
+function pow10(n: number): bigint {
+  return BigInt(`1${'0'.repeat(n)}`);
+}
+
 function rescale(value: Scaled, scale: number): bigint {
-  return value.units * 10n ** BigInt(scale - value.scale);
+  return value.units * pow10(scale - value.scale);
 }
 
 function toNumber(value: Scaled): number {
