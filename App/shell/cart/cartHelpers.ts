@@ -1,3 +1,5 @@
+import { PAYMENT_TYPES } from '../clientState/paymentTypes';
+
 import type { AddonOption, CartItem, CartOrder, CartSlot, Id, Portion } from './cartTypes';
 import { decimalProduct, decimalSum, readPrice } from './decimal';
 
@@ -68,7 +70,7 @@ export function isOrderUnpaid(order: CartOrder | null | undefined): boolean {
   const status = order.statusTitle ?? null;
   if (!UNPAID_STATUSES.includes(status)) return false;
   if (!UNSETTLED_PAYMENTS.includes(String(order.paymentStatus))) return false;
-  return String(order.paymentType ?? '').toUpperCase() !== 'CASH';
+  return String(order.paymentType ?? '').toUpperCase() !== PAYMENT_TYPES.CASH;
 }
 
 export interface AddonChoiceInput {

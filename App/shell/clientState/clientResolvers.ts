@@ -1,14 +1,14 @@
 import { cartResolvers } from '../cart/cartResolvers';
 import { storeResolvers } from '../cart/storeResolvers';
+import { cardResolvers } from '../payment/cardResolvers';
 import { generalResolvers, type LocalResolver, type ResolverMap } from './generalResolvers';
 
 /**
  * The resolver maps of the other client-state owners, merged before the general setters in
  * this order: store, address cache (editAddressToCache), order lists (updateOrdersCache),
- * payment options, cart. The address, order-list and payment-option maps join here as
- * their modules arrive.
+ * payment options, cart. The address and order-list maps join here as their modules arrive.
  */
-export const RESOLVER_SOURCES: ResolverMap[] = [storeResolvers, cartResolvers];
+export const RESOLVER_SOURCES: ResolverMap[] = [storeResolvers, cardResolvers, cartResolvers];
 
 /** Merges resolver maps; a name defined twice is a programming error. */
 export function mergeResolverMaps(maps: ResolverMap[]): Required<ResolverMap> {

@@ -1,5 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
+import { createCache } from '../graphql/cache';
+import { createClient } from '../graphql/createClient';
+import { CACHE_STORAGE_KEY, restoreAndPersist } from '../graphql/persistence';
+
 import { cardResolvers, cvvText, moveDefaultCard } from './cardResolvers';
 import {
   CARDS,
@@ -19,6 +23,20 @@ const card = (regId: string, isDefault = false): Card => ({
   number: regId.slice(-4),
   default: isDefault,
 });
+
+function memoryStorage() {
+  const data: Record<string, string> = {};
+  return {
+    data,
+    getItem: async (key: string) => data[key] ?? null,
+    setItem: async (key: string, value: string) => {
+      data[key] = value;
+    },
+    removeItem: async (key: string) => {
+      delete data[key];
+    },
+  };
+}
 
 function makeClient(cards: Card[] | null = null) {
   const cache = new InMemoryCache();
@@ -112,19 +130,27 @@ describe('the CVV record', () => {
     expect(readCvv(client)).toBeNull();
   });
 
-  it('lives in one root field, so leaving that field out of the stored snapshot loses it', async () => {
-    const client = makeClient([card('reg-1', true)]);
-    await client.mutate({ mutation: SET_CVV, variables: { cvv: '012' } });
-    const snapshot = client.cache.extract();
-    expect(snapshot.ROOT_QUERY?.cvv).toEqual({ __typename: 'CVV', cvv: '012' });
-    const { cvv: _dropped, ...root } = snapshot.ROOT_QUERY!;
-    const stored = JSON.stringify({ ...snapshot, ROOT_QUERY: root });
-    expect(stored).not.toContain('012');
+  it('is gone after a restart while the chosen option comes back', async () => {
+    const storage = memoryStorage();
+    const first = createClient(createCache(), ApolloLink.empty());
+    const persistor = await restoreAndPersist(first.cache as InMemoryCache, storage);
+    await first.mutate({
+      mutation: UPDATE_DEFAULT_CARD_TYPE,
+      variables: { type: card('reg-4', true) },
+    });
+    await first.mutate({ mutation: SET_CVV, variables: { cvv: '012' } });
+    await persistor.persist();
+    expect(storage.data[CACHE_STORAGE_KEY]).not.toContain('012');
 
-    const restarted = new InMemoryCache();
-    restarted.restore(JSON.parse(stored));
-    expect(restarted.readQuery<CvvData>({ query: CVV })).toBeNull();
-    expect(restarted.readQuery<CardsData>({ query: CARDS })?.cards).toHaveLength(1);
+    const cache = createCache();
+    const second = createClient(cache, ApolloLink.empty());
+    const restored = await restoreAndPersist(cache, storage);
+    persistor.remove();
+    restored.remove();
+    expect(readCvv(second)).toBeNull();
+    expect(
+      cache.readQuery<DefaultCardTypeData>({ query: DEFAULT_CARD_TYPE })?.defaultCardType.type,
+    ).toEqual(card('reg-4', true));
   });
 
   it('a failed write answers false and never logs the code', async () => {
