@@ -6,7 +6,8 @@ import { generalResolvers, type LocalResolver, type ResolverMap } from './genera
 /**
  * The resolver maps of the other client-state owners, merged before the general setters in
  * this order: store, address cache (editAddressToCache), order lists (updateOrdersCache),
- * payment options, cart. The address and order-list maps join here as their modules arrive.
+ * payment options, cart. The address map (built over the saved-address document) and the
+ * order-list map join here as their modules arrive.
  */
 export const RESOLVER_SOURCES: ResolverMap[] = [storeResolvers, cardResolvers, cartResolvers];
 

@@ -3,8 +3,9 @@ import type { DocumentNode } from 'graphql';
 import { createCache } from '../graphql/cache';
 import { createClient } from '../graphql/createClient';
 import { scriptedLink } from '../graphql/testLinks';
-import { mergeResolverMaps } from './clientResolvers';
+import { clientResolvers, mergeResolverMaps } from './clientResolvers';
 import { CLIENT_STATE_DEFAULTS } from './defaults';
+import { CART, UPDATE_NOTE } from '../cart/cartDocuments';
 import { initCart } from '../cart/initCart';
 import {
   FILTER,
@@ -153,6 +154,18 @@ describe('local client state', () => {
       expect(await read(client, SELECTED_CATEGORY_INDEX)).toEqual({ selectedCategoryIndex: 2 });
     });
 
+    it('lets the cart resolvers, which read the cart first, succeed at once', async () => {
+      const { client } = await resetClient();
+      const result = await client.mutate({
+        mutation: UPDATE_NOTE,
+        variables: { notes: 'no onions' },
+      });
+      expect(result.data).toEqual({ updateNote: true });
+      expect(client.cache.readQuery<{ cart: { notes: string } }>({ query: CART })?.cart.notes).toBe(
+        'no onions',
+      );
+    });
+
     it('lets direct cache reads of client fields succeed at once', async () => {
       const { client } = await resetClient();
       expect(client.cache.readQuery({ query: GET_TOAST_DATA })).toEqual({
@@ -169,6 +182,22 @@ describe('local client state', () => {
 
   describe('resolver map', () => {
     const noop = () => true;
+    it('holds the store, payment option, cart and general resolvers', () => {
+      expect(Object.keys(clientResolvers.Mutation)).toEqual(
+        expect.arrayContaining([
+          'updateStore',
+          'setCvv',
+          'updateDefaultCardType',
+          'addItemCart',
+          'setFilter',
+        ]),
+      );
+      expect(Object.keys(clientResolvers.Query).sort()).toEqual([
+        'selectedCategoryIndex',
+        'selectedSubCategoryIndex',
+      ]);
+    });
+
     it('merges the sources in order with the general setters', () => {
       const merged = mergeResolverMaps([
         { Mutation: { updateStore: noop } },
