@@ -12,6 +12,9 @@ import { StrictMode, type ReactElement } from 'react';
 import { installNodeFetch } from '../../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
 
+import { createCache } from '../graphql/cache';
+import { createClient } from '../graphql/createClient';
+
 import { CART, CART_MUTATIONS } from './cartDocuments';
 import { cartResolvers } from './cartResolvers';
 import type { Cart } from './cartTypes';
@@ -71,6 +74,12 @@ describe('CartQuery', () => {
   });
 });
 
+const UPDATE_STORE = gql`
+  mutation UpdateStore($storeId: String!, $newDataStore: Store!) {
+    updateStore(storeId: $storeId, newDataStore: $newDataStore) @client
+  }
+`;
+
 describe('relays against the sandbox', () => {
   let sandbox: SandboxProcess;
   beforeAll(async () => {
@@ -93,13 +102,11 @@ describe('relays against the sandbox', () => {
     const token = await tokenFor(
       as === 'guest' ? { anonymously: true } : { mobile: '0551234567', password: 'Zelvo123' },
     );
-    return new ApolloClient({
-      cache: new InMemoryCache(),
-      link: new HttpLink({
-        uri: `${sandbox.url}/api`,
-        headers: { authorization: `Bearer ${token}` },
-      }),
-    });
+    // The app's own cache rules and local state, over plain HTTP to the sandbox.
+    return createClient(
+      createCache(),
+      new HttpLink({ uri: `${sandbox.url}/api`, headers: { authorization: `Bearer ${token}` } }),
+    );
   }
 
   async function requestsFor(operation: string): Promise<number> {
@@ -137,6 +144,25 @@ describe('relays against the sandbox', () => {
         'بيت الفلافل - العليا',
       ]);
       expect(await requestsFor('Store')).toBe(1);
+    });
+
+    it('hands the store again when the store resolver lays new fields over it', async () => {
+      const client = await serverClient();
+      const callBack = jest.fn();
+      render(wrap(client, <StoreInfoQuery id="202" callBack={callBack} />));
+      await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+      expect(callBack.mock.calls[0][0]).toMatchObject({ paused: true, delivery: { price: 10 } });
+      await act(async () => {
+        await client.mutate({
+          mutation: UPDATE_STORE,
+          variables: { storeId: '202', newDataStore: { paused: false, delivery: { price: 4 } } },
+        });
+      });
+      expect(callBack).toHaveBeenCalledTimes(2);
+      expect(callBack.mock.calls[1][0]).toMatchObject({
+        paused: false,
+        delivery: { price: 4, minOrderAmount: 30 },
+      });
     });
 
     it('hands nothing for a store the server does not know', async () => {
