@@ -1,0 +1,104 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { LanguageQuery } from '@app/i18n';
+import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+
+import { alignForLanguage, fieldPlaceholder } from './inputRules';
+import { translateIn } from './translateIn';
+
+export interface TextFieldProps {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: () => void;
+  multiline?: boolean;
+  textAlignVertical?: TextInputProps['textAlignVertical'];
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  refInput?: (input: TextInput | null) => void;
+  style?: StyleProp<ViewStyle>;
+  styleInput?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+export default function TextField({
+  placeholder = '',
+  value = '',
+  onChangeText = doNothing,
+  secureTextEntry = false,
+  returnKeyType = 'done',
+  blurOnSubmit = false,
+  onSubmitEditing = doNothing,
+  multiline = false,
+  textAlignVertical,
+  keyboardType = 'default',
+  maxLength,
+  autoCapitalize,
+  editable = true,
+  refInput = doNothing,
+  style = {},
+  styleInput = {},
+  children,
+  testID = 'text-field',
+}: TextFieldProps) {
+  const [lang, setLang] = useState<string | null>(null);
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        ref={refInput}
+        testID={testID}
+        style={[styles.input, { textAlign: alignForLanguage(lang) }, styleInput]}
+        placeholder={fieldPlaceholder(placeholder, lang, translateIn)}
+        placeholderTextColor={Colors.placeholderTextColor}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secureTextEntry}
+        returnKeyType={returnKeyType}
+        blurOnSubmit={blurOnSubmit}
+        onSubmitEditing={() => onSubmitEditing()}
+        multiline={multiline}
+        textAlignVertical={textAlignVertical}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        editable={editable}
+        underlineColorAndroid="transparent"
+      />
+      {children}
+      <LanguageQuery setLang={setLang} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Metrics.inputHeight,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.separatorColor,
+    borderRadius: Metrics.borderRadius,
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  input: { ...Fonts.style.medium, flex: 1, alignSelf: 'stretch', color: Colors.black },
+});

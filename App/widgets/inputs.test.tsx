@@ -1,0 +1,211 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { I18nManager, Keyboard, StyleSheet, Text } from 'react-native';
+
+import I18n from '@app/i18n/I18n';
+import { settle, withLanguage } from '@app/i18n/testing/languageClient';
+import { Colors } from '@app/theme/Themes';
+
+import HighlightedText from './HighlightedText';
+import NoteInput, { type NoteInputHandle } from './NoteInput';
+import TextField from './TextField';
+import UnderlinedTextField from './UnderlinedTextField';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => I18n.setLocales('ar'));
+
+describe('NoteInput', () => {
+  it.each([
+    ['ar', 'right'],
+    ['en', 'left'],
+  ])('in %s aligns the typed text %s and translates the placeholder', async (lang, align) => {
+    render(<NoteInput placeholder="Cancel" />, { wrapper: withLanguage(lang) });
+    await settle();
+    expect(flat('note-input').textAlign).toBe(align);
+    expect(screen.getByTestId('note-input').props.placeholder).toBe(
+      lang === 'ar' ? 'الغاء' : 'Cancel',
+    );
+  });
+
+  it('aligns left while the language is unknown', async () => {
+    render(<NoteInput />, { wrapper: withLanguage(undefined) });
+    await settle();
+    expect(flat('note-input').textAlign).toBe('left');
+    expect(screen.getByTestId('note-input').props.placeholder).toBe('');
+  });
+
+  it('reports typing while enabled', async () => {
+    const onChangeText = jest.fn();
+    render(<NoteInput onChangeText={onChangeText} />, { wrapper: withLanguage('en') });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('note-input'), 'no onions');
+    expect(onChangeText).toHaveBeenCalledWith('no onions');
+    expect(screen.getByTestId('note-input').props.selectTextOnFocus).toBe(true);
+  });
+
+  it('disabled: shows the value, accepts no typing, icons stay pressable', async () => {
+    const onChangeText = jest.fn();
+    const onIcon = jest.fn();
+    render(
+      <NoteInput
+        isDisabled
+        value="SAVE10"
+        onChangeText={onChangeText}
+        RightIcon={<Text onPress={onIcon}>apply</Text>}
+      />,
+      { wrapper: withLanguage('en') },
+    );
+    await settle();
+    const input = screen.getByTestId('note-input');
+    expect(input.props).toMatchObject({
+      value: 'SAVE10',
+      editable: false,
+      selectTextOnFocus: false,
+    });
+    expect(input.props.onChangeText).toBeUndefined();
+    fireEvent.press(screen.getByText('apply'));
+    expect(onIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onBlur without arguments', async () => {
+    const onBlur = jest.fn();
+    render(<NoteInput onBlur={onBlur} />, { wrapper: withLanguage('en') });
+    await settle();
+    fireEvent(screen.getByTestId('note-input'), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledWith();
+  });
+
+  it('exposes the inner input through its handle', async () => {
+    const ref = createRef<NoteInputHandle>();
+    render(<NoteInput ref={ref} />, { wrapper: withLanguage('en') });
+    await settle();
+    expect(ref.current?.inputRef()).toBeTruthy();
+    expect(ref.current?.isFocused()).toBe(false);
+    expect(() => ref.current?.clear()).not.toThrow();
+  });
+});
+
+describe('TextField', () => {
+  it.each([
+    ['a one-character key is shown as it is', '+', 'en', '+'],
+    ['an empty key shows nothing', '', 'en', ''],
+    ['a longer key is looked up in English', 'Cancel', 'en', 'Cancel'],
+    ['a longer key is looked up in Arabic', 'Cancel', 'ar', 'الغاء'],
+  ])('%s', async (_name, placeholder, lang, shown) => {
+    render(<TextField placeholder={placeholder} />, { wrapper: withLanguage(lang) });
+    await settle();
+    expect(screen.getByTestId('text-field').props.placeholder).toBe(shown);
+  });
+
+  it.each([
+    ['ar', 'right'],
+    ['en', 'left'],
+  ])('in %s aligns %s', async (lang, align) => {
+    render(<TextField />, { wrapper: withLanguage(lang) });
+    await settle();
+    expect(flat('text-field').textAlign).toBe(align);
+  });
+
+  it('hands the inner input to refInput and draws children after it', async () => {
+    const refInput = jest.fn();
+    render(
+      <TextField refInput={refInput} secureTextEntry>
+        <Text>show</Text>
+      </TextField>,
+      { wrapper: withLanguage('en') },
+    );
+    await settle();
+    expect(refInput).toHaveBeenCalledWith(expect.anything());
+    expect(screen.getByText('show')).toBeTruthy();
+    expect(screen.getByTestId('text-field').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('UnderlinedTextField', () => {
+  const field = (props: Partial<Parameters<typeof UnderlinedTextField>[0]> = {}) =>
+    render(<UnderlinedTextField label="Cancel" value="" placeholder="search" {...props} />, {
+      wrapper: withLanguage('en'),
+    });
+
+  it('hides the label while focused and shows it again on blur, closing the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    field();
+    await settle();
+    const input = screen.getByTestId('underlined-text-field');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent(input, 'focus');
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it("a caller's onFocus replaces the built-in one, so the label stays", async () => {
+    const onFocus = jest.fn();
+    field({ onFocus });
+    await settle();
+    fireEvent(screen.getByTestId('underlined-text-field'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it.each([
+    ['no error', '', false],
+    ['an error', 'Enter a valid e-mail', true],
+  ])('with %s', async (_name, errorMsg, framed) => {
+    field({ errorMsg });
+    await settle();
+    expect(screen.queryByText('Enter a valid e-mail') !== null).toBe(framed);
+    const box = flat('underlined-text-field-box');
+    expect(box.borderWidth === 1 && box.borderColor === Colors.primary).toBe(framed);
+    expect(
+      StyleSheet.flatten(screen.getByText('Cancel').props.style).color === Colors.primary,
+    ).toBe(framed);
+  });
+
+  it('translates the placeholder in the interface language', async () => {
+    field();
+    await settle();
+    expect(screen.getByTestId('underlined-text-field').props.placeholder).toBe('Search');
+  });
+
+  it.each([
+    [true, 'right'],
+    [false, 'left'],
+  ])('right-to-left %p aligns %s', async (rtl, align) => {
+    const original = I18nManager.isRTL;
+    Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
+    field();
+    await settle();
+    expect(flat('underlined-text-field').textAlign).toBe(align);
+    Object.defineProperty(I18nManager, 'isRTL', { value: original, configurable: true });
+  });
+
+  it('the icon calls onPress; iconComponent wins over icon', async () => {
+    const onPress = jest.fn();
+    field({ iconComponent: <Text>eye</Text>, onPress });
+    await settle();
+    fireEvent.press(screen.getByText('eye'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HighlightedText', () => {
+  it.each([
+    ['burger', 'Burger King', 'Burger'],
+    ['KING', 'Burger King king', 'King'],
+  ])('keyword %p in %p colours %p only', (keyword, text, match) => {
+    render(<HighlightedText keyword={keyword}>{text}</HighlightedText>);
+    expect(screen.getAllByTestId('highlighted-match')).toHaveLength(1);
+    expect(screen.getByTestId('highlighted-match')).toHaveTextContent(match);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([[''], ['pizza']])('keyword %p draws the plain text on one line', (keyword) => {
+    render(<HighlightedText keyword={keyword}>Burger King</HighlightedText>);
+    expect(screen.queryByTestId('highlighted-match')).toBeNull();
+    expect(screen.getByText('Burger King').props.numberOfLines).toBe(1);
+  });
+});
