@@ -70,8 +70,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_API_NODE;
-  await m.GraphQLClient.get().clearStore();
-  await sandbox.stop();
+  await sandbox?.stop();
+  await m?.GraphQLClient.get().clearStore();
 });
 beforeEach(async () => {
   await sandbox.reset();

@@ -212,3 +212,18 @@ const HOME = {
   lat: 24.69,
   lng: 46.68,
 };
+
+describe('attribution at the end of a customer session', () => {
+  it('drops only the user_id parameter from later attribution traffic', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a registry without the fakes above */
+      const { Adjust, adjustDevice } = require('@app/platform/adjust');
+      const { sessionEndServices: installed } = require('./sessionEndServices');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      Adjust.addGlobalCallbackParameter('user_id', 'fb-uid-1');
+      Adjust.addGlobalCallbackParameter('utm_source', 'x');
+      installed().removeAttributionUserId();
+      expect(adjustDevice.globalCallbackParameters).toEqual({ utm_source: 'x' });
+    });
+  });
+});

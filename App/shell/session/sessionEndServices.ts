@@ -1,5 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 
+import { Adjust } from '@app/platform/adjust';
+
 import { logInfo } from '../log';
 
 export interface CachedAddress extends Record<string, unknown> {
@@ -39,7 +41,7 @@ export function readCachedDefaultAddress(cache: InMemoryCache): CachedAddress | 
 }
 
 let services: SessionEndServices = {
-  removeAttributionUserId: () => logInfo('attribution: session parameter user_id removed'),
+  removeAttributionUserId: () => Adjust.removeGlobalCallbackParameter('user_id'),
   readDefaultAddress: readCachedDefaultAddress,
   updateDefaultAddress: () => logInfo('no default-address writer is installed yet'),
 };
