@@ -1,0 +1,18 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { applyDocumentDirection, directionPlatform } from './platform.web';
+
+/** In the browser the direction is the document's and the root element's `dir`. */
+export default function DirectionRoot({ children }: { children: ReactNode }) {
+  const rtl = directionPlatform.isRTL();
+  useLayoutEffect(() => applyDocumentDirection(rtl), [rtl]);
+  const dir = { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
+  return (
+    <View style={styles.root} {...dir}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
