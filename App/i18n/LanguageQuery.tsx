@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
 import DataSetter from '@app/widgets/DataSetter';
-
-import { LANGUAGE } from './languageDocument';
 
 export interface LanguageQueryProps {
   setLang: (lang: string) => void;
@@ -11,7 +10,7 @@ export interface LanguageQueryProps {
 
 /** Draws nothing; hands the interface language to `setLang` once it is known. */
 export default function LanguageQuery({ setLang }: LanguageQueryProps) {
-  const { data } = useQuery(LANGUAGE, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery<{ lang?: string | null }>(LANGUAGE, { fetchPolicy: 'cache-only' });
   const relay = useCallback(
     (lang: string | null) => {
       if (lang) setLang(lang);

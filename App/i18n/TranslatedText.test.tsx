@@ -84,7 +84,7 @@ describe('TranslatedText', () => {
       wrapper: withLanguage('en', client),
     });
     await settle();
-    await writeLanguage(client, 'ar');
+    await writeLanguage('ar');
     expect(screen.getByTestId('t')).toHaveTextContent('Cancel');
   });
 });
@@ -95,7 +95,7 @@ describe('LanguageQuery', () => {
     const setLang = jest.fn();
     render(<LanguageQuery setLang={setLang} />, { wrapper: withLanguage('en', client) });
     await settle();
-    await writeLanguage(client, 'ar');
+    await writeLanguage('ar');
     expect(setLang.mock.calls).toEqual([['en']]);
   });
 
@@ -105,7 +105,7 @@ describe('LanguageQuery', () => {
     render(<LanguageQuery setLang={setLang} />, { wrapper: withLanguage('', client) });
     await settle();
     expect(setLang).not.toHaveBeenCalled();
-    await writeLanguage(client, 'en');
+    await writeLanguage('en');
     expect(setLang.mock.calls).toEqual([['en']]);
   });
 
@@ -147,7 +147,7 @@ describe('useCustomerLanguage', () => {
       wrapper: withLanguage('en', client),
     });
     await settle();
-    await writeLanguage(client, 'ar');
+    await writeLanguage('ar');
     expect(result.current).toBe('en');
   });
 });

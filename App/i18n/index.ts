@@ -1,7 +1,6 @@
 export { AR_TRANSLATIONS } from './ar';
 export { EN_TRANSLATIONS } from './en';
 export { default as I18n } from './I18n';
-export { LANGUAGE } from './languageDocument';
 export { default as LanguageQuery } from './LanguageQuery';
 export { default as TranslatedText } from './TranslatedText';
 export { default as useCustomerLanguage } from './useCustomerLanguage';

@@ -1,16 +1,14 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
+import { getCache } from '@app/shell/graphql/cache';
 import { possibleLanguages, type Language } from '@app/theme/appConstants';
-
-import { LANGUAGE } from './languageDocument';
 
 /**
  * The interface language for a function component: Arabic in the first render, then the
  * stored language read once from the GraphQL cache after mount. Later changes are not followed.
  */
 export default function useCustomerLanguage(): Language {
-  const client = useApolloClient();
   const [lang, setLang] = useState<Language>(possibleLanguages.AR);
   const read = useRef(false);
 
@@ -18,14 +16,14 @@ export default function useCustomerLanguage(): Language {
     if (read.current) return;
     read.current = true;
     try {
-      const stored = client.cache.readQuery({ query: LANGUAGE })?.lang;
+      const stored = getCache().readQuery<{ lang?: string | null }>({ query: LANGUAGE })?.lang;
       // The caller renders once in Arabic and once more with the stored language, by design.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       if (stored) setLang(stored as Language);
     } catch (error) {
       console.warn('useCustomerLanguage: could not read the language', error);
     }
-  }, [client]);
+  }, []);
 
   return lang;
 }

@@ -1,12 +1,17 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LANGUAGE } from '../languageDocument';
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
+import { getCache } from '@app/shell/graphql/cache';
 
-/** A GraphQL client whose cache holds the interface language (or nothing, for `undefined`). */
+/**
+ * A GraphQL client over the app's own cache, emptied and then holding the interface language
+ * (nothing at all for `undefined`).
+ */
 export function languageClient(lang?: string | null) {
-  const cache = new InMemoryCache();
+  const cache = getCache();
+  void cache.reset();
   if (lang !== undefined) cache.writeQuery({ query: LANGUAGE, data: { lang } });
   return new ApolloClient({ cache, link: ApolloLink.empty() });
 }
@@ -19,10 +24,10 @@ export function withLanguage(lang?: string | null, client = languageClient(lang)
   return LanguageProvider;
 }
 
-/** Writes the language into a client's cache and lets the watchers answer. */
-export async function writeLanguage(client: ApolloClient<unknown>, lang: string | null) {
+/** Writes the language into the cache and lets the watchers answer. */
+export async function writeLanguage(lang: string | null) {
   await act(async () => {
-    client.cache.writeQuery({ query: LANGUAGE, data: { lang } });
+    getCache().writeQuery({ query: LANGUAGE, data: { lang } });
     await tick();
   });
 }
