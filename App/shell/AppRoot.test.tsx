@@ -1,10 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import AppRoot from './AppRoot';
 
 describe('AppRoot', () => {
-  it('renders the first screen', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['ar', ' زيلفو '],
+    ['en', ' ZELVO'],
+  ])('opens the first screen in the stored language %s', async (lang, title) => {
+    await AsyncStorage.setItem('lang', lang);
     render(<AppRoot />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByText(title.trim())).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DirectionRoot } from '@app/platform/direction';
+import FontGate from '@app/theme/FontGate';
+
+import StartPlaceholder from './StartPlaceholder';
 
 export default function AppRoot() {
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Zelvo</Text>
-    </View>
+    <FontGate>
+      <DirectionRoot>
+        <StartPlaceholder />
+      </DirectionRoot>
+    </FontGate>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700' },
-});
