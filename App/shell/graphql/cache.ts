@@ -21,6 +21,8 @@ function readFromObject(typename: string) {
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      // The toast has an `id` but is one record under the root, not one per toast.
+      ToastData: { keyFields: false },
       OrderItem: { keyFields: (object) => lineKey(object as LineObject) },
       StockItem: { keyFields: (object) => lineKey(object as LineObject) },
       Query: {

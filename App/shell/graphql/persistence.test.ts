@@ -1,4 +1,5 @@
 import { CLIENT_STATE_DEFAULTS } from '../clientState/defaults';
+import { GET_TOAST_DATA } from '../clientState/localQueries';
 import { writeRootFields } from '../clientState/writeRecord';
 import { createCache } from './cache';
 import { CACHE_STORAGE_KEY, restoreAndPersist, type TextStorage } from './persistence';
@@ -65,6 +66,29 @@ describe('cache persistence', () => {
     });
     expect(root.cvv).toEqual({ __typename: 'CVV', cvv: null });
     expect(cache.extract()['Store:4']).toMatchObject({ name: 'Najd' });
+  });
+
+  it('brings a toast back readable, without its press action', async () => {
+    const first = startedCache();
+    const storage = memoryStorage();
+    const persistor = await restoreAndPersist(first, storage);
+    const toast = {
+      __typename: 'ToastData',
+      id: 17,
+      message: 'Your order is on its way',
+      type: 'order',
+      navigation: () => undefined,
+    };
+    first.writeQuery({ query: GET_TOAST_DATA, data: { toastData: toast } });
+    await persistor.persist();
+
+    const next = startedCache();
+    await restoreAndPersist(next, storage);
+    expect(next.readQuery({ query: GET_TOAST_DATA })).toEqual({
+      toastData: { ...toast, navigation: null },
+    });
+    // One toast record under the root, whatever its id.
+    expect(Object.keys(next.extract()).filter((key) => key.startsWith('ToastData'))).toEqual([]);
   });
 
   it.each([

@@ -37,14 +37,20 @@ export function mergeSnapshot(
   stored: NormalizedCacheObject,
 ): NormalizedCacheObject {
   const clean = dropMemoryOnly(stored);
-  return {
-    ...current,
-    ...clean,
-    ROOT_QUERY: {
-      ...(current.ROOT_QUERY ?? {}),
-      ...(clean.ROOT_QUERY ?? {}),
-    } as NormalizedCacheObject[string],
-  };
+  const root: Record<string, unknown> = { ...(current.ROOT_QUERY ?? {}) };
+  for (const [field, value] of Object.entries(clean.ROOT_QUERY ?? {})) {
+    const now = root[field];
+    // A stored record keeps the fields it lacks (a toast's press action, which is no text;
+    // fields newer than the snapshot) from the record in the cache.
+    root[field] = isInlineRecord(now) && isInlineRecord(value) ? { ...now, ...value } : value;
+  }
+  return { ...current, ...clean, ROOT_QUERY: root as NormalizedCacheObject[string] };
+}
+
+function isInlineRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !('__ref' in value)
+  );
 }
 
 /**
