@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../module';
 import { accountModule } from './account';
+import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
 import { ordersModule } from './orders';
@@ -16,4 +17,5 @@ export const modules: SandboxModule[] = [
   cardsModule,
   accountModule,
   addressSearchModule,
+  addressesModule,
 ];

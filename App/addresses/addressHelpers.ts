@@ -1,0 +1,62 @@
+import type { Address, CustomerAddress, GeoPoint } from './types';
+
+const EARTH_RADIUS_KM = 6371;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle (haversine) distance in metres, not rounded. */
+export function calculateDistanceBetweenTwoPoints(a: GeoPoint, b: GeoPoint): number {
+  const dLat = toRadians(a.lat - b.lat);
+  const dLng = toRadians(a.lng - b.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(b.lat)) * Math.cos(toRadians(a.lat)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * 1000;
+}
+
+/** The nearest address at most `range` metres away; the first of equally near ones; null when none. */
+export function findLocationWithinXMetersRangeByCurrentPosition<T extends GeoPoint>(
+  addresses: readonly T[] | null | undefined,
+  position: GeoPoint,
+  range = 200,
+): T | null {
+  let chosen: T | null = null;
+  let chosenDistance = Infinity;
+  for (const address of addresses ?? []) {
+    const distance = calculateDistanceBetweenTwoPoints(address, position);
+    if (!(distance <= range)) continue;
+    if (chosen === null || distance < chosenDistance) {
+      chosen = address;
+      chosenDistance = distance;
+    }
+  }
+  return chosen;
+}
+
+/**
+ * The addresses nearest first, as a new list: the given list may be a cached query result,
+ * which must not be reordered in place.
+ */
+export function sortAddressesByGeoPoint<T extends GeoPoint>(position: GeoPoint, addresses: readonly T[]): T[] {
+  return addresses
+    .map((address) => ({ address, distance: calculateDistanceBetweenTwoPoints(address, position) }))
+    .sort((x, y) => x.distance - y.distance)
+    .map((entry) => entry.address);
+}
+
+type AddressRecord = Partial<Omit<Address, 'neighborhood'>> &
+  GeoPoint & { neighborhood?: Address['neighborhood'] | string | number | null };
+
+/** The server input made of an address record. */
+export function formatAddress(record: AddressRecord): CustomerAddress {
+  const { id: _id, isDefault: _isDefault, __typename: _typename, city: _city, ...rest } = record;
+  const number = rest.number == null || String(rest.number) === '' ? '0' : String(rest.number);
+  const neighborhood =
+    rest.neighborhood && typeof rest.neighborhood === 'object' && 'id' in rest.neighborhood
+      ? rest.neighborhood.id
+      : rest.neighborhood;
+  return {
+    ...rest,
+    addressName: rest.addressName ? rest.addressName : rest.address,
+    number,
+    neighborhood,
+  } as CustomerAddress;
+}

@@ -1,0 +1,61 @@
+/** A service neighbourhood; `cityId` keys city-wide offers. */
+export interface Neighborhood {
+  __typename?: 'Neighborhood';
+  id: string | number;
+  name: string;
+  cityId: string | number;
+}
+
+/** A position in decimal degrees, as the server takes it. */
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}
+
+/** What reverse geocoding finds at a position. */
+export interface GeocodeResult {
+  street: string | null;
+  city: string;
+  lat: number;
+  lng: number;
+  neighborhood: string;
+  shortAddress: string;
+}
+
+/** A delivery address; id 0 marks one that exists only in the app. */
+export interface Address {
+  __typename?: 'Address';
+  id: string | number;
+  addressName: string;
+  isDefault: boolean;
+  address: string;
+  type: string;
+  neighborhood: Neighborhood | null;
+  street: string | null;
+  number: string;
+  lat: number;
+  lng: number;
+  /** Carried by addresses made from the phone's position. */
+  city?: string;
+  shortAddress?: string;
+  isCurrentLocation?: boolean;
+}
+
+/** The server input of addAddress and editAddress. */
+export interface CustomerAddress {
+  addressName: string;
+  address: string;
+  type: string;
+  /** The neighbourhood's id. */
+  neighborhood: string | number | null;
+  street: string | null;
+  number: string;
+  lat: number;
+  lng: number;
+  shortAddress?: string;
+  isCurrentLocation?: boolean;
+}
+
+export interface DefaultAddressData {
+  defaultAddress: Address | null;
+}

@@ -1,0 +1,13 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { expoGeolocation } from './expoGeolocation';
+import type { Geolocation } from './types';
+
+const GeolocationContext = createContext<Geolocation>(expoGeolocation);
+
+/** Hands a geolocation implementation to the tree below; tests pass a fake. */
+export function GeolocationProvider({ value, children }: { value: Geolocation; children: ReactNode }) {
+  return <GeolocationContext.Provider value={value}>{children}</GeolocationContext.Provider>;
+}
+
+export const useGeolocation = (): Geolocation => useContext(GeolocationContext);

@@ -1,0 +1,3 @@
+export * from './types';
+export { expoGeolocation, toPositionError } from './expoGeolocation';
+export { GeolocationProvider, useGeolocation } from './GeolocationContext';
