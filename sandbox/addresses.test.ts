@@ -26,19 +26,30 @@ describe('addresses in the sandbox', () => {
   async function gql(token: string, query: string, variables: object = {}, lang = 'en') {
     const res = await fetch(`${sandbox.url}/api`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': lang },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        'accept-language': lang,
+      },
       body: JSON.stringify({ query, variables }),
     });
-    return (await res.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
+    return (await res.json()) as {
+      data?: any;
+      errors?: { message: string; extensions?: { code?: string } }[];
+    };
   }
-  const codeOf = (r: { errors?: { extensions?: { code?: string } }[] }) => r.errors?.[0]?.extensions?.code;
+  const codeOf = (r: { errors?: { extensions?: { code?: string } }[] }) =>
+    r.errors?.[0]?.extensions?.code;
 
-  const ADDRESSES = 'query addresses { addresses { id isDefault addressName neighborhood { id name cityId } lat lng } }';
+  const ADDRESSES =
+    'query addresses { addresses { id isDefault addressName neighborhood { id name cityId } lat lng } }';
   const DEFAULT = 'query defaultAddress { defaultAddress { id isDefault } }';
   const SELECT = 'mutation selectAddress($id: ID!) { selectAddress(id: $id) }';
-  const EDIT = 'mutation editAddress($id: ID!, $address: CustomerAddress!) { editAddress(id: $id, address: $address) }';
+  const EDIT =
+    'mutation editAddress($id: ID!, $address: CustomerAddress!) { editAddress(id: $id, address: $address) }';
   const ADD = 'mutation addAddress($address: CustomerAddress!) { addAddress(address: $address) }';
-  const LOOKUP = 'query lookup($location: GeoPoint) { lookup(location: $location) { street city lat lng neighborhood shortAddress } }';
+  const LOOKUP =
+    'query lookup($location: GeoPoint) { lookup(location: $location) { street city lat lng neighborhood shortAddress } }';
   const NEIGHBORHOOD =
     'mutation neighborhoodLookup($city: String!, $neighborhood: String!, $location: GeoPoint!) { neighborhoodLookup(city: $city, neighborhood: $neighborhood, location: $location) { id name cityId } }';
 
@@ -48,7 +59,9 @@ describe('addresses in the sandbox', () => {
       const list = await gql(token, ADDRESSES);
       expect(list.data.addresses.map((a: { id: string }) => a.id)).toEqual(['1', '2']);
       expect((await gql(token, DEFAULT)).data.defaultAddress).toEqual({ id: '1', isDefault: true });
-      expect((await gql(await omar(), ADDRESSES)).data.addresses.map((a: { id: string }) => a.id)).toEqual(['3']);
+      expect(
+        (await gql(await omar(), ADDRESSES)).data.addresses.map((a: { id: string }) => a.id),
+      ).toEqual(['3']);
     });
 
     it.each([
@@ -76,21 +89,42 @@ describe('addresses in the sandbox', () => {
     it('adds an address, selects it, and moves the default flag', async () => {
       const token = await sara();
       const added = await gql(token, ADD, {
-        address: { ...FALLBACK_CENTRE, addressName: 'x', type: 'home', neighborhood: '111', number: '0', isCurrentLocation: true },
+        address: {
+          ...FALLBACK_CENTRE,
+          addressName: 'x',
+          type: 'home',
+          neighborhood: '111',
+          number: '0',
+          isCurrentLocation: true,
+        },
       });
       const id = added.data.addAddress;
       expect(id).toBe('4');
       expect((await gql(token, SELECT, { id })).data.selectAddress).toBe(true);
       const list = (await gql(token, ADDRESSES)).data.addresses;
-      expect(list.filter((a: { isDefault: boolean }) => a.isDefault).map((a: { id: string }) => a.id)).toEqual(['4']);
+      expect(
+        list.filter((a: { isDefault: boolean }) => a.isDefault).map((a: { id: string }) => a.id),
+      ).toEqual(['4']);
       expect(list[2].neighborhood).toEqual({ id: '111', name: 'الياسمين', cityId: '1' });
     });
 
     it.each([
-      ['outside the served area', { lat: 24.5, lng: 46.9 }, 'Sorry, this location is outside our delivery area'],
-      ['an unknown neighbourhood', { ...FALLBACK_CENTRE, neighborhood: '77' }, 'Unknown neighbourhood'],
+      [
+        'outside the served area',
+        { lat: 24.5, lng: 46.9 },
+        'Sorry, this location is outside our delivery area',
+      ],
+      [
+        'an unknown neighbourhood',
+        { ...FALLBACK_CENTRE, neighborhood: '77' },
+        'Unknown neighbourhood',
+      ],
       ['no position', { lat: Number.NaN, lng: 46.6 }, null],
-      ['an overlong name', { ...FALLBACK_CENTRE, addressName: 'x'.repeat(201) }, 'The text is too long'],
+      [
+        'an overlong name',
+        { ...FALLBACK_CENTRE, addressName: 'x'.repeat(201) },
+        'The text is too long',
+      ],
     ])('refuses an address %s', async (_name, address, message) => {
       const answer = await gql(await sara(), ADD, { address });
       expect(answer.errors).toBeDefined();
@@ -110,23 +144,42 @@ describe('addresses in the sandbox', () => {
       const first = await gql(token, LOOKUP, { location: FALLBACK_CENTRE });
       const second = await gql(token, LOOKUP, { location: FALLBACK_CENTRE });
       expect(first.data.lookup).toEqual(second.data.lookup);
-      expect(first.data.lookup).toMatchObject({ city: 'الرياض', neighborhood: 'الياسمين', lat: 24.83239, lng: 46.658313 });
+      expect(first.data.lookup).toMatchObject({
+        city: 'الرياض',
+        neighborhood: 'الياسمين',
+        lat: 24.83239,
+        lng: 46.658313,
+      });
       expect(first.data.lookup.shortAddress).toMatch(/^R[A-Z]{3}\d{4}$/);
       expect(first.data.lookup.street).toEqual(expect.any(String));
     });
 
     it('knows nothing far from the city', async () => {
-      expect((await gql(await guest(), LOOKUP, { location: { lat: 21.5, lng: 39.2 } })).data.lookup).toBeNull();
+      expect(
+        (await gql(await guest(), LOOKUP, { location: { lat: 21.5, lng: 39.2 } })).data.lookup,
+      ).toBeNull();
       expect(geocode(24.5, 46.9)?.neighborhood).toBe('ضواحي الرياض');
     });
 
     it('maps the fallback centre to a served neighbourhood and refuses the suburbs', async () => {
       const token = await guest();
-      const inside = await gql(token, NEIGHBORHOOD, { city: 'الرياض', neighborhood: 'الياسمين', location: FALLBACK_CENTRE });
+      const inside = await gql(token, NEIGHBORHOOD, {
+        city: 'الرياض',
+        neighborhood: 'الياسمين',
+        location: FALLBACK_CENTRE,
+      });
       expect(inside.data.neighborhoodLookup).toEqual({ id: '111', name: 'الياسمين', cityId: '1' });
-      const outside = await gql(token, NEIGHBORHOOD, { city: 'الرياض', neighborhood: 'x', location: { lat: 24.5, lng: 46.9 } });
+      const outside = await gql(token, NEIGHBORHOOD, {
+        city: 'الرياض',
+        neighborhood: 'x',
+        location: { lat: 24.5, lng: 46.9 },
+      });
       expect(codeOf(outside)).toBe('BAD_USER_INPUT');
-      const otherCity = await gql(token, NEIGHBORHOOD, { city: 'Jeddah', neighborhood: 'x', location: FALLBACK_CENTRE });
+      const otherCity = await gql(token, NEIGHBORHOOD, {
+        city: 'Jeddah',
+        neighborhood: 'x',
+        location: FALLBACK_CENTRE,
+      });
       expect(codeOf(otherCity)).toBe('BAD_USER_INPUT');
     });
   });

@@ -42,5 +42,7 @@ export default function AddAddress({ address, callBack, handleError }: AddAddres
     );
   });
 
-  return newId === null ? null : <SelectAddress id={newId} callBack={callBack} handleError={handleError} />;
+  return newId === null ? null : (
+    <SelectAddress id={newId} callBack={callBack} handleError={handleError} />
+  );
 }

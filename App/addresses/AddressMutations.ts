@@ -2,7 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CustomerAddress, GeoPoint, Neighborhood } from './types';
 
-export const ADD_ADDRESS: TypedDocumentNode<{ addAddress: string | number | null }, { address: CustomerAddress }> = gql`
+export const ADD_ADDRESS: TypedDocumentNode<
+  { addAddress: string | number | null },
+  { address: CustomerAddress }
+> = gql`
   mutation addAddress($address: CustomerAddress!) {
     addAddress(address: $address)
   }
@@ -17,7 +20,10 @@ export const EDIT_ADDRESS: TypedDocumentNode<
   }
 `;
 
-export const SELECT_ADDRESS: TypedDocumentNode<{ selectAddress: unknown }, { id: string | number }> = gql`
+export const SELECT_ADDRESS: TypedDocumentNode<
+  { selectAddress: unknown },
+  { id: string | number }
+> = gql`
   mutation selectAddress($id: ID!) {
     selectAddress(id: $id)
   }

@@ -25,10 +25,18 @@ export default function DefaultAddressQuery({
 }: DefaultAddressQueryProps) {
   const signedIn = useSignedIn(forceUpdateDefaultAddress);
   // The read mode is chosen once for the life of the reader.
-  const [mode, setMode] = useState<WatchQueryFetchPolicy | null>(forceUpdateDefaultAddress ? 'network-only' : null);
+  const [mode, setMode] = useState<WatchQueryFetchPolicy | null>(
+    forceUpdateDefaultAddress ? 'network-only' : null,
+  );
   if (mode === null && signedIn !== null) setMode(signedIn ? 'cache-first' : 'cache-only');
   if (mode === null) return null;
-  return <DefaultAddressReader fetchPolicy={mode} setData={setData} getCurrentLocation={getCurrentLocation} />;
+  return (
+    <DefaultAddressReader
+      fetchPolicy={mode}
+      setData={setData}
+      getCurrentLocation={getCurrentLocation}
+    />
+  );
 }
 
 function DefaultAddressReader({
@@ -58,7 +66,8 @@ function DefaultAddressReader({
   const missing = settled && !address;
 
   useEffect(() => {
-    if (error) console.warn('DefaultAddressQuery: the default address could not be read', error.message);
+    if (error)
+      console.warn('DefaultAddressQuery: the default address could not be read', error.message);
   }, [error]);
 
   useEffect(() => {

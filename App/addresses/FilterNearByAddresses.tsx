@@ -36,7 +36,10 @@ export default function FilterNearByAddresses() {
     },
   );
 
-  useEffect(() => geo.onAppStateChange((next) => send({ type: 'appState', state: next })), [geo, send]);
+  useEffect(
+    () => geo.onAppStateChange((next) => send({ type: 'appState', state: next })),
+    [geo, send],
+  );
 
   useEffect(() => {
     if (signedIn !== null) send({ type: 'signedIn', signedIn });

@@ -3,7 +3,10 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { GeocodeResult, GeoPoint } from './types';
 
-export const LOOKUP: TypedDocumentNode<{ lookup: GeocodeResult | null }, { location: GeoPoint | null }> = gql`
+export const LOOKUP: TypedDocumentNode<
+  { lookup: GeocodeResult | null },
+  { location: GeoPoint | null }
+> = gql`
   query lookup($location: GeoPoint) {
     lookup(location: $location) {
       street
@@ -27,7 +30,12 @@ export interface GeocodeLookupProps {
 }
 
 /** Reverse-geocodes a position; an answer for a position already asked comes from the cache. */
-export default function GeocodeLookup({ location, setAddress, handleError, handleEmpty }: GeocodeLookupProps) {
+export default function GeocodeLookup({
+  location,
+  setAddress,
+  handleError,
+  handleEmpty,
+}: GeocodeLookupProps) {
   const usable = !!location && Number.isFinite(location.lat) && Number.isFinite(location.lng);
   const { data, error, loading } = useQuery(LOOKUP, {
     variables: { location: usable ? { lat: location.lat, lng: location.lng } : null },

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
+import { I18n } from '@app/i18n';
 import { useGeolocation, type FixCoords } from '@app/platform/geolocation';
 
 import GeocodeLookup from './GeocodeLookup';
@@ -13,7 +14,7 @@ import {
   type FinderState,
 } from './locationFinderMachine';
 import NeighborhoodLookup from './NeighborhoodLookup';
-import { translate } from './translate';
+
 import { useEffectMachine } from './useEffectMachine';
 import type { Address, GeocodeResult, Neighborhood } from './types';
 import { updateDefaultAddress } from './updateDefaultAddress';
@@ -57,8 +58,8 @@ export default function LocationFinder({
       case 'requestPermission':
         geo
           .requestPermission({
-            title: translate('LocationService'),
-            message: translate('itSeemsLikeYourLocationServiceIsNotEnabled'),
+            title: I18n.translate('LocationService'),
+            message: I18n.translate('itSeemsLikeYourLocationServiceIsNotEnabled'),
           })
           .then(
             (answer) => send({ type: 'permission', answer }),
@@ -80,9 +81,9 @@ export default function LocationFinder({
       case 'checkServices':
         geo
           .ensureServices({
-            message: translate('enableFindLocationPleaseEnableLocationServices'),
-            confirm: translate('YES'),
-            cancel: translate('NO'),
+            message: I18n.translate('enableFindLocationPleaseEnableLocationServices'),
+            confirm: I18n.translate('YES'),
+            cancel: I18n.translate('NO'),
           })
           .then(
             (on) => send({ type: 'services', on }),
@@ -93,7 +94,10 @@ export default function LocationFinder({
           );
         return;
       case 'startWatch': {
-        const id = geo.watchPosition((fix) => send({ type: 'fix', coords: fix.coords }), POSITION_OPTIONS);
+        const id = geo.watchPosition(
+          (fix) => send({ type: 'fix', coords: fix.coords }),
+          POSITION_OPTIONS,
+        );
         watchId.current = id;
         send({ type: 'watchStarted', watchId: id });
         return;
@@ -119,9 +123,9 @@ export default function LocationFinder({
         updateDefaultAddress(effect.address, client);
         return;
       case 'showRefusalAlert':
-        geo.alert(translate('turnOnYourLocationUseThisService'), '', [
-          { text: translate('close') },
-          { text: translate('RetrySetting'), onPress: () => send({ type: 'retry' }) },
+        geo.alert(I18n.translate('turnOnYourLocationUseThisService'), '', [
+          { text: I18n.translate('close') },
+          { text: I18n.translate('RetrySetting'), onPress: () => send({ type: 'retry' }) },
         ]);
         return;
       case 'listenAppState':
@@ -135,7 +139,9 @@ export default function LocationFinder({
         stopAppState.current = null;
         return;
       case 'openAppSettings':
-        geo.openAppSettings().catch((error: unknown) => console.warn('LocationFinder: cannot open settings', error));
+        geo
+          .openAppSettings()
+          .catch((error: unknown) => console.warn('LocationFinder: cannot open settings', error));
         return;
     }
   }
@@ -152,7 +158,8 @@ export default function LocationFinder({
   }, [geo, send]);
 
   const onGeocoded = (result: GeocodeResult | null) => send({ type: 'geocoded', result });
-  const onNeighborhood = (neighborhood: Neighborhood | null) => send({ type: 'neighborhood', neighborhood });
+  const onNeighborhood = (neighborhood: Neighborhood | null) =>
+    send({ type: 'neighborhood', neighborhood });
 
   if (state.lookup === 'geocoding' && state.position) {
     return (

@@ -60,6 +60,8 @@ export function MyAddresses({ setData, fetchPolicy = 'network-only' }: MyAddress
   return null;
 }
 
-const styles = StyleSheet.create({ spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default MyAddresses;

@@ -19,11 +19,13 @@ export interface NeighborhoodLookupProps {
 export default function NeighborhoodLookup(props: NeighborhoodLookupProps) {
   const { location, city, neighborhood } = props;
   const [run] = useMutation(NEIGHBORHOOD_LOOKUP);
-  const answer = useEffectEvent((kind: 'found' | 'error' | 'empty', value?: Neighborhood | string | null) => {
-    if (kind === 'found') props.callBack?.(value as Neighborhood);
-    else if (kind === 'error') props.handleError?.((value as string | null) ?? null);
-    else props.handleEmpty?.();
-  });
+  const answer = useEffectEvent(
+    (kind: 'found' | 'error' | 'empty', value?: Neighborhood | string | null) => {
+      if (kind === 'found') props.callBack?.(value as Neighborhood);
+      else if (kind === 'error') props.handleError?.((value as string | null) ?? null);
+      else props.handleEmpty?.();
+    },
+  );
   const mounted = useRef(true);
   const lastRun = useRef<string | null>(null);
   const runCount = useRef(0);

@@ -1,6 +1,8 @@
 import type { Address, CustomerAddress, GeoPoint } from './types';
 
 const EARTH_RADIUS_KM = 6371;
+/** Rounding slack, so that a point computed to lie exactly on the range counts as inside. */
+const RANGE_SLACK_M = 1e-6;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle (haversine) distance in metres, not rounded. */
@@ -8,7 +10,8 @@ export function calculateDistanceBetweenTwoPoints(a: GeoPoint, b: GeoPoint): num
   const dLat = toRadians(a.lat - b.lat);
   const dLng = toRadians(a.lng - b.lng);
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(b.lat)) * Math.cos(toRadians(a.lat)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(b.lat)) * Math.cos(toRadians(a.lat)) * Math.sin(dLng / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * 1000;
 }
 
@@ -22,7 +25,7 @@ export function findLocationWithinXMetersRangeByCurrentPosition<T extends GeoPoi
   let chosenDistance = Infinity;
   for (const address of addresses ?? []) {
     const distance = calculateDistanceBetweenTwoPoints(address, position);
-    if (!(distance <= range)) continue;
+    if (!(distance <= range + RANGE_SLACK_M)) continue;
     if (chosen === null || distance < chosenDistance) {
       chosen = address;
       chosenDistance = distance;
@@ -35,7 +38,10 @@ export function findLocationWithinXMetersRangeByCurrentPosition<T extends GeoPoi
  * The addresses nearest first, as a new list: the given list may be a cached query result,
  * which must not be reordered in place.
  */
-export function sortAddressesByGeoPoint<T extends GeoPoint>(position: GeoPoint, addresses: readonly T[]): T[] {
+export function sortAddressesByGeoPoint<T extends GeoPoint>(
+  position: GeoPoint,
+  addresses: readonly T[],
+): T[] {
   return addresses
     .map((address) => ({ address, distance: calculateDistanceBetweenTwoPoints(address, position) }))
     .sort((x, y) => x.distance - y.distance)

@@ -3,19 +3,17 @@ import type { FixCoords, GeoPlatform, PermissionAnswer } from '@app/platform/geo
 import type { Address, GeocodeResult, GeoPoint, Neighborhood } from './types';
 
 /** Options of the watch and of the one-shot request. */
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 1000, maximumAge: 10000 } as const;
+export const POSITION_OPTIONS = {
+  enableHighAccuracy: true,
+  timeout: 1000,
+  maximumAge: 10000,
+} as const;
 
 /** What the last refusal came from; it decides what "Retry Setting" tries again. */
 export type Refusal = 'permission' | 'permissionForever' | 'services' | 'position';
 
 export type FinderPhase =
-  | 'idle'
-  | 'asking'
-  | 'checkingServices'
-  | 'locating'
-  | 'located'
-  | 'refused'
-  | 'failed';
+  'idle' | 'asking' | 'checkingServices' | 'locating' | 'located' | 'refused' | 'failed';
 
 export interface FinderConfig {
   platform: GeoPlatform;
@@ -89,10 +87,14 @@ export function initialFinderState(config: FinderConfig): FinderState {
 }
 
 /** The finder makes an address of its fixes. */
-export const wantsAddress = (config: FinderConfig) => config.hasAddressHandler && !config.skipLookup;
+export const wantsAddress = (config: FinderConfig) =>
+  config.hasAddressHandler && !config.skipLookup;
 
 function takePosition(state: FinderState): FinderStep {
-  return { state: { ...state, phase: 'locating', refusal: null }, effects: [{ type: 'startWatch' }, { type: 'requestPosition' }] };
+  return {
+    state: { ...state, phase: 'locating', refusal: null },
+    effects: [{ type: 'startWatch' }, { type: 'requestPosition' }],
+  };
 }
 
 function refuse(state: FinderState, refusal: Refusal): FinderStep {
@@ -201,7 +203,10 @@ export function finderReducer(state: FinderState, event: FinderEvent): FinderSte
       if (event.code !== 1 || state.phase !== 'locating') return none;
       if (state.watchId !== null) {
         const step = refuse({ ...state, watchId: null }, 'position');
-        return { state: step.state, effects: [{ type: 'clearWatch', watchId: state.watchId }, ...step.effects] };
+        return {
+          state: step.state,
+          effects: [{ type: 'clearWatch', watchId: state.watchId }, ...step.effects],
+        };
       }
       return refuse(state, 'position');
 
@@ -210,7 +215,8 @@ export function finderReducer(state: FinderState, event: FinderEvent): FinderSte
       if (platform === 'web') return takePosition(state);
       const listen: FinderEffect[] = state.listeningAppState ? [] : [{ type: 'listenAppState' }];
       const listening = { ...state, listeningAppState: true };
-      if (platform === 'ios') return { state: listening, effects: [...listen, { type: 'openAppSettings' }] };
+      if (platform === 'ios')
+        return { state: listening, effects: [...listen, { type: 'openAppSettings' }] };
       if (state.refusal === 'permissionForever') {
         // The system no longer asks: the app's settings page is the only way back.
         return { state: listening, effects: [...listen, { type: 'openAppSettings' }] };

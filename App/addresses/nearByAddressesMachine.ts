@@ -54,7 +54,8 @@ export function initialNearByState(appState: string): NearByState {
 /** What the component places for the current state. */
 export function nearByRunners(state: NearByState) {
   const collecting = state.passStage === 'collecting';
-  if (state.signedIn === null) return { myAddresses: false, finder: false, select: null, add: null };
+  if (state.signedIn === null)
+    return { myAddresses: false, finder: false, select: null, add: null };
   if (!state.signedIn) return { myAddresses: false, finder: collecting, select: null, add: null };
   return {
     myAddresses: collecting && state.savedAddresses.length === 0,
@@ -65,7 +66,11 @@ export function nearByRunners(state: NearByState) {
 }
 
 const hasPosition = (a: Address | null): a is Address =>
-  !!a && Number.isFinite(Number(a.lat)) && Number.isFinite(Number(a.lng)) && a.lat != null && a.lng != null;
+  !!a &&
+  Number.isFinite(Number(a.lat)) &&
+  Number.isFinite(Number(a.lng)) &&
+  a.lat != null &&
+  a.lng != null;
 
 function newPass(state: NearByState): NearByState {
   return {
@@ -85,16 +90,28 @@ function choose(state: NearByState): NearByState {
   if (!state.signedIn || state.passStage !== 'collecting') return state;
   const { savedAddresses, positionAddress } = state;
   if (savedAddresses.length === 0 || !positionAddress) return state;
-  const known = [...savedAddresses, ...state.added.filter((a) => !savedAddresses.some((s) => String(s.id) === String(a.id)))];
+  const known = [
+    ...savedAddresses,
+    ...state.added.filter((a) => !savedAddresses.some((s) => String(s.id) === String(a.id))),
+  ];
   const match = findLocationWithinXMetersRangeByCurrentPosition(known, positionAddress);
-  if (match && Number(match.id) > 0) return { ...state, passStage: 'saving', chosen: match, savedMatch: true };
-  return { ...state, passStage: 'saving', chosen: { ...positionAddress, isCurrentLocation: true }, savedMatch: false };
+  if (match && Number(match.id) > 0)
+    return { ...state, passStage: 'saving', chosen: match, savedMatch: true };
+  return {
+    ...state,
+    passStage: 'saving',
+    chosen: { ...positionAddress, isCurrentLocation: true },
+    savedMatch: false,
+  };
 }
 
 function finish(state: NearByState, address: Address | null, effects: NearByEffect[]): NearByStep {
   const done: NearByState = { ...state, passStage: 'done', chosen: null, savedMatch: false };
   const next = state.rerunPending ? newPass(done) : done;
-  return { state: next, effects: address ? [...effects, { type: 'writeDefault', address }] : effects };
+  return {
+    state: next,
+    effects: address ? [...effects, { type: 'writeDefault', address }] : effects,
+  };
 }
 
 export function nearByReducer(state: NearByState, event: NearByEvent): NearByStep {
@@ -102,9 +119,11 @@ export function nearByReducer(state: NearByState, event: NearByEvent): NearBySte
   switch (event.type) {
     case 'signedIn':
       if (state.signedIn === event.signedIn) return none;
-      if (state.signedIn === null) return { state: { ...state, signedIn: event.signedIn }, effects: [] };
+      if (state.signedIn === null)
+        return { state: { ...state, signedIn: event.signedIn }, effects: [] };
       // Signed in or out while placed: the next pass belongs to the new kind of user.
-      if (state.passStage === 'saving') return { state: { ...state, signedIn: event.signedIn, rerunPending: true }, effects: [] };
+      if (state.passStage === 'saving')
+        return { state: { ...state, signedIn: event.signedIn, rerunPending: true }, effects: [] };
       return { state: { ...newPass(state), signedIn: event.signedIn, added: [] }, effects: [] };
 
     case 'list':
@@ -113,15 +132,23 @@ export function nearByReducer(state: NearByState, event: NearByEvent): NearBySte
 
     case 'position': {
       const address = event.address;
-      if (!hasPosition(address) || state.passStage !== 'collecting' || state.signedIn === null) return none;
+      if (!hasPosition(address) || state.passStage !== 'collecting' || state.signedIn === null)
+        return none;
       if (!state.signedIn) {
         if (!address.street || !address.address) return none;
-        return { state: { ...state, passStage: 'done' }, effects: [{ type: 'writeDefault', address }] };
+        return {
+          state: { ...state, passStage: 'done' },
+          effects: [{ type: 'writeDefault', address }],
+        };
       }
       // One position per pass: a second fix of the same pass is not another address to save.
       if (state.positionAddress) return none;
       const effects: NearByEffect[] = [
-        { type: 'recordSetLocation', latitude: Number(address.lat), longitude: Number(address.lng) },
+        {
+          type: 'recordSetLocation',
+          latitude: Number(address.lat),
+          longitude: Number(address.lng),
+        },
       ];
       return { state: choose({ ...state, positionAddress: address }), effects };
     }
@@ -146,7 +173,8 @@ export function nearByReducer(state: NearByState, event: NearByEvent): NearBySte
       const returned = event.state === 'active' && /inactive|background/.test(state.lastAppState);
       const remembered = { ...state, lastAppState: event.state };
       if (!returned || !state.signedIn) return { state: remembered, effects: [] };
-      if (state.passStage === 'saving') return { state: { ...remembered, rerunPending: true }, effects: [] };
+      if (state.passStage === 'saving')
+        return { state: { ...remembered, rerunPending: true }, effects: [] };
       return { state: newPass(remembered), effects: [] };
     }
   }

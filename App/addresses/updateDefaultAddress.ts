@@ -35,14 +35,20 @@ function defaultRecord(address: Partial<Address>, lat: number, lng: number): Add
  * The only writer of the cached default address. An address without a non-zero position is
  * ignored. Writing never calls the server. `cache` is the GraphQL client or its cache.
  */
-export function updateDefaultAddress(address: AddressLike, cache: Pick<DataProxy, 'writeQuery'>): void {
+export function updateDefaultAddress(
+  address: AddressLike,
+  cache: Pick<DataProxy, 'writeQuery'>,
+): void {
   if (!address) return;
   const lat = position(address.lat);
   const lng = position(address.lng);
   if (lat === null || lng === null) return;
   addressEvents.uploadCustomerLocation({ lat, lng });
   try {
-    cache.writeQuery({ query: DEFAULT_ADDRESS, data: { defaultAddress: defaultRecord(address, lat, lng) } });
+    cache.writeQuery({
+      query: DEFAULT_ADDRESS,
+      data: { defaultAddress: defaultRecord(address, lat, lng) },
+    });
   } catch (error) {
     console.warn('updateDefaultAddress: the cache write failed', error);
   }

@@ -1,6 +1,12 @@
 import { badInput } from '../auth';
 import type { SandboxContext, SandboxModule } from '../module';
-import { CITY_NAMES, NEIGHBORHOODS, geocode, neighborhoodAt, type ServiceNeighborhood } from '../seed/riyadh';
+import {
+  CITY_NAMES,
+  NEIGHBORHOODS,
+  geocode,
+  neighborhoodAt,
+  type ServiceNeighborhood,
+} from '../seed/riyadh';
 import { seedAddresses } from '../seed/customers';
 import type { SandboxState } from '../state';
 
@@ -64,7 +70,13 @@ function say(ctx: SandboxContext, ar: string, en: string): string {
 }
 
 const outsideArea = (ctx: SandboxContext) =>
-  badInput(say(ctx, 'عذراً، هذا الموقع خارج نطاق التغطية', 'Sorry, this location is outside our delivery area'));
+  badInput(
+    say(
+      ctx,
+      'عذراً، هذا الموقع خارج نطاق التغطية',
+      'Sorry, this location is outside our delivery area',
+    ),
+  );
 
 function neighborhoodRecord(n: ServiceNeighborhood) {
   return { id: String(n.id), name: n.name, cityId: String(n.cityId) };
@@ -127,7 +139,9 @@ function readInput(ctx: SandboxContext, input: CustomerAddressInput) {
 /** The customer's own row with this id, or BAD_USER_INPUT: another customer's id reads as unknown. */
 function ownRow(ctx: SandboxContext, id: unknown): AddressRow {
   const customer = ctx.customer();
-  const row = table(ctx.state).rows.find((r) => String(r.id) === String(id) && r.customerId === customer.id);
+  const row = table(ctx.state).rows.find(
+    (r) => String(r.id) === String(id) && r.customerId === customer.id,
+  );
   if (!row) throw badInput(say(ctx, 'العنوان غير موجود', 'Address not found'));
   return row;
 }
@@ -167,7 +181,8 @@ export const addressesModule: SandboxModule = {
           id: t.nextId++,
           customerId: customer.id,
           isDefault: false,
-          shortAddress: args.address.shortAddress ?? geocode(fields.lat, fields.lng)?.shortAddress ?? null,
+          shortAddress:
+            args.address.shortAddress ?? geocode(fields.lat, fields.lng)?.shortAddress ?? null,
           isCurrentLocation: args.address.isCurrentLocation === true,
         };
         t.rows.push(row);

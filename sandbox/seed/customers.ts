@@ -44,7 +44,40 @@ export interface SeedAddress {
 
 /** Saved delivery addresses of the seed customers; customer 3 has none. Positions lie in the served area. */
 export const seedAddresses: SeedAddress[] = [
-  { id: 1, customerId: 1, addressName: 'المنزل', address: 'الياسمين', type: 'HOME', street: 'طريق أنس بن مالك', number: '12', lat: 24.8329, lng: 46.659, isDefault: true },
-  { id: 2, customerId: 1, addressName: 'العمل', address: 'العليا', type: 'WORKING_PLACE', street: 'طريق الملك فهد', number: '4', lat: 24.695, lng: 46.685, isDefault: false },
-  { id: 3, customerId: 2, addressName: 'Home', address: 'الملقا', type: 'HOME', street: 'شارع الثمامة', number: '', lat: 24.79, lng: 46.62, isDefault: true },
+  {
+    id: 1,
+    customerId: 1,
+    addressName: 'المنزل',
+    address: 'الياسمين',
+    type: 'HOME',
+    street: 'طريق أنس بن مالك',
+    number: '12',
+    lat: 24.8329,
+    lng: 46.659,
+    isDefault: true,
+  },
+  {
+    id: 2,
+    customerId: 1,
+    addressName: 'العمل',
+    address: 'العليا',
+    type: 'WORKING_PLACE',
+    street: 'طريق الملك فهد',
+    number: '4',
+    lat: 24.695,
+    lng: 46.685,
+    isDefault: false,
+  },
+  {
+    id: 3,
+    customerId: 2,
+    addressName: 'Home',
+    address: 'الملقا',
+    type: 'HOME',
+    street: 'شارع الثمامة',
+    number: '',
+    lat: 24.79,
+    lng: 46.62,
+    isDefault: true,
+  },
 ];

@@ -6,7 +6,13 @@ import type { Geolocation } from './types';
 const GeolocationContext = createContext<Geolocation>(expoGeolocation);
 
 /** Hands a geolocation implementation to the tree below; tests pass a fake. */
-export function GeolocationProvider({ value, children }: { value: Geolocation; children: ReactNode }) {
+export function GeolocationProvider({
+  value,
+  children,
+}: {
+  value: Geolocation;
+  children: ReactNode;
+}) {
   return <GeolocationContext.Provider value={value}>{children}</GeolocationContext.Provider>;
 }
 

@@ -1,7 +1,14 @@
 import * as Location from 'expo-location';
 import { Alert, AppState, Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { AppStateName, Geolocation, PermissionAnswer, PositionError, PositionFix, PositionOptions } from './types';
+import type {
+  AppStateName,
+  Geolocation,
+  PermissionAnswer,
+  PositionError,
+  PositionFix,
+  PositionOptions,
+} from './types';
 
 const platform = Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
 
@@ -10,7 +17,8 @@ const toFix = (location: Location.LocationObject): PositionFix => ({
   timestamp: location.timestamp,
 });
 
-const fresh = (fix: PositionFix, options: PositionOptions) => Date.now() - fix.timestamp <= options.maximumAge;
+const fresh = (fix: PositionFix, options: PositionOptions) =>
+  Date.now() - fix.timestamp <= options.maximumAge;
 
 /** expo-location rejects with coded errors on phones and with the browser's PositionError on the web. */
 export function toPositionError(error: unknown): PositionError {
@@ -39,10 +47,15 @@ function nextActive(): Promise<void> {
 
 function confirmDialog(message: string, confirm: string, cancel: string): Promise<boolean> {
   return new Promise((resolve) => {
-    Alert.alert('', message, [
-      { text: cancel, style: 'cancel', onPress: () => resolve(false) },
-      { text: confirm, onPress: () => resolve(true) },
-    ], { cancelable: true, onDismiss: () => resolve(false) });
+    Alert.alert(
+      '',
+      message,
+      [
+        { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirm, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
   });
 }
 
@@ -58,11 +71,14 @@ export const expoGeolocation: Geolocation = {
       const answer = await Location.requestForegroundPermissionsAsync();
       return answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'never_ask_again';
     }
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: rationale.title,
-      message: rationale.message,
-      buttonPositive: 'OK',
-    });
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      {
+        title: rationale.title,
+        message: rationale.message,
+        buttonPositive: 'OK',
+      },
+    );
     return answer as PermissionAnswer;
   },
 
@@ -114,7 +130,10 @@ export const expoGeolocation: Geolocation = {
       clearTimeout(timer);
       run();
     };
-    const timer = setTimeout(() => settle(() => onError({ code: 3, message: 'Timeout expired' })), options.timeout);
+    const timer = setTimeout(
+      () => settle(() => onError({ code: 3, message: 'Timeout expired' })),
+      options.timeout,
+    );
     (async () => {
       const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
       if (cached) return toFix(cached);

@@ -33,7 +33,11 @@ export class FakeGeolocation implements Geolocation {
   permissionRequests: Pending<PermissionAnswer>[] = [];
   authorizationRequests = 0;
   serviceChecks: Pending<boolean>[] = [];
-  oneShots: { onFix(fix: PositionFix): void; onError(error: PositionError): void; options: PositionOptions }[] = [];
+  oneShots: {
+    onFix(fix: PositionFix): void;
+    onError(error: PositionError): void;
+    options: PositionOptions;
+  }[] = [];
   watches = new Map<number, { onFix(fix: PositionFix): void; options: PositionOptions }>();
   clearedWatches: number[] = [];
   alerts: ShownAlert[] = [];
@@ -77,7 +81,11 @@ export class FakeGeolocation implements Geolocation {
     this.watches.delete(watchId);
   }
 
-  getCurrentPosition(onFix: (fix: PositionFix) => void, onError: (e: PositionError) => void, options: PositionOptions) {
+  getCurrentPosition(
+    onFix: (fix: PositionFix) => void,
+    onError: (e: PositionError) => void,
+    options: PositionOptions,
+  ) {
     this.oneShots.push({ onFix, onError, options });
   }
 
@@ -123,12 +131,18 @@ export class FakeGeolocation implements Geolocation {
   }
 
   /** Sends a fix to every running watch. */
-  watchFix(coords: Partial<FixCoords> & Pick<FixCoords, 'latitude' | 'longitude'>, timestamp = Date.now()) {
+  watchFix(
+    coords: Partial<FixCoords> & Pick<FixCoords, 'latitude' | 'longitude'>,
+    timestamp = Date.now(),
+  ) {
     for (const watch of [...this.watches.values()]) watch.onFix({ coords, timestamp });
   }
 
   /** Answers the oldest open one-shot request. */
-  oneShotFix(coords: Partial<FixCoords> & Pick<FixCoords, 'latitude' | 'longitude'>, timestamp = Date.now()) {
+  oneShotFix(
+    coords: Partial<FixCoords> & Pick<FixCoords, 'latitude' | 'longitude'>,
+    timestamp = Date.now(),
+  ) {
     const request = this.oneShots.shift();
     if (!request) throw new Error('no one-shot position request is open');
     request.onFix({ coords, timestamp });
