@@ -31,6 +31,7 @@ function setup(
     ...options.handlers,
   });
   if (options.signedIn !== undefined) signIn(server.client, options.signedIn);
+  else server.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'isUserLoggedIn' });
   if (options.cached)
     server.client.writeQuery({ query: DEFAULT_ADDRESS, data: { defaultAddress: saved } });
   const geo = new FakeGeolocation('ios');

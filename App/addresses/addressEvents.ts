@@ -1,13 +1,25 @@
+import {
+  AddressCleverTapEvents,
+  uploadCustomerLocation,
+} from '@app/shell/analytics/CleverTapEvents';
+
 import type { Address, GeoPoint } from './types';
 
-/**
- * The engagement-analytics calls of the address flows, in one place so that the flows and
- * their tests do not depend on the analytics services. They forward to the analytics facade
- * once it is part of the app; until then they record nothing.
- */
+/** The engagement-analytics calls of the address flows, in one place the flows and tests share. */
 export const addressEvents = {
-  uploadCustomerLocation(_position: GeoPoint): void {},
-  setLocation(_position: { latitude: number; longitude: number }): void {},
-  addCurrentAddress(_address: Address): void {},
-  failedAddAddress(): void {},
+  uploadCustomerLocation(position: GeoPoint): void {
+    uploadCustomerLocation(position);
+  },
+  setLocation(position: { latitude: number; longitude: number }): void {
+    AddressCleverTapEvents.SetLocation({
+      latitude: position.latitude,
+      longitude: position.longitude,
+    });
+  },
+  addCurrentAddress(address: Address): void {
+    AddressCleverTapEvents.AddCurrentAdress({ address });
+  },
+  failedAddAddress(): void {
+    AddressCleverTapEvents.failedAddAddress();
+  },
 };

@@ -2,7 +2,6 @@ import {
   ApolloClient,
   ApolloLink,
   ApolloProvider,
-  gql,
   InMemoryCache,
   Observable,
   type FetchResult,
@@ -12,6 +11,9 @@ import { GraphQLError } from 'graphql';
 import type { ReactElement, ReactNode } from 'react';
 
 import { GeolocationProvider, type Geolocation } from '@app/platform/geolocation';
+import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
+import { createCache } from '@app/shell/graphql/cache';
+import { createClient } from '@app/shell/graphql/createClient';
 
 export type Answer = FetchResult['data'] | GraphQLError | Error;
 export type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
@@ -21,7 +23,7 @@ export interface SentOperation {
   variables: Record<string, any>;
 }
 
-/** A GraphQL client whose server is a table of handlers by operation name; it records what was sent. */
+/** The app's kind of GraphQL client (its cache rules and local state) whose server is a table of handlers by operation name; it records what was sent. */
 export function addressClient(handlers: Record<string, Handler> = {}) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
@@ -44,7 +46,7 @@ export function addressClient(handlers: Record<string, Handler> = {}) {
         );
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const client = createClient(createCache(), link);
   return {
     client,
     sent,
@@ -52,15 +54,9 @@ export function addressClient(handlers: Record<string, Handler> = {}) {
   };
 }
 
-const SIGN_IN_FLAG = gql`
-  query isUserLoggedIn {
-    isUserLoggedIn @client
-  }
-`;
-
 /** Writes the sign-in flag as the session code does. */
 export function signIn(client: ApolloClient<unknown>, isUserLoggedIn: boolean) {
-  client.cache.writeQuery({ query: SIGN_IN_FLAG, data: { isUserLoggedIn } });
+  client.cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn } });
 }
 
 export function renderWith(ui: ReactElement, client: ApolloClient<unknown>, geo: Geolocation) {

@@ -1,0 +1,53 @@
+import { InMemoryCache } from '@apollo/client';
+
+import { analyticsRecorder } from '@app/platform/analyticsRecorder';
+import { sessionEndServices } from '@app/shell/session/sessionEndServices';
+
+import { addressEvents } from './addressEvents';
+import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
+import { installDefaultAddressWriter } from './installDefaultAddressWriter';
+import { FALLBACK_CENTRE, savedAddress } from './testing/positions';
+
+describe('address analytics', () => {
+  beforeEach(() => analyticsRecorder.clear());
+
+  it.each([
+    [
+      'the customer location',
+      () => addressEvents.uploadCustomerLocation(FALLBACK_CENTRE),
+      'setLocation',
+      { latitude: FALLBACK_CENTRE.lat, longitude: FALLBACK_CENTRE.lng },
+    ],
+    [
+      'an address made of the position',
+      () => addressEvents.addCurrentAddress(savedAddress(41, FALLBACK_CENTRE)),
+      'add_current_address',
+      { address: expect.objectContaining({ id: '41' }) },
+    ],
+    ['a failed save', () => addressEvents.failedAddAddress(), 'add_new_address_failure', {}],
+  ])('reaches the engagement service for %s', (_name, send, name, params) => {
+    send();
+    expect(analyticsRecorder.events('clevertap')).toContainEqual({
+      service: 'clevertap',
+      name,
+      params,
+    });
+  });
+
+  it('sets the position from a fix', () => {
+    addressEvents.setLocation({ latitude: 24.8, longitude: 46.6 });
+    expect(analyticsRecorder.names('clevertap')).toContain('setLocation');
+  });
+});
+
+describe('installDefaultAddressWriter', () => {
+  it('lets the session code rewrite the default address into the app’s cache', () => {
+    const cache = new InMemoryCache();
+    installDefaultAddressWriter(() => cache);
+    sessionEndServices().updateDefaultAddress({ ...savedAddress(5, FALLBACK_CENTRE), id: 0 });
+    expect(cache.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress).toMatchObject({
+      id: 0,
+      isDefault: true,
+    });
+  });
+});
