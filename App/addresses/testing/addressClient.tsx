@@ -2,7 +2,6 @@ import {
   ApolloClient,
   ApolloLink,
   ApolloProvider,
-  InMemoryCache,
   Observable,
   type FetchResult,
 } from '@apollo/client';
