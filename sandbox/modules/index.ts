@@ -4,6 +4,7 @@ import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
 import { ordersModule } from './orders';
+import { pushModule } from './push';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
@@ -18,4 +19,5 @@ export const modules: SandboxModule[] = [
   accountModule,
   addressSearchModule,
   addressesModule,
+  pushModule,
 ];

@@ -369,7 +369,10 @@ describe('EcommerceEvent.BeginCheckout', () => {
     expect(() => EcommerceEvent.BeginCheckout(checkout, false)).not.toThrow();
     const names = (await sent()).map(([service, name]) => `${service}:${name}`);
     expect(names).toEqual(['clevertap:purchase', 'firebase:purchase']);
-    expect(warn).toHaveBeenCalledWith('analytics: checkout event purchase failed:', 'sdk down');
+    expect(warn).toHaveBeenCalledWith(
+      '[zelvo] analytics: checkout event purchase failed',
+      'sdk down',
+    );
   });
 });
 
@@ -495,7 +498,10 @@ describe('a failing service never reaches a screen', () => {
       throw new Error('sdk down');
     });
     expect(run).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^analytics: .* failed:$/), 'sdk down');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[zelvo\] analytics: .* failed$/),
+      'sdk down',
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { CleverTap } from '@app/platform/clevertap';
+import { PAYMENT_TYPES } from '@app/shell/clientState/paymentTypes';
 
 import { AdjustEvents, FIRST_CHECKOUT_TOKEN, trackCheckoutAction } from './AdjustEvents';
 import { guarded } from './analyticsLog';
@@ -15,7 +16,6 @@ import { ECommerce } from './AppEventNames';
 import { PAY_EVENTS } from './CleverTapEventNames';
 import { RecordEvent } from './CleverTapEvents';
 import { logAnalyticsEvent } from './FirebaseAnalyticsHelpers';
-import { PAYMENT_TYPE_CASH } from './paymentType';
 import { toBoth, toBothCleverTapFirst } from './send';
 
 type Params = Record<string, unknown>;
@@ -48,7 +48,7 @@ function BeginCheckout(
     }
     CleverTap.recordChargedEvent(record, (record.items as Params[] | undefined) ?? []);
     trackCheckoutAction(record);
-    if (String(input?.paymentType ?? '').toUpperCase() === PAYMENT_TYPE_CASH) PayOrder(input);
+    if (String(input?.paymentType ?? '').toUpperCase() === PAYMENT_TYPES.CASH) PayOrder(input);
   });
 }
 

@@ -76,7 +76,10 @@ describe('logAnalyticsEvent', () => {
     arm();
     expect(() => logAnalyticsEvent('app_open')).not.toThrow();
     expect(await sent()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('analytics: event app_open failed:', expect.any(String));
+    expect(warn).toHaveBeenCalledWith(
+      '[zelvo] analytics: event app_open failed',
+      expect.any(String),
+    );
   });
 });
 

@@ -1,7 +1,9 @@
-/** Writes a failed analytics call to the console: the operation and the error, never parameters. */
+import { logError } from '@app/shell/log';
+
+/** Writes a failed analytics call to the log: the operation and the error, never parameters. */
 export function logAnalyticsFailure(operation: string, error: unknown): void {
-  console.warn(
-    `analytics: ${operation} failed:`,
+  logError(
+    `analytics: ${operation} failed`,
     error instanceof Error ? error.message : String(error),
   );
 }
