@@ -18,13 +18,8 @@ import type { FirebasePlatform } from './types';
 /** A stable handle whose calls go to whatever `current()` returns now. */
 export function delegate<T extends object>(current: () => T): T {
   return new Proxy({} as T, {
-    get(_target, key) {
-      const target = current();
-      const value = Reflect.get(target, key, target) as unknown;
-      return typeof value === 'function'
-        ? (value as (...args: unknown[]) => unknown).bind(target)
-        : value;
-    },
+    // The services are closures, so their functions need no `this`.
+    get: (_target, key) => Reflect.get(current(), key),
   });
 }
 
@@ -52,7 +47,7 @@ function buildServices(faults: Faults, state: MemoryState) {
     analytics: createAnalytics(guard('analytics')),
     crashlytics: createCrashlytics(guard('crashlytics')),
     perf: createPerf(),
-    dynamicLinks: createDynamicLinks(),
+    dynamicLinks: createDynamicLinks(guard('dynamicLinks')),
     auth: createAuth(async (token) => {
       faults.check('auth.signInWithCustomToken');
       const uid = state.customTokens.get(token);

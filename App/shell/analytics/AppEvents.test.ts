@@ -370,8 +370,7 @@ describe('EcommerceEvent.BeginCheckout', () => {
     const names = (await sent()).map(([service, name]) => `${service}:${name}`);
     expect(names).toEqual(['clevertap:purchase', 'firebase:purchase']);
     expect(warn).toHaveBeenCalledWith(
-      '[zelvo] analytics: checkout event purchase failed',
-      'sdk down',
+      '[zelvo] analytics: checkout event purchase failed: sdk down',
     );
   });
 });
@@ -499,8 +498,7 @@ describe('a failing service never reaches a screen', () => {
     });
     expect(run).not.toThrow();
     expect(warn).toHaveBeenCalledWith(
-      expect.stringMatching(/^\[zelvo\] analytics: .* failed$/),
-      'sdk down',
+      expect.stringMatching(/^\[zelvo\] analytics: .* failed: sdk down$/),
     );
   });
 });

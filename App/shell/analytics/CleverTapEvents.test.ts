@@ -230,6 +230,6 @@ describe('a failing service', () => {
     });
     expect(() => AddressCleverTapEvents.AddAdress({ id: 1 })).not.toThrow();
     expect(() => GeneralCleverTapEvents.ZelvoGifts()).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('[zelvo] analytics: add_address failed', 'sdk down');
+    expect(warn).toHaveBeenCalledWith('[zelvo] analytics: add_address failed: sdk down');
   });
 });

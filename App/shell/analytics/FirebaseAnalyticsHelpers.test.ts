@@ -77,8 +77,7 @@ describe('logAnalyticsEvent', () => {
     expect(() => logAnalyticsEvent('app_open')).not.toThrow();
     expect(await sent()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(
-      '[zelvo] analytics: event app_open failed',
-      expect.any(String),
+      expect.stringMatching(/^\[zelvo\] analytics: event app_open failed: .+/),
     );
   });
 });

@@ -1,6 +1,7 @@
 import { firebase } from '@app/platform/firebase';
+import { logError } from '@app/shell/log';
 
-const warn = (what: string) => (error: unknown) => console.warn(`firebase: ${what} failed`, error);
+const warn = (what: string) => (error: unknown) => logError(`firebase: ${what} failed`, error);
 
 firebase
   .analytics()

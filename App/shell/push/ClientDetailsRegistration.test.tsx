@@ -169,8 +169,7 @@ describe('sending the client details', () => {
     await pass(1000);
     expect(view.sentVariables).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith(
-      '[zelvo] push: the client details were not recorded',
-      'network down',
+      '[zelvo] push: the client details were not recorded: network down',
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-1');
   });

@@ -1,5 +1,7 @@
 import { sha256 } from 'js-sha256';
 
+import { noGuard, type Guard } from './faults';
+
 export interface DynamicLinkParameters {
   link: string;
   domainUriPrefix: string;
@@ -59,13 +61,14 @@ export interface LocalDynamicLinks extends DynamicLinks {
   setInitialLink(url: string | null): void;
 }
 
-export function createDynamicLinks(): LocalDynamicLinks {
+export function createDynamicLinks(guard: Guard = noGuard): LocalDynamicLinks {
   const built: BuiltLink[] = [];
   const listeners = new Set<(link: IncomingLink) => void>();
   let initial: IncomingLink | null = null;
   return {
     built,
     buildShortLink: async (params, type = 'DEFAULT') => {
+      guard('buildShortLink');
       const shortLink = shortLinkFor(params, type);
       built.push({ shortLink, params });
       return shortLink;
