@@ -6,6 +6,7 @@ import { sha256 } from 'js-sha256';
 import { Config } from '../config/Config';
 import { SERVER_SIDE_ERROR } from '../clientState/localQueries';
 import { logError } from '../log';
+import { withScheme } from '../session/RestClient';
 import { readProfileType } from '../session/sessionStorage';
 import { getCache } from './cache';
 import { createClient } from './createClient';
@@ -37,7 +38,7 @@ function build() {
     }),
     createHeaderLink(),
     createPersistedQueryLink({ sha256: (text: string) => sha256(text) }),
-    createUploadLink({ uri: `${Config.API_NODE}/api`, credentials: 'include' }),
+    createUploadLink({ uri: `${withScheme(Config.API_NODE)}/api`, credentials: 'include' }),
   ]);
   const client = createClient(cache, link);
   const restored = restoreAndPersist(cache).then(

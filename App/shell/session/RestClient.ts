@@ -11,6 +11,11 @@ export interface RestFailure {
 /** A successful answer: the server's whole object, `success` true. */
 export type RestAnswer<T extends object = Record<string, unknown>> = T & { success: true };
 
+/** An address as given when it names a scheme, else the address over https. */
+export function withScheme(address: string): string {
+  return address.includes('http') ? address : `https://${address}`;
+}
+
 /** Said when the server refused without a message of its own; a translation key. */
 export const REST_FALLBACK_MESSAGE = 'operationFailedLater';
 
@@ -33,7 +38,7 @@ export class RestClientImpl {
   }
 
   setBaseUrl(address: string): void {
-    this.baseUrl = address.includes('http') ? address : `https://${address}`;
+    this.baseUrl = withScheme(address);
   }
 
   /** Resolves with the answer when its `success` is true; rejects with a `RestFailure` otherwise. */

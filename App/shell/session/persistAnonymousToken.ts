@@ -4,7 +4,7 @@ import { Config } from '../config/Config';
 import { GraphQLClient } from '../graphql/GraphQLClient';
 import { logError, logInfo } from '../log';
 import { ProfileType, type ProfileKind } from './ProfileType';
-import { RestClient, type RestFailure } from './RestClient';
+import { RestClient, withScheme, type RestFailure } from './RestClient';
 import { sessionEndServices } from './sessionEndServices';
 import { sessionGeneration, setToken } from './setToken';
 
@@ -31,7 +31,7 @@ export async function persistAnonymousToken(
       '/signin',
       'POST',
       { anonymously: true },
-      Config.API_NODE,
+      withScheme(Config.API_NODE),
     );
   } catch (failure) {
     logError('anonymous sign-in failed', (failure as RestFailure).message);

@@ -227,3 +227,24 @@ describe('attribution at the end of a customer session', () => {
     });
   });
 });
+
+describe('the sign-in address', () => {
+  it('reaches a server named without a scheme over https', async () => {
+    process.env.EXPO_PUBLIC_API_NODE = 'api.example.sa';
+    try {
+      await jest.isolateModulesAsync(async () => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- loaded with the setting in place */
+        const rest = require('./RestClient');
+        const session = require('./persistAnonymousToken');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        const signIn = jest
+          .spyOn(rest.RestClient, 'fetch')
+          .mockResolvedValue({ success: true, token: 'a' });
+        await session.persistAnonymousToken();
+        expect(signIn.mock.calls[0][3]).toBe('https://api.example.sa');
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_API_NODE;
+    }
+  });
+});
