@@ -1,46 +1,17 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode } from '@apollo/client';
 
+import * as mutations from '@app/addresses/AddressMutations';
+import * as defaultAddressDocument from '@app/addresses/DEFAULT_ADDRESS';
+import * as myAddresses from '@app/addresses/MyAddresses';
+
+import { createCache } from '../graphql/cache';
+import { createClient } from '../graphql/createClient';
 import { createAddressResolvers, editAddressInList, type CachedAddress } from './addressResolvers';
 
-const MY_ADDRESS_ITEM = gql`
-  fragment MyAddressItem on Address {
-    id
-    isDefault
-    addressName
-    address
-    type
-    neighborhood {
-      id
-      name
-      cityId
-    }
-    street
-    number
-    lat
-    lng
-  }
-`;
-const MY_ADDRESSES = gql`
-  query addresses {
-    addresses {
-      ...MyAddressItem
-    }
-  }
-  ${MY_ADDRESS_ITEM}
-`;
-const DEFAULT_ADDRESS = gql`
-  query defaultAddress {
-    defaultAddress {
-      ...MyAddressItem
-    }
-  }
-  ${MY_ADDRESS_ITEM}
-`;
-const EDIT_ADDRESS_TO_CACHE = gql`
-  mutation editAddressToCache($id: ID!, $address: CustomerAddress!) {
-    editAddressToCache(id: $id, address: $address) @client
-  }
-`;
+// The app's own documents, untyped so the fixtures can carry what the cache holds.
+const MY_ADDRESSES: DocumentNode = myAddresses.MY_ADDRESSES;
+const DEFAULT_ADDRESS: DocumentNode = defaultAddressDocument.DEFAULT_ADDRESS;
+const EDIT_ADDRESS_TO_CACHE: DocumentNode = mutations.EDIT_ADDRESS_TO_CACHE;
 
 const olaya = { __typename: 'Neighborhood', id: 102, name: 'العليا', cityId: 1 };
 const malqa = { __typename: 'Neighborhood', id: 107, name: 'الملقا', cityId: 1 };
@@ -149,6 +120,35 @@ describe('editAddressToCache', () => {
     const client = makeClient(three());
     expect(await run(client, 12, null)).toBe(true);
     expect(listOf(client)).toEqual(three());
+  });
+});
+
+describe('editAddressToCache in the app client', () => {
+  const appClient = () => createClient(createCache(), ApolloLink.empty());
+
+  it('finds the seeded empty list before the saved-address query has answered', async () => {
+    const client = appClient();
+    expect(await run(client, 12)).toBe(true);
+    expect(listOf(client)).toEqual([]);
+  });
+
+  it('edits the answered list and the default address it shares an entry with', async () => {
+    const client = appClient();
+    client.cache.writeQuery({ query: MY_ADDRESSES, data: { addresses: three() } });
+    client.cache.writeQuery({
+      query: DEFAULT_ADDRESS,
+      data: { defaultAddress: saved(12, 'Olaya St', true) },
+    });
+    expect(await run(client, 12)).toBe(true);
+    expect(listOf(client)![1].street).toBe('Anas bin Malik Rd');
+    expect(
+      client.cache.readQuery<{ defaultAddress: CachedAddress }>({ query: DEFAULT_ADDRESS })
+        ?.defaultAddress,
+    ).toMatchObject({
+      id: 12,
+      address: 'Anas bin Malik Rd',
+      neighborhood: malqa,
+    });
   });
 });
 

@@ -1,3 +1,6 @@
+import { MY_ADDRESSES } from '@app/addresses/MyAddresses';
+
+import { createAddressResolvers } from '../address/addressResolvers';
 import { cartResolvers } from '../cart/cartResolvers';
 import { storeResolvers } from '../cart/storeResolvers';
 import { cardResolvers } from '../payment/cardResolvers';
@@ -6,10 +9,14 @@ import { generalResolvers, type LocalResolver, type ResolverMap } from './genera
 /**
  * The resolver maps of the other client-state owners, merged before the general setters in
  * this order: store, address cache (editAddressToCache), order lists (updateOrdersCache),
- * payment options, cart. The address map (built over the saved-address document) and the
- * order-list map join here as their modules arrive.
+ * payment options, cart. The order-list map joins here when its module arrives.
  */
-export const RESOLVER_SOURCES: ResolverMap[] = [storeResolvers, cardResolvers, cartResolvers];
+export const RESOLVER_SOURCES: ResolverMap[] = [
+  storeResolvers,
+  createAddressResolvers(MY_ADDRESSES),
+  cardResolvers,
+  cartResolvers,
+];
 
 /** Merges resolver maps; a name defined twice is a programming error. */
 export function mergeResolverMaps(maps: ResolverMap[]): Required<ResolverMap> {

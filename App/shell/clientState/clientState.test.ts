@@ -182,16 +182,13 @@ describe('local client state', () => {
 
   describe('resolver map', () => {
     const noop = () => true;
-    it('holds the store, payment option, cart and general resolvers', () => {
-      expect(Object.keys(clientResolvers.Mutation)).toEqual(
-        expect.arrayContaining([
-          'updateStore',
-          'setCvv',
-          'updateDefaultCardType',
-          'addItemCart',
-          'setFilter',
-        ]),
+    it('holds the store, address, payment option, cart and general resolvers, in that order', () => {
+      const names = Object.keys(clientResolvers.Mutation);
+      const order = ['updateStore', 'editAddressToCache', 'setCvv', 'addItemCart', 'setFilter'];
+      expect(order.map((name) => names.indexOf(name))).toEqual(
+        order.map((name) => names.indexOf(name)).sort((a, b) => a - b),
       );
+      expect(names).toEqual(expect.arrayContaining([...order, 'updateDefaultCardType']));
       expect(Object.keys(clientResolvers.Query).sort()).toEqual([
         'selectedCategoryIndex',
         'selectedSubCategoryIndex',
