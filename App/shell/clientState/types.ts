@@ -30,7 +30,8 @@ export interface DefaultCardType {
 
 export interface CVV {
   __typename: 'CVV';
-  cvv: number | null;
+  /** At most three characters, a leading zero kept; memory only. */
+  cvv: string | null;
 }
 
 export interface OrderStatusRecord {

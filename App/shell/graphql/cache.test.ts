@@ -51,6 +51,7 @@ describe('order and stock line keys', () => {
     ],
     ['12 / 5 / [7,9] and 12 / 5 / [9,7]', line('12', '5', ['7', '9']), line('12', '5', ['9', '7'])],
     ['12 / none / [5] and 12 / 5 / none', line('12', undefined, ['5']), line('12', '5')],
+    ['12 / 5 / [7-9] and 12 / 5 / [7,9]', line('12', '5', ['7-9']), line('12', '5', ['7', '9'])],
   ])('keeps %s apart', (_label, a, b) => {
     expect(lineKey(a)).not.toBe(lineKey(b));
   });

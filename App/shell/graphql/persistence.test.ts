@@ -34,12 +34,12 @@ describe('cache persistence', () => {
     const cache = startedCache();
     const storage = memoryStorage();
     const persistor = await restoreAndPersist(cache, storage);
-    writeRootFields(cache, { cvv: { __typename: 'CVV', cvv: 123 }, keyword: 'pizza' });
+    writeRootFields(cache, { cvv: { __typename: 'CVV', cvv: '012' }, keyword: 'pizza' });
     await persistor.persist();
     expect(stored(storage).ROOT_QUERY.keyword).toBe('pizza');
     expect(stored(storage).ROOT_QUERY).not.toHaveProperty('cvv');
-    expect(JSON.stringify(stored(storage))).not.toContain('123');
-    expect(cache.extract().ROOT_QUERY?.cvv).toEqual({ __typename: 'CVV', cvv: 123 });
+    expect(JSON.stringify(stored(storage))).not.toContain('012');
+    expect(cache.extract().ROOT_QUERY?.cvv).toEqual({ __typename: 'CVV', cvv: '012' });
   });
 
   it('brings back the previous run, keeping what the snapshot lacks', async () => {
