@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CleverTap } from '@app/platform/clevertap';
@@ -96,10 +99,15 @@ describe('wallet', () => {
     expect(walletDate(createdAt)).toBe(expected);
   });
 
-  it('keeps the MM/DD/YYYY form whatever the locale of the process', () => {
+  it('keeps the MM/DD/YYYY form with Latin digits whatever the date locale', () => {
     const spy = jest.spyOn(Date.prototype, 'toLocaleDateString').mockReturnValue('٥‏/٣‏/٢٠٢٧');
-    expect(walletDate('2027-03-05T10:00:00Z')).toBe('03/05/2027');
-    spy.mockRestore();
+    dayjs.locale('ar');
+    try {
+      expect(walletDate('2027-03-05T10:00:00Z')).toBe('03/05/2027');
+    } finally {
+      dayjs.locale('en');
+      spy.mockRestore();
+    }
   });
 
   it('records one event per entry, in list order, and none for an empty list', async () => {

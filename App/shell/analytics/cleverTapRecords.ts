@@ -1,3 +1,5 @@
+import { riyadhMoment } from '@app/theme/riyadhTime';
+
 /** Records the engagement-analytics events build themselves; plain functions, no sending. */
 
 export interface AccountLike {
@@ -31,8 +33,6 @@ export function languageChange(code: string | null | undefined): string {
   return code === 'ar' ? 'en --> ar' : 'ar --> en';
 }
 
-const RIYADH_OFFSET_MS = 3 * 60 * 60 * 1000;
-
 function toMillis(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
@@ -42,15 +42,13 @@ function toMillis(value: unknown): number {
 }
 
 /**
- * "MM/DD/YYYY" of a creation time on the Riyadh calendar (UTC+3 all year), whatever the app's
- * language. Undefined when the time cannot be read.
+ * "MM/DD/YYYY" of a creation time on the Riyadh calendar, whatever the app's language.
+ * Undefined when the time cannot be read.
  */
 export function walletDate(createdAt: unknown): string | undefined {
   const millis = toMillis(createdAt);
   if (!Number.isFinite(millis)) return undefined;
-  const day = new Date(millis + RIYADH_OFFSET_MS);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(day.getUTCMonth() + 1)}/${two(day.getUTCDate())}/${String(day.getUTCFullYear()).padStart(4, '0')}`;
+  return riyadhMoment(millis).locale('en').format('MM/DD/YYYY');
 }
 
 export interface WalletEntry {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { Adjust, AdjustConfig, type AdjustAttribution } from '@app/platform/adjust';
 import { CleverTap } from '@app/platform/clevertap';
+import { Config } from '@app/shell/config/Config';
 
 import { logAnalyticsFailure } from './analyticsLog';
 import { ADJUST_APP_TOKEN } from './adjustSettings';
@@ -42,7 +43,7 @@ export function openDeferredLink(uri: string, prefix: string): void {
 let started = false;
 
 /** Configures and starts the attribution service, once per app process. */
-export function setupAdjust(prefix: string = process.env.EXPO_PUBLIC_PREFIX ?? ''): void {
+export function setupAdjust(prefix: string = Config.prefix): void {
   if (started) return;
   started = true;
   try {

@@ -10,11 +10,13 @@ import { memoryFirebase } from '@app/platform/firebase/memory';
 import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
 import { scriptedLink } from '@app/shell/graphql/testLinks';
 
-import {
+import RegistrationWithDeviceId, {
   ClientDetailsRegistration,
   type ClientDetailsRegistrationProps,
 } from './ClientDetailsRegistration';
 import { clientDetailsVariables } from './clientDetails';
+
+jest.mock('@app/shell/device/uniqueId', () => ({ readUniqueId: async () => 'dev-1' }));
 
 const address = { id: 1, lat: 24.7, lng: 46.6, neighborhood: { id: 4 } };
 const expected = {
@@ -41,7 +43,15 @@ const answered: Step = () => ({ data: { updateClientDetails: true } });
 
 function setup(
   props: ClientDetailsRegistrationProps,
-  { strict = false, steps = [answered] }: { strict?: boolean; steps?: Step[] } = {},
+  {
+    strict = false,
+    steps = [answered],
+    Registration = ClientDetailsRegistration,
+  }: {
+    strict?: boolean;
+    steps?: Step[];
+    Registration?: (p: ClientDetailsRegistrationProps) => React.ReactNode;
+  } = {},
 ) {
   const { link, seen } = scriptedLink([...steps, answered]);
   const sentVariables: unknown[] = [];
@@ -58,7 +68,7 @@ function setup(
   const tree = (p: ClientDetailsRegistrationProps) => {
     const element = (
       <ApolloProvider client={client}>
-        <ClientDetailsRegistration {...p} />
+        <Registration {...p} />
       </ApolloProvider>
     );
     return strict ? <StrictMode>{element}</StrictMode> : element;
@@ -91,6 +101,12 @@ describe('sending the client details', () => {
     expect(sentVariables).toHaveLength(1);
     await pass(1);
     expect(sentVariables).toEqual([expected, expected]);
+  });
+
+  it("as the module's default takes the device's unique id itself", async () => {
+    const { sentVariables } = setup({ address }, { Registration: RegistrationWithDeviceId });
+    await pass();
+    expect(sentVariables).toEqual([expected]);
   });
 
   it('sends nothing while the address or the device id is unknown, and does not remember it', async () => {

@@ -1,10 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Adjust } from '@app/platform/adjust';
 import { CleverTap } from '@app/platform/clevertap';
-import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
+import { withHooksUniqueID } from '@app/shell/account/deviceWrappers';
+import { IsLoggedInQuery } from '@app/shell/account/flagRelays';
 import { logError } from '@app/shell/log';
 
 import {
@@ -20,19 +21,6 @@ export const SIGN_IN_RESEND_MS = 1000;
 export interface ClientDetailsRegistrationProps {
   address?: RegistrationAddress | null;
   uniqueID?: string | null;
-}
-
-/** Reports the sign-in flag when first read and after every change, once per value. */
-function SignInWatcher({ onReport }: { onReport: () => void }) {
-  const { data } = useQuery<{ isUserLoggedIn: boolean }>(IS_LOGGED_IN);
-  const flag = data?.isUserLoggedIn;
-  const reported = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
-    if (flag === undefined || reported.current === flag) return;
-    reported.current = flag;
-    onReport();
-  }, [flag, onReport]);
-  return null;
 }
 
 /**
@@ -121,7 +109,8 @@ export function ClientDetailsRegistration({ address, uniqueID }: ClientDetailsRe
   }, [send]);
 
   if (!address || !fcmToken) return null;
-  return <SignInWatcher onReport={scheduleSend} />;
+  return <IsLoggedInQuery callBack={scheduleSend} />;
 }
 
-export default ClientDetailsRegistration;
+/** The registration with the device's unique id; callers pass only the address. */
+export default withHooksUniqueID(ClientDetailsRegistration);
