@@ -1,12 +1,7 @@
 import { badInput } from '../auth';
-import type { SandboxContext, SandboxModule } from '../module';
+import type { SandboxModule } from '../module';
+import { requestLanguage as language, type Lang } from '../language';
 import { CITY, PLACES, SHORT_ADDRESSES } from '../seed/places';
-
-type Lang = 'ar' | 'en';
-
-function language(ctx: SandboxContext): Lang {
-  return /^en\b/i.test(ctx.request?.headers.get('accept-language') ?? '') ? 'en' : 'ar';
-}
 
 export function searchPlaces(keyword: string, lang: Lang) {
   const word = keyword.trim().toLowerCase();

@@ -5,6 +5,7 @@ import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
 import { ordersModule } from './orders';
 import { pushModule } from './push';
+import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
@@ -20,4 +21,5 @@ export const modules: SandboxModule[] = [
   addressSearchModule,
   addressesModule,
   pushModule,
+  registrationModule,
 ];
