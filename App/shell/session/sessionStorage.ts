@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ProfileKind } from './ProfileType';
-import { readToken, writeToken } from './tokenVault';
+import { readToken, removeToken, writeToken } from './tokenVault';
 
 export const TOKEN_DATE_KEY = 'tokenDate';
 export const PROFILE_TYPE_KEY = 'profileType';
@@ -45,5 +45,23 @@ export async function writeStoredSession(
       [PROFILE_TYPE_KEY, profileType],
       [TOKEN_DATE_KEY, tokenDate],
     ]),
+  ]);
+}
+
+/** Puts back a session read earlier with `readStoredSession`; keys it did not hold are removed. */
+export async function restoreStoredSession(previous: StoredSession): Promise<void> {
+  const kept: [string, string][] = [];
+  const absent: string[] = [];
+  for (const [key, value] of [
+    [TOKEN_DATE_KEY, previous.tokenDate],
+    [PROFILE_TYPE_KEY, previous.profileType],
+  ] as const) {
+    if (value === null) absent.push(key);
+    else kept.push([key, value]);
+  }
+  await Promise.all([
+    previous.token === null ? removeToken() : writeToken(previous.token),
+    kept.length ? AsyncStorage.multiSet(kept) : Promise.resolve(),
+    absent.length ? AsyncStorage.multiRemove(absent) : Promise.resolve(),
   ]);
 }

@@ -28,3 +28,7 @@ export async function writeToken(token: string): Promise<void> {
   await SecureStore.setItemAsync(TOKEN_KEY, token);
   await AsyncStorage.removeItem(TOKEN_KEY);
 }
+
+export async function removeToken(): Promise<void> {
+  await Promise.all([SecureStore.deleteItemAsync(TOKEN_KEY), AsyncStorage.removeItem(TOKEN_KEY)]);
+}

@@ -10,3 +10,7 @@ export async function readToken(): Promise<string | null> {
 export async function writeToken(token: string): Promise<void> {
   await AsyncStorage.setItem(TOKEN_KEY, token);
 }
+
+export async function removeToken(): Promise<void> {
+  await AsyncStorage.removeItem(TOKEN_KEY);
+}
