@@ -1,0 +1,55 @@
+import { REGEX_NAME, REGEX_NAME_WITH_AR } from '@app/theme/validationRegexes';
+
+export interface SignUpUser {
+  first_name: string;
+  last_name: string;
+  password: string;
+  passwordConf: string;
+}
+
+export const EMPTY_SIGN_UP_USER: SignUpUser = {
+  first_name: '',
+  last_name: '',
+  password: '',
+  passwordConf: '',
+};
+
+export type SignUpFault =
+  | 'invalidLengthFirstName'
+  | 'invalidFirstName'
+  | 'invalidLengthLastName'
+  | 'invalidLastName'
+  | 'invalidPassword'
+  | 'invalidPasswordConf';
+
+const PASSWORD = /^\S{8,}$/;
+
+function nameFault(name: string, length: SignUpFault, letters: SignUpFault): SignUpFault | null {
+  const trimmed = name.trim();
+  if (trimmed.length < 2) return length;
+  if (!REGEX_NAME.test(trimmed) && !REGEX_NAME_WITH_AR.test(trimmed)) return letters;
+  return null;
+}
+
+/** The first fault of the sign-up details, in the order the form shows them, or null. */
+export function checkSignUpDetails(user: SignUpUser): SignUpFault | null {
+  return (
+    nameFault(user.first_name, 'invalidLengthFirstName', 'invalidFirstName') ??
+    nameFault(user.last_name, 'invalidLengthLastName', 'invalidLastName') ??
+    (PASSWORD.test(user.password.trim()) ? null : 'invalidPassword') ??
+    (user.password.trim() === user.passwordConf.trim() ? null : 'invalidPasswordConf')
+  );
+}
+
+/**
+ * What the mobile-number step receives: everything this step received, the names as typed and
+ * the password trimmed, as sign-in trims it.
+ */
+export function mobileStepParams<P extends object>(received: P | undefined, user: SignUpUser) {
+  return {
+    ...(received ?? ({} as P)),
+    first_name: user.first_name,
+    last_name: user.last_name,
+    password: user.password.trim(),
+  };
+}
