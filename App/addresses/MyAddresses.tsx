@@ -1,36 +1,12 @@
-import { gql, useQuery, type TypedDocumentNode, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import LoadingSpinner from '@app/widgets/LoadingSpinner';
+
+import { MY_ADDRESSES, MY_ADDRESS_ITEM } from './MY_ADDRESSES';
 import type { Address } from './types';
 
-export const MY_ADDRESS_ITEM = gql`
-  fragment MyAddressItem on Address {
-    id
-    isDefault
-    addressName
-    address
-    type
-    neighborhood {
-      id
-      name
-      cityId
-    }
-    street
-    number
-    lat
-    lng
-  }
-`;
-
-export const MY_ADDRESSES: TypedDocumentNode<{ addresses: Address[] }, Record<string, never>> = gql`
-  query addresses {
-    addresses {
-      ...MyAddressItem
-    }
-  }
-  ${MY_ADDRESS_ITEM}
-`;
+export { MY_ADDRESSES, MY_ADDRESS_ITEM };
 
 export interface MyAddressesProps {
   setData: (addresses: Address[]) => void;
@@ -50,18 +26,7 @@ export function MyAddresses({ setData, fetchPolicy = 'network-only' }: MyAddress
     if (Array.isArray(list)) hand(list);
   }, [list]);
 
-  if (loading && !list) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  return null;
+  return loading && !list ? <LoadingSpinner /> : null;
 }
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default MyAddresses;

@@ -1,11 +1,9 @@
-import { InMemoryCache } from '@apollo/client';
-
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
+import { getCache } from '@app/shell/graphql/cache';
 import { sessionEndServices } from '@app/shell/session/sessionEndServices';
 
 import { addressEvents } from './addressEvents';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
-import { installDefaultAddressWriter } from './installDefaultAddressWriter';
 import { FALLBACK_CENTRE, savedAddress } from './testing/positions';
 
 describe('address analytics', () => {
@@ -40,12 +38,10 @@ describe('address analytics', () => {
   });
 });
 
-describe('installDefaultAddressWriter', () => {
-  it('lets the session code rewrite the default address into the app’s cache', () => {
-    const cache = new InMemoryCache();
-    installDefaultAddressWriter(() => cache);
+describe('the session’s default-address writer', () => {
+  it('rewrites the default address into the app’s cache', () => {
     sessionEndServices().updateDefaultAddress({ ...savedAddress(5, FALLBACK_CENTRE), id: 0 });
-    expect(cache.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress).toMatchObject({
+    expect(getCache().readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress).toMatchObject({
       id: 0,
       isDefault: true,
     });

@@ -1,19 +1,13 @@
+import { haversineMetres } from '@app/theme/utils/position';
+
 import type { Address, CustomerAddress, GeoPoint } from './types';
 
-const EARTH_RADIUS_KM = 6371;
 /** Rounding slack, so that a point computed to lie exactly on the range counts as inside. */
 const RANGE_SLACK_M = 1e-6;
-const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle (haversine) distance in metres, not rounded. */
-export function calculateDistanceBetweenTwoPoints(a: GeoPoint, b: GeoPoint): number {
-  const dLat = toRadians(a.lat - b.lat);
-  const dLng = toRadians(a.lng - b.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(b.lat)) * Math.cos(toRadians(a.lat)) * Math.sin(dLng / 2) ** 2;
-  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * 1000;
-}
+export const calculateDistanceBetweenTwoPoints = (a: GeoPoint, b: GeoPoint): number =>
+  haversineMetres(a, b);
 
 /** The nearest address at most `range` metres away; the first of equally near ones; null when none. */
 export function findLocationWithinXMetersRangeByCurrentPosition<T extends GeoPoint>(

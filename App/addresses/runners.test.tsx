@@ -3,6 +3,8 @@ import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
+import { I18n } from '@app/i18n';
+
 import AddAddress from './AddAddress';
 import { addressEvents } from './addressEvents';
 import GeocodeLookup from './GeocodeLookup';
@@ -197,6 +199,11 @@ describe('NeighborhoodLookup', () => {
 
   it.each([
     ['a BAD_USER_INPUT', badInput('outside'), 'outside'],
+    [
+      'an INTERNAL_SERVER_ERROR',
+      new GraphQLError('boom', { extensions: { code: 'INTERNAL_SERVER_ERROR' } }),
+      I18n.translate('errorServerSide'),
+    ],
     ['an unknown kind of', new GraphQLError('nope', { extensions: { code: 'FORBIDDEN' } }), null],
   ])('hands the error text of %s refusal', async (_name, answer, text) => {
     const handleError = jest.fn();

@@ -1,11 +1,10 @@
+import { getGraphQLError } from '@app/theme/utils/graphQLError';
+
 /**
- * The server's own message of a refused GraphQL operation (kind BAD_USER_INPUT), or null.
- * Stands in for the app-wide error-text helper until that is part of the app.
+ * The error text of a failed operation, from whatever a mutation rejected with or the errors
+ * of its answer: the server's message for bad input, the server-error text, or null.
  */
 export function serverMessage(error: unknown): string | null {
-  const first = (
-    error as { graphQLErrors?: { message?: unknown; extensions?: { code?: unknown } }[] } | null
-  )?.graphQLErrors?.[0];
-  if (!first || first.extensions?.code !== 'BAD_USER_INPUT') return null;
-  return typeof first.message === 'string' && first.message !== '' ? first.message : null;
+  const graphQLErrors = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
+  return Array.isArray(graphQLErrors) ? getGraphQLError({ graphQLErrors }) : null;
 }

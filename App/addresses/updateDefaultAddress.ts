@@ -1,5 +1,7 @@
 import type { DataProxy } from '@apollo/client';
 
+import { getCache } from '@app/shell/graphql/cache';
+
 import { addressEvents } from './addressEvents';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import type { Address } from './types';
@@ -33,11 +35,12 @@ function defaultRecord(address: Partial<Address>, lat: number, lng: number): Add
 
 /**
  * The only writer of the cached default address. An address without a non-zero position is
- * ignored. Writing never calls the server. `cache` is the GraphQL client or its cache.
+ * ignored. Writing never calls the server. `cache` is the GraphQL client or its cache; the
+ * app's one cache when not given.
  */
 export function updateDefaultAddress(
   address: AddressLike,
-  cache: Pick<DataProxy, 'writeQuery'>,
+  cache: Pick<DataProxy, 'writeQuery'> = getCache(),
 ): void {
   if (!address) return;
   const lat = position(address.lat);

@@ -1,4 +1,4 @@
-import { MY_ADDRESSES } from '@app/addresses/MyAddresses';
+import { MY_ADDRESSES } from '@app/addresses/MY_ADDRESSES';
 
 import { createAddressResolvers } from '../address/addressResolvers';
 import { cartResolvers } from '../cart/cartResolvers';

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
+
+import type { DocumentNode } from '@apollo/client';
+
+import * as defaultAddress from '@app/addresses/DEFAULT_ADDRESS';
 
 import { GraphQLClient } from '../graphql/GraphQLClient';
 import { persistAnonymousToken } from './persistAnonymousToken';
@@ -10,28 +13,8 @@ import { installSessionEndServices, readCachedDefaultAddress } from './sessionEn
 import { readStoredSession } from './sessionStorage';
 import { setToken } from './setToken';
 
+const DEFAULT_ADDRESS: DocumentNode = defaultAddress.DEFAULT_ADDRESS;
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
-
-const DEFAULT_ADDRESS_DOC = gql`
-  query defaultAddress {
-    defaultAddress {
-      id
-      addressName
-      isDefault
-      address
-      type
-      neighborhood {
-        id
-        name
-        cityId
-      }
-      street
-      number
-      lat
-      lng
-    }
-  }
-`;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -142,7 +125,7 @@ describe('persistAnonymousToken', () => {
   describe('ending a customer session', () => {
     it('with a cached default address: resets the cache and brings the address back with id 0 after 1500 ms', async () => {
       GraphQLClient.getCache().writeQuery({
-        query: DEFAULT_ADDRESS_DOC,
+        query: DEFAULT_ADDRESS,
         data: { defaultAddress: HOME },
       });
       await setToken('cus-1', ProfileType.CUSTOMER);

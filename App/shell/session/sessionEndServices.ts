@@ -1,8 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject, StoreObject } from '@apollo/client';
 
+import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { Adjust } from '@app/platform/adjust';
-
-import { logInfo } from '../log';
 
 export interface CachedAddress extends Record<string, unknown> {
   id: string | number;
@@ -43,14 +42,14 @@ export function readCachedDefaultAddress(cache: InMemoryCache): CachedAddress | 
 let services: SessionEndServices = {
   removeAttributionUserId: () => Adjust.removeGlobalCallbackParameter('user_id'),
   readDefaultAddress: readCachedDefaultAddress,
-  updateDefaultAddress: () => logInfo('no default-address writer is installed yet'),
+  updateDefaultAddress: (address) => updateDefaultAddress(address),
 };
 
 export function sessionEndServices(): SessionEndServices {
   return services;
 }
 
-/** Replaces some of the services (the address layer installs its writer; tests install fakes). */
+/** Replaces some of the services (tests install fakes). */
 export function installSessionEndServices(next: Partial<SessionEndServices>): void {
   services = { ...services, ...next };
 }

@@ -12,15 +12,19 @@ const FIX_MAX_AGE_MS = 10000;
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
+/** Haversine (great-circle) distance in metres, not rounded. */
+export function haversineMetres(a: LatLng, b: LatLng): number {
+  const dPhi = radians(a.lat - b.lat);
+  const dLambda = radians(a.lng - b.lng);
+  const h =
+    Math.sin(dPhi / 2) ** 2 +
+    Math.cos(radians(b.lat)) * Math.cos(radians(a.lat)) * Math.sin(dLambda / 2) ** 2;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * 1000;
+}
+
 /** Haversine distance in metres, rounded to two decimals. */
 export function distanceMetres(device: LatLng, address: LatLng): number {
-  const dPhi = radians(device.lat - address.lat);
-  const dLambda = radians(device.lng - address.lng);
-  const a =
-    Math.sin(dPhi / 2) ** 2 +
-    Math.cos(radians(address.lat)) * Math.cos(radians(device.lat)) * Math.sin(dLambda / 2) ** 2;
-  const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-  return Math.round(EARTH_RADIUS_KM * c * 1000 * 100) / 100;
+  return Math.round(haversineMetres(device, address) * 100) / 100;
 }
 
 /** One position: a cached fix up to ten seconds old, else a fresh high-accuracy one within a second. */
