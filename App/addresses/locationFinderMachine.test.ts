@@ -107,7 +107,6 @@ describe('location finder on Android', () => {
       'requestPermission',
       'handAddress:null',
       'showRefusalAlert',
-      'listenAppState',
       'requestPermission',
       'checkServices',
       ...TAKE,
@@ -116,6 +115,19 @@ describe('location finder on Android', () => {
       'writeDefault',
       'handAddress:address',
     ]);
+  });
+
+  it('asks once per "Retry Setting": the permission dialog’s own trip to the background asks nothing more', () => {
+    const { effects, state } = run(config('android'), [
+      start,
+      { type: 'permission', answer: 'denied' },
+      { type: 'retry' },
+      { type: 'permission', answer: 'denied' },
+      { type: 'appActive' },
+    ]);
+    expect(effects.filter((e) => e === 'requestPermission')).toHaveLength(2);
+    expect(effects.slice(-2)).toEqual(['handAddress:null', 'showRefusalAlert']);
+    expect(state.phase).toBe('refused');
   });
 
   it('opens the app settings when the permission is denied for good, and asks again on return', () => {

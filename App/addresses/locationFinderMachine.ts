@@ -221,6 +221,11 @@ export function finderReducer(state: FinderState, event: FinderEvent): FinderSte
         // The system no longer asks: the app's settings page is the only way back.
         return { state: listening, effects: [...listen, { type: 'openAppSettings' }] };
       }
+      if (state.refusal !== 'services') {
+        // Android's permission dialog itself sends the app to the background and back; a
+        // listener would take that return for a retry and ask again after a second refusal.
+        return askPermission(state);
+      }
       const step = androidRetry(listening);
       return { state: step.state, effects: [...listen, ...step.effects] };
     }

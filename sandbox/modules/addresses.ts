@@ -1,4 +1,5 @@
 import { badInput } from '../auth';
+import { requestLanguage } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
 import {
   CITY_NAMES,
@@ -65,8 +66,7 @@ function table(state: SandboxState): AddressTable {
 
 /** Server messages follow the request's language; Arabic unless English is asked for. */
 function say(ctx: SandboxContext, ar: string, en: string): string {
-  const lang = ctx.request.headers.get('accept-language') ?? '';
-  return lang.toLowerCase().startsWith('en') ? en : ar;
+  return requestLanguage(ctx) === 'en' ? en : ar;
 }
 
 const outsideArea = (ctx: SandboxContext) =>

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { expoGeolocation } from './expoGeolocation';
+import { platformGeolocation } from './platformGeolocation';
 import type { Geolocation } from './types';
 
-const GeolocationContext = createContext<Geolocation>(expoGeolocation);
+const GeolocationContext = createContext<Geolocation>(platformGeolocation);
 
 /** Hands a geolocation implementation to the tree below; tests pass a fake. */
 export function GeolocationProvider({

@@ -10,7 +10,7 @@ import type {
   PositionOptions,
 } from './types';
 
-const platform = Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
+const platform = Platform.OS === 'android' ? 'android' : 'ios';
 
 const toFix = (location: Location.LocationObject): PositionFix => ({
   coords: { ...location.coords },
@@ -20,7 +20,7 @@ const toFix = (location: Location.LocationObject): PositionFix => ({
 const fresh = (fix: PositionFix, options: PositionOptions) =>
   Date.now() - fix.timestamp <= options.maximumAge;
 
-/** expo-location rejects with coded errors on phones and with the browser's PositionError on the web. */
+/** expo-location rejects with coded errors; W3C codes pass through. */
 export function toPositionError(error: unknown): PositionError {
   const e = error as { code?: unknown; message?: unknown } | null;
   const message = typeof e?.message === 'string' ? e.message : String(error);
@@ -34,15 +34,18 @@ export function toPositionError(error: unknown): PositionError {
 const accuracy = (options: PositionOptions) =>
   options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
 
-/** Resolves on the next return to the foreground. */
-function nextActive(): Promise<void> {
-  return new Promise((resolve) => {
+/** Resolves on the next return to the foreground; `cancel` stops waiting. */
+function nextActive(): { back: Promise<void>; cancel: () => void } {
+  let cancel = () => {};
+  const back = new Promise<void>((resolve) => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       sub.remove();
       resolve();
     });
+    cancel = () => sub.remove();
   });
+  return { back, cancel };
 }
 
 function confirmDialog(message: string, confirm: string, cancel: string): Promise<boolean> {
@@ -62,7 +65,7 @@ function confirmDialog(message: string, confirm: string, cancel: string): Promis
 const watches = new Map<number, Promise<Location.LocationSubscription | null>>();
 let nextWatchId = 1;
 
-/** The location services of phones and browsers through expo-location. */
+/** The location services of phones through expo-location. */
 export const expoGeolocation: Geolocation = {
   platform,
 
@@ -83,19 +86,20 @@ export const expoGeolocation: Geolocation = {
   },
 
   async requestAuthorization() {
-    try {
-      await Location.requestForegroundPermissionsAsync();
-    } catch (error) {
-      // Browsers without the Permissions API: the position request itself asks.
-      console.warn('geolocation: authorisation request failed', error);
-    }
+    // The answer shows in the position requests: a refusal fails them with code 1.
+    await Location.requestForegroundPermissionsAsync();
   },
 
   async ensureServices(dialog) {
     if (await Location.hasServicesEnabledAsync()) return true;
     if (!(await confirmDialog(dialog.message, dialog.confirm, dialog.cancel))) return false;
-    const back = nextActive();
-    await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+    const { back, cancel } = nextActive();
+    try {
+      await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+    } catch (error) {
+      cancel();
+      throw error;
+    }
     await back;
     return Location.hasServicesEnabledAsync();
   },
@@ -149,19 +153,12 @@ export const expoGeolocation: Geolocation = {
   },
 
   async openAppSettings() {
-    if (Platform.OS === 'web') return false;
     if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
     else await Linking.openSettings();
     return true;
   },
 
   alert(title, message, buttons) {
-    if (Platform.OS === 'web') {
-      // Browsers have no alert with named buttons: OK takes the last button, Cancel the first.
-      const chosen = globalThis.confirm?.(title) ? buttons[buttons.length - 1] : buttons[0];
-      chosen?.onPress?.();
-      return;
-    }
     Alert.alert(title, message, buttons, { cancelable: false });
   },
 

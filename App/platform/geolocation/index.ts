@@ -1,3 +1,3 @@
 export * from './types';
-export { expoGeolocation, toPositionError } from './expoGeolocation';
+export { platformGeolocation } from './platformGeolocation';
 export { GeolocationProvider, useGeolocation } from './GeolocationContext';

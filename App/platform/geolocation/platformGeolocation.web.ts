@@ -1,0 +1,1 @@
+export { browserGeolocation as platformGeolocation } from './browserGeolocation';
