@@ -19,7 +19,15 @@ async function restart(
   return started();
 }
 
-beforeEach(() => AsyncStorage.clear());
+// The persistor arms a 5 s restore time-out; fake timers keep it from outliving the tests.
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval'] });
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('state container', () => {
   it('starts with every slice at its starting values', async () => {

@@ -1,10 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureStore } from './configureStore';
-import { whenRestored } from './whenRestored';
+import { persistorRestored, whenRestored } from './whenRestored';
 
 describe('persistence gate', () => {
-  beforeEach(() => AsyncStorage.clear());
+  // The persistor arms a 5 s restore time-out; fake timers keep it from outliving the test.
+  beforeEach(async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval'],
+    });
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('opens only when both the state container and the GraphQL cache are restored', async () => {
     const { persistor } = configureStore();
@@ -12,7 +22,8 @@ describe('persistence gate', () => {
     const cacheRestored = new Promise<void>((resolve) => (finishCache = resolve));
     let open = false;
     const gate = whenRestored(persistor, () => cacheRestored).then(() => (open = true));
-    await new Promise((r) => setTimeout(r, 20));
+    await persistorRestored(persistor);
+    await new Promise((r) => setImmediate(r));
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(open).toBe(false);
     finishCache();
