@@ -116,6 +116,21 @@ describe('remote config from the sandbox', () => {
     expect(config.getValue('customer_force_update').asBoolean()).toBe(false);
   });
 
+  it.each([
+    'vat_percentage',
+    'customer_last_version',
+    'customer_force_update',
+    'customer_update_message_ar',
+    'customer_update_message_en',
+    'customer_service',
+    'customer_contact',
+  ])('serves %s out of the box', async (key) => {
+    await sandbox.reset();
+    const config = createRemoteConfig(httpConfigSource(() => sandbox.url));
+    await config.fetchAndActivate();
+    expect(config.getValue(key).asString()).not.toBe('');
+  });
+
   it('fails the fetch when the server cannot be reached', async () => {
     const config = createRemoteConfig(httpConfigSource(() => 'http://127.0.0.1:9'));
     await expect(config.fetch(0)).rejects.toThrow();
