@@ -3,13 +3,14 @@ import { act } from '@testing-library/react-native';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
-import DefaultAddressQuery, { POSITION_WAIT_MS } from './DefaultAddressQuery';
+import DefaultAddressQuery, { POSITION_WAIT_MS, SERVER_WAIT_MS } from './DefaultAddressQuery';
 import {
   addressClient,
   badInput,
   renderWith,
   settle,
   signIn,
+  type Answer,
   type Handler,
 } from './testing/addressClient';
 import {
@@ -174,6 +175,44 @@ describe('DefaultAddressQuery after a failed read', () => {
     );
     await settle();
     expect(t.setData.mock.calls).toEqual([[null]]);
+  });
+
+  it('answers from the cache when the server does not answer in time, and again when it does', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer!: (data: unknown) => void;
+      const late = new Promise((resolve) => (answer = resolve));
+      const t = setup({
+        signedIn: true,
+        cached: true,
+        handlers: { defaultAddress: () => late as Promise<Answer> },
+      });
+      renderWith(
+        <DefaultAddressQuery
+          setData={t.setData}
+          forceUpdateDefaultAddress
+          getCurrentLocation={false}
+        />,
+        t.client,
+        t.geo,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS - 1);
+      });
+      expect(t.setData).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(t.setData.mock.calls).toEqual([[{ defaultAddress: saved }]]);
+      const moved = { ...saved, id: '2', street: 'شارع العليا' };
+      await act(async () => {
+        answer({ defaultAddress: moved });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(t.setData.mock.calls.at(-1)).toEqual([{ defaultAddress: moved }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('falls back to the cached default when the forced read fails', async () => {

@@ -8,6 +8,8 @@ import type { Address, DefaultAddressData } from './types';
 
 /** How long a reader waits for the phone's position before answering that there is no address. */
 export const POSITION_WAIT_MS = 20000;
+/** How long a reader waits for the server before answering from the cache. */
+export const SERVER_WAIT_MS = 15000;
 
 export interface DefaultAddressQueryProps {
   setData: (data: DefaultAddressData | null) => void;
@@ -51,10 +53,12 @@ function DefaultAddressReader({
   const client = useApolloClient();
   const { data, loading, error } = useQuery(DEFAULT_ADDRESS, { fetchPolicy });
   const hand = useEffectEvent((value: DefaultAddressData | null) => setData(value));
+  const overdue = useOverdue(loading, SERVER_WAIT_MS);
 
-  // A failed read falls back to what the cache holds, so a waiting screen always gets an answer.
+  // A failed or overdue read falls back to what the cache holds, so a waiting screen always
+  // gets an answer; a late server answer is handed up when it comes.
   let address: Address | null | undefined = data?.defaultAddress;
-  if (error && !address) {
+  if ((error || (loading && overdue)) && !address) {
     try {
       address = client.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress ?? null;
     } catch (readError) {
@@ -62,7 +66,7 @@ function DefaultAddressReader({
       address = null;
     }
   }
-  const settled = !loading || !!error;
+  const settled = !loading || !!error || overdue;
   const missing = settled && !address;
 
   useEffect(() => {
@@ -80,6 +84,17 @@ function DefaultAddressReader({
 
   if (missing && getCurrentLocation) return <PositionAddress setData={setData} />;
   return null;
+}
+
+/** True once `waiting` has lasted `ms` without a break. */
+function useOverdue(waiting: boolean, ms: number): boolean {
+  const [overdue, setOverdue] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setOverdue(true), ms);
+    return () => clearTimeout(timer);
+  }, [waiting, ms]);
+  return waiting && overdue;
 }
 
 /** Makes the default address of the phone's position; answers null when none comes in time. */
