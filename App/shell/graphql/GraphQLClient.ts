@@ -4,7 +4,7 @@ import { createUploadLink } from 'apollo-upload-client';
 import { sha256 } from 'js-sha256';
 
 import { Config } from '../config/Config';
-import { SERVER_SIDE_ERROR } from '../clientState/localQueries';
+import { LANGUAGE, SERVER_SIDE_ERROR } from '../clientState/localQueries';
 import { logError } from '../log';
 import { withScheme } from '../session/RestClient';
 import { readProfileType } from '../session/sessionStorage';
@@ -24,6 +24,18 @@ function setError(text: string | null): void {
   });
 }
 
+/** The interface language the cache holds now; only a restart changes it. */
+function cachedLanguage(): string | null {
+  try {
+    return getCache().readQuery<{ lang: string | null }>({ query: LANGUAGE })?.lang ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// Read just before a store reset, so the reset keeps the language the screens are drawn in.
+let languageAtReset: string | null = null;
+
 function build() {
   const cache = getCache();
   const link = from([
@@ -40,7 +52,9 @@ function build() {
     createPersistedQueryLink({ sha256: (text: string) => sha256(text) }),
     createUploadLink({ uri: `${withScheme(Config.API_NODE)}/api`, credentials: 'include' }),
   ]);
-  const client = createClient(cache, link);
+  const client = createClient(cache, link, {
+    keptOnReset: () => (languageAtReset ? { lang: languageAtReset } : {}),
+  });
   const restored = restoreAndPersist(cache).then(
     () => undefined,
     (error: unknown) =>
@@ -55,9 +69,15 @@ const built = build();
 export const GraphQLClient = {
   get: () => built.client,
   getCache,
-  /** Headers are read per request; with `reset` the store is emptied and active queries run again. */
-  setHeaders: (reset = false): Promise<unknown> =>
-    reset ? built.client.resetStore() : Promise.resolve(null),
+  /**
+   * Headers are read per request; with `reset` the store is emptied (the interface language
+   * kept) and active queries run again.
+   */
+  setHeaders: (reset = false): Promise<unknown> => {
+    if (!reset) return Promise.resolve(null);
+    languageAtReset = cachedLanguage();
+    return built.client.resetStore();
+  },
   setError,
   /** Settles when the stored cache snapshot has been restored. */
   restored: (): Promise<void> => built.restored,

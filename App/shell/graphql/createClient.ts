@@ -9,6 +9,11 @@ import { clientStateConfig } from '../clientState/clientStateConfig';
 import { defaultsAfterReset } from '../clientState/defaults';
 import { writeRootFields } from '../clientState/writeRecord';
 
+export interface ClientOptions {
+  /** Client fields a store reset writes back as they were instead of at their defaults. */
+  keptOnReset?: () => Record<string, unknown>;
+}
+
 /**
  * A client with the local state on the cache: the defaults written at once, the local
  * resolvers, and the defaults written back whenever the store is reset.
@@ -16,6 +21,7 @@ import { writeRootFields } from '../clientState/writeRecord';
 export function createClient(
   cache: InMemoryCache,
   link: ApolloLink,
+  options: ClientOptions = {},
 ): ApolloClient<NormalizedCacheObject> {
   const local = clientStateConfig(cache);
   writeRootFields(cache, { ...local.defaults });
@@ -24,6 +30,8 @@ export function createClient(
     link,
     resolvers: local.resolvers,
   });
-  client.onResetStore(async () => writeRootFields(cache, defaultsAfterReset()));
+  client.onResetStore(async () =>
+    writeRootFields(cache, { ...defaultsAfterReset(), ...options.keptOnReset?.() }),
+  );
   return client;
 }
