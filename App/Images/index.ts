@@ -1,0 +1,3 @@
+export { default } from './Images';
+export type { ImagesTable } from './Images';
+export { addressTypeImage, paymentImage, profileImage, trackingImage } from './lookups';
