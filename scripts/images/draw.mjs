@@ -52,9 +52,21 @@ function check(name, { pixels }, tint) {
     throw new Error(`${name}: ${colours.size} colours in a tintable picture`);
 }
 
+/** GIF has no soft edges: frames are laid on white, the ground they are shown on. */
+function onWhite(pixels) {
+  for (let i = 0; i < pixels.length; i += 4) {
+    const alpha = pixels[i + 3];
+    for (let c = 0; c < 3; c += 1) {
+      pixels[i + c] = Math.round((pixels[i + c] * alpha + 255 * (255 - alpha)) / 255);
+    }
+    pixels[i + 3] = 255;
+  }
+}
+
 function gif(name, frames, delay, scale) {
   const rendered = frames.map((frame) => render(frame, scale));
   rendered.forEach((frame) => check(name, frame, false));
+  rendered.forEach((frame) => onWhite(frame.pixels));
   const { width, height } = rendered[0];
   // One palette for all frames so the colours do not flicker between them.
   const all = new Uint8Array(rendered.reduce((n, f) => n + f.pixels.length, 0));
@@ -63,18 +75,14 @@ function gif(name, frames, delay, scale) {
     all.set(frame.pixels, offset);
     offset += frame.pixels.length;
   }
-  const palette = quantize(all, 256, { format: 'rgba4444', oneBitAlpha: true });
-  const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
+  const palette = quantize(all, 256, { format: 'rgb565' });
   const encoder = GIFEncoder();
   rendered.forEach((frame, i) => {
-    const index = applyPalette(frame.pixels, palette, 'rgba4444');
+    const index = applyPalette(frame.pixels, palette, 'rgb565');
     encoder.writeFrame(index, width, height, {
       palette: i === 0 ? palette : undefined,
       delay,
       repeat: 0,
-      transparent: transparentIndex >= 0,
-      transparentIndex: Math.max(transparentIndex, 0),
-      dispose: 2,
     });
   });
   encoder.finish();

@@ -30,13 +30,12 @@ const scene = (main, options) => art(illustration(main, options));
 function freeDeliveryFrames() {
   const frames = [];
   for (let i = 0; i < 8; i += 1) {
-    const t = i / 8;
-    const r = 9 + 3 * Math.sin(t * Math.PI * 2);
+    const r = 10.5 + 2 * Math.sin((i / 8) * Math.PI * 2);
     frames.push(
       svg(
         25,
         28,
-        `<circle cx="12.5" cy="12" r="${r.toFixed(2)}" fill="${P.pinkMid}"/>${placed('moped', 3, 2.5, 19, P.primary)}<text x="12.5" y="27" text-anchor="middle" font-family="Inter" font-weight="800" font-size="7" fill="${P.primary}">0</text>`,
+        `<circle cx="12.5" cy="14" r="${r.toFixed(2)}" fill="${P.pinkMid}"/>${placed('moped', 2.5, 4, 20, P.primary)}`,
       ),
     );
   }
@@ -51,17 +50,17 @@ function cookingFrames() {
     const puffs = [0, 1, 2]
       .map((k) => {
         const phase = (t + k / 3) % 1;
-        const y = 62 - phase * 40;
-        const x = 70 + k * 20 + Math.sin(phase * Math.PI * 2) * 4;
-        const opacity = (1 - phase).toFixed(2);
-        return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(5 + phase * 5).toFixed(1)}" fill="${P.lightGrey}" opacity="${opacity}"/>`;
+        const y = 78 - phase * 52;
+        const x = 72 + k * 18 + Math.sin(phase * Math.PI * 2) * 4;
+        const opacity = (0.8 * (1 - phase)).toFixed(2);
+        return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(5 + phase * 6).toFixed(1)}" fill="${P.grey}" opacity="${opacity}"/>`;
       })
       .join('');
     frames.push(
       svg(
         180,
         160,
-        `<ellipse cx="90" cy="150" rx="60" ry="6" fill="${P.light}"/><circle cx="90" cy="96" r="56" fill="${P.pink}"/>${puffs}${placed('pot-mix', 50, 70, 80, P.primary)}`,
+        `<ellipse cx="90" cy="150" rx="60" ry="6" fill="${P.light}"/><circle cx="90" cy="96" r="56" fill="${P.pink}"/>${placed('pot-mix', 50, 72, 80, P.primary)}${puffs}`,
       ),
     );
   }
