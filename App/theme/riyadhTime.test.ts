@@ -48,6 +48,7 @@ describe('Riyadh time', () => {
       ['from the future', NOW_S + 50, 300, false],
       ['absent', undefined, 300, true],
       ['null', null, 300, true],
+      ['unreadable text', 'not-a-time', 300, true],
       ['no validity set', NOW_S - 10 ** 9, Number.NaN, false],
     ])('%s', (_label, time, validity, expected) => {
       expect(expiredTime(time, validity)).toBe(expected);

@@ -36,6 +36,8 @@ export function expiredTime(
   validity: number = validitySeconds(Config.JWT_VALIDITY),
 ): boolean {
   const now = Math.floor(clock.now() / 1000);
-  const stamp = time === null || time === undefined || time === '' ? 0 : Number(time);
+  // An absent or unreadable stamp counts as 0, so it is always old.
+  const read = time === null || time === undefined || time === '' ? 0 : Number(time);
+  const stamp = Number.isFinite(read) ? read : 0;
   return now - stamp > validity;
 }
