@@ -1,0 +1,25 @@
+import LottieView from 'lottie-react-native';
+
+import type { VectorAnimationProps } from './types';
+
+/** Phones: the Lottie player, once, without a loop. */
+export default function VectorAnimation({
+  source,
+  style,
+  onAnimationFinish,
+  testID,
+}: VectorAnimationProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={source}
+      style={style}
+      autoPlay
+      loop={false}
+      resizeMode="contain"
+      onAnimationFinish={(cancelled) => {
+        if (!cancelled) onAnimationFinish?.();
+      }}
+    />
+  );
+}
