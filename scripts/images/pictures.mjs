@@ -11,9 +11,9 @@ import {
   icon,
   illustration,
   logo,
-  logoPin,
   oval,
   pin,
+  pinPad,
   placed,
   priceTag,
   ribbon,
@@ -235,7 +235,7 @@ export const pictures = {
   'address/compass': tinted('compass-outline', { colour: P.green }),
   'address/goBack': tinted('arrow-left'),
   'address/marker': art(pin(P.primary)),
-  'address/logoMarker': art(logoPin()),
+  'address/logoMarker': art(pinPad()),
   'address/confirmAddress': art(
     illustration('map-marker-check', {
       width: 121,

@@ -72,12 +72,12 @@ function mark(colour, ink) {
   return `<rect width="64" height="64" rx="16" fill="${colour}"/><path d="M17 16H47V24L28 43H47V50H17V42L36 23H17Z" fill="${ink}"/>`;
 }
 
-/** The pin with the brand mark in its head (the pickup point on the address map). */
-export function logoPin() {
+/** The pad the map's centre pin stands on: a brand-tinted halo with a ring. */
+export function pinPad() {
   return svg(
     48,
-    64,
-    `<path d="M24 2C13.5 2 5 10.3 5 20.6 5 34.4 24 62 24 62S43 34.4 43 20.6C43 10.3 34.5 2 24 2Z" fill="${PALETTE.primary}"/><g transform="translate(12 9) scale(0.375)">${mark(PALETTE.white, PALETTE.primary)}</g>`,
+    48,
+    `<circle cx="24" cy="24" r="23" fill="${PALETTE.primary}" opacity="0.18"/><circle cx="24" cy="24" r="15" fill="${PALETTE.white}" stroke="${PALETTE.primary}" stroke-width="2.5"/><circle cx="24" cy="24" r="4" fill="${PALETTE.primary}"/>`,
   );
 }
 
@@ -100,7 +100,7 @@ export function illustration(
   const cx = width / 2;
   const cy = height / 2 - 6;
   const r = Math.min(width, height) * 0.4;
-  const size = r * 1.1;
+  const size = r * 1.2;
   const parts = [
     `<ellipse cx="${cx}" cy="${height - 12}" rx="${width * 0.3}" ry="${height * 0.035}" fill="${PALETTE.light}"/>`,
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${disc}"/>`,
