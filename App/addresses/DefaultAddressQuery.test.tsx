@@ -158,6 +158,18 @@ describe('DefaultAddressQuery with nothing cached', () => {
   });
 });
 
+/** A reader after sign-in: the server only, no position. */
+const forcedRead = (t: ReturnType<typeof setup>) =>
+  renderWith(
+    <DefaultAddressQuery
+      setData={t.setData}
+      forceUpdateDefaultAddress
+      getCurrentLocation={false}
+    />,
+    t.client,
+    t.geo,
+  );
+
 describe('DefaultAddressQuery after a failed read', () => {
   const failing = { defaultAddress: () => new Error('network down') };
   let warn: jest.SpyInstance;
@@ -187,15 +199,7 @@ describe('DefaultAddressQuery after a failed read', () => {
         cached: true,
         handlers: { defaultAddress: () => late as Promise<Answer> },
       });
-      renderWith(
-        <DefaultAddressQuery
-          setData={t.setData}
-          forceUpdateDefaultAddress
-          getCurrentLocation={false}
-        />,
-        t.client,
-        t.geo,
-      );
+      forcedRead(t);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS - 1);
       });
@@ -217,15 +221,7 @@ describe('DefaultAddressQuery after a failed read', () => {
 
   it('falls back to the cached default when the forced read fails', async () => {
     const t = setup({ signedIn: true, cached: true, handlers: failing });
-    renderWith(
-      <DefaultAddressQuery
-        setData={t.setData}
-        forceUpdateDefaultAddress
-        getCurrentLocation={false}
-      />,
-      t.client,
-      t.geo,
-    );
+    forcedRead(t);
     await settle();
     expect(t.setData.mock.calls).toEqual([[{ defaultAddress: saved }]]);
   });

@@ -1,4 +1,4 @@
-import { haversineMetres } from '@app/theme/utils/position';
+import { haversineMetres } from '@app/theme/utils/distance';
 
 import type { Address, CustomerAddress, GeoPoint } from './types';
 

@@ -1,26 +1,12 @@
 import * as Location from 'expo-location';
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+import { haversineMetres, type LatLng } from './distance';
 
-const EARTH_RADIUS_KM = 6371;
+export type { LatLng };
+
 const MOVED_METRES = 500;
 const FIX_TIMEOUT_MS = 1000;
 const FIX_MAX_AGE_MS = 10000;
-
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Haversine (great-circle) distance in metres, not rounded. */
-export function haversineMetres(a: LatLng, b: LatLng): number {
-  const dPhi = radians(a.lat - b.lat);
-  const dLambda = radians(a.lng - b.lng);
-  const h =
-    Math.sin(dPhi / 2) ** 2 +
-    Math.cos(radians(b.lat)) * Math.cos(radians(a.lat)) * Math.sin(dLambda / 2) ** 2;
-  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * 1000;
-}
 
 /** Haversine distance in metres, rounded to two decimals. */
 export function distanceMetres(device: LatLng, address: LatLng): number {
