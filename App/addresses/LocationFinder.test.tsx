@@ -41,6 +41,7 @@ describe('LocationFinder on Android', () => {
     expect(t.geo.rationale).toEqual({
       title: I18n.translate('LocationService'),
       message: I18n.translate('itSeemsLikeYourLocationServiceIsNotEnabled'),
+      button: I18n.translate('Ok'),
     });
     await grantAndroid(t.geo);
     expect(t.geo.oneShots[0].options).toEqual({

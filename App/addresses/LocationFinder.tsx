@@ -60,6 +60,7 @@ export default function LocationFinder({
           .requestPermission({
             title: I18n.translate('LocationService'),
             message: I18n.translate('itSeemsLikeYourLocationServiceIsNotEnabled'),
+            button: I18n.translate('Ok'),
           })
           .then(
             (answer) => send({ type: 'permission', answer }),

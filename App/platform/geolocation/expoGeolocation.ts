@@ -79,7 +79,7 @@ export const expoGeolocation: Geolocation = {
       {
         title: rationale.title,
         message: rationale.message,
-        buttonPositive: 'OK',
+        buttonPositive: rationale.button,
       },
     );
     return answer as PermissionAnswer;

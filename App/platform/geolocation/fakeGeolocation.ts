@@ -8,6 +8,7 @@ import type {
   PositionError,
   PositionFix,
   PositionOptions,
+  Rationale,
 } from './types';
 
 interface Pending<T> {
@@ -46,12 +47,12 @@ export class FakeGeolocation implements Geolocation {
   private appListeners = new Set<(state: AppStateName) => void>();
   private nextWatch = 1;
   /** Last rationale and dialog texts asked for. */
-  rationale: { title: string; message: string } | null = null;
+  rationale: Rationale | null = null;
   dialog: { message: string; confirm: string; cancel: string } | null = null;
 
   constructor(readonly platform: GeoPlatform = 'android') {}
 
-  requestPermission(rationale: { title: string; message: string }) {
+  requestPermission(rationale: Rationale) {
     this.rationale = rationale;
     const { promise, handle } = pending<PermissionAnswer>();
     this.permissionRequests.push(handle);

@@ -30,6 +30,14 @@ export interface PositionOptions {
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
+/** The texts of Android's permission rationale dialog. */
+export interface Rationale {
+  title: string;
+  message: string;
+  /** The label of its one button. */
+  button: string;
+}
+
 export type GeoPlatform = 'ios' | 'android' | 'web';
 
 export interface AlertButton {
@@ -43,7 +51,7 @@ export type AppStateName = 'active' | 'inactive' | 'background' | string;
 export interface Geolocation {
   readonly platform: GeoPlatform;
   /** Android: the fine-location runtime permission, with its rationale. Rejects when the request itself fails. */
-  requestPermission(rationale: { title: string; message: string }): Promise<PermissionAnswer>;
+  requestPermission(rationale: Rationale): Promise<PermissionAnswer>;
   /** iOS and the web: the location authorisation; its answer shows in the position requests. */
   requestAuthorization(): Promise<void>;
   /**
