@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode } from '@apo
 
 import * as mutations from '@app/addresses/AddressMutations';
 import * as defaultAddressDocument from '@app/addresses/DEFAULT_ADDRESS';
-import * as myAddresses from '@app/addresses/MyAddresses';
+import * as myAddresses from '@app/addresses/MY_ADDRESSES';
 
 import { createCache } from '../graphql/cache';
 import { createClient } from '../graphql/createClient';
