@@ -1,21 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
 
+import type { LocalResolver } from '../cart/localResolver';
 import { logError } from '../log';
 import { SELECTED_CATEGORY_INDEX, SELECTED_SUB_CATEGORY_INDEX } from './localQueries';
 import type { Filter } from './types';
 import { writeRootFields } from './writeRecord';
 
-export interface ResolverContext {
-  cache: ApolloCache<unknown>;
-}
-
-export type LocalResolver = (
-  root: unknown,
-  variables: any,
-  context: ResolverContext,
-  info?: unknown,
-) => unknown;
-export type ResolverMap = Partial<Record<'Query' | 'Mutation', Record<string, LocalResolver>>>;
+export type { LocalResolver };
+export type ResolverMap = Partial<Record<'Query' | 'Mutation', Record<string, LocalResolver<any>>>>;
 
 /** Runs a cache write; true when it went through. */
 function tryWrite(cache: ApolloCache<unknown>, fields: Record<string, unknown>): boolean {
