@@ -4,7 +4,7 @@ import { createRef, StrictMode, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
+import { withLanguage } from '@app/i18n/testing/languageClient';
 import { Fonts } from '@app/theme/Themes';
 
 import EmptyMessage from './EmptyMessage';
@@ -14,6 +14,13 @@ import { CustomToast as ToastItself } from './CustomToast';
 import RefetchError from './RefetchError';
 import SearchBar from './SearchBar';
 import StoreLogo from './StoreLogo';
+import { settleOnFakeClock } from './testing/fakeClock';
+
+// The picture placeholder animates on the fake clock.
+const settle = () => settleOnFakeClock(100);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('StoreLogo', () => {
   it.each([
@@ -79,11 +86,17 @@ describe('SearchBar', () => {
       render(<SearchBar value="" onChangeText={jest.fn()} isHomeScreen={isHomeScreen} />, {
         wrapper: withLanguage('en'),
       });
-      expect(screen.queryByTestId('search-bar-input')).toBeNull();
       await settle();
       expect(screen.getByTestId('search-bar-input').props.placeholder).toBe(placeholder);
     },
   );
+
+  it('draws only its icon until the language is known', async () => {
+    render(<SearchBar value="" onChangeText={jest.fn()} />, { wrapper: withLanguage(undefined) });
+    await settle();
+    expect(screen.getByTestId('search-bar-icon')).toBeTruthy();
+    expect(screen.queryByTestId('search-bar-input')).toBeNull();
+  });
 
   it('the search icon takes the focus from the input held by the caller, then submits', async () => {
     const order: string[] = [];

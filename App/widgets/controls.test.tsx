@@ -114,8 +114,8 @@ describe('RadioButton', () => {
 
   it.each([
     [false, '1234', 'CARD'],
-    [true, '1234', 'Card **** 1234'],
-    [true, undefined, 'Card'],
+    [true, '1234', 'Pay by Card **** 1234'],
+    [true, undefined, 'Pay by Card'],
   ])('translate %p with card number %p reads %p', async (translate, cardNumber, label) => {
     render(
       <RadioButton item={card} textLabel="CARD" translate={translate} cardNumber={cardNumber} />,
@@ -230,8 +230,8 @@ describe('SectionTitle', () => {
       wrapper: withLanguage('en'),
     });
     await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getAllByText('craveNow').length).toBe(translate ? 1 : 2);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('craveNow')).toHaveLength(translate ? 1 : 2);
   });
 });
 

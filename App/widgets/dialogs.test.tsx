@@ -1,14 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
+import { withLanguage } from '@app/i18n/testing/languageClient';
 import { Fonts } from '@app/theme/Themes';
 
 import AlertModal, { type AlertModalProps } from './AlertModal';
 import ConfirmBox, { type ConfirmBoxProps } from './ConfirmBox';
 import ConfirmModal, { type ConfirmModalProps } from './ConfirmModal';
+import { settleOnFakeClock } from './testing/fakeClock';
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+// The dialogs animate in on the fake clock; this lets the language and the entrance finish.
+const settle = () => settleOnFakeClock(1500);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function alert(props: Partial<AlertModalProps>) {
   render(<AlertModal isVisible errorMessage="Store is closed" {...props} />, {
@@ -147,7 +154,7 @@ describe('ConfirmModal', () => {
       <ConfirmModal
         isVisible
         onConfirm={onConfirm}
-        title="Alert"
+        title="logoutConfirmTitle"
         subTitle="deleteOrderText"
         {...props}
       />,
@@ -189,7 +196,7 @@ describe('ConfirmModal', () => {
   ])('%s', async (_name, props, parts) => {
     await modal(props);
     expect(shown('modal-header')).toBe(parts.header);
-    expect(screen.queryByText('Alert') !== null).toBe(parts.title);
+    expect(screen.queryByText('Logout') !== null).toBe(parts.title);
     expect(shown('modal-header-close')).toBe(parts.close);
     expect(shown('modal-header-spacer')).toBe(parts.spacer);
     expect(shown('confirm-modal-cancel')).toBe(parts.cancel);
