@@ -8,10 +8,10 @@ import {
 
 import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
 import { Colors, Images } from '@app/theme/Themes';
+import { isRTL } from '@app/platform/direction';
 
 import { backAction, currentRouteFrom } from './headerBackRules';
 import IconButton from './IconButton';
-import { isRTLLayout } from './layoutDirection';
 
 /** What the back button needs of a screen's navigation object. */
 export interface BackNavigation {
@@ -54,7 +54,7 @@ export default function HeaderBackButton({
       source={icon}
       onPress={onPress}
       styleContainer={styleContainer}
-      styleImage={[{ tintColor }, isRTLLayout() ? null : styles.mirrored, backIconStyle]}
+      styleImage={[{ tintColor }, isRTL() ? null : styles.mirrored, backIconStyle]}
     />
   );
 }

@@ -9,9 +9,9 @@ import {
 import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
 import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
+import { isRTL } from '@app/platform/direction';
 
 import IconButton from './IconButton';
-import { isRTLLayout } from './layoutDirection';
 
 export interface RoundedIconProps {
   iconSource: ImageSourcePropType;
@@ -43,7 +43,7 @@ export default function RoundedIcon({
         styles.circle,
         { backgroundColor },
         iconContainerStyle,
-        isRTLLayout() ? styles.mirrored : null,
+        isRTL() ? styles.mirrored : null,
       ]}
       onPress={() => {
         onPress();

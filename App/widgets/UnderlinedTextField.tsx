@@ -18,9 +18,9 @@ import {
 import { LanguageQuery, TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+import { isRTL } from '@app/platform/direction';
 
 import { alignForDirection } from './inputRules';
-import { isRTLLayout } from './layoutDirection';
 import Touchable from './Touchable';
 import { translateIn } from './translateIn';
 
@@ -87,13 +87,17 @@ export default function UnderlinedTextField({
       setWithLabel(true);
       Keyboard.dismiss();
     });
+  // Label, input and error line all follow the layout direction.
+  const align = { textAlign: alignForDirection(isRTL()) };
   const iconPart =
     iconComponent ?? (icon ? <Image source={icon} style={[styles.icon, styleIcon]} /> : null);
   return (
     <View style={[styles.container, containerStyle]}>
       <View testID={`${testID}-box`} style={[styles.box, hasError ? styles.errorBox : null, style]}>
         {withLabel && label ? (
-          <TranslatedText style={[styles.label, hasError ? styles.errorLabel : null, labelStyle]}>
+          <TranslatedText
+            style={[styles.label, align, hasError ? styles.errorLabel : null, labelStyle]}
+          >
             {label}
           </TranslatedText>
         ) : null}
@@ -101,7 +105,7 @@ export default function UnderlinedTextField({
           <TextInput
             ref={refInput}
             testID={testID}
-            style={[styles.input, { textAlign: alignForDirection(isRTLLayout()) }, textStyle]}
+            style={[styles.input, align, textStyle]}
             value={value}
             placeholder={translateIn(placeholder, lang)}
             placeholderTextColor={Colors.placeholderTextColor}
@@ -123,7 +127,7 @@ export default function UnderlinedTextField({
           ) : null}
         </View>
       </View>
-      {hasError ? <Text style={styles.error}>{errorMsg}</Text> : null}
+      {hasError ? <Text style={[styles.error, align]}>{errorMsg}</Text> : null}
       <LanguageQuery setLang={setLang} />
     </View>
   );
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   errorBox: { borderWidth: 1, borderColor: Colors.primary },
-  label: { ...Fonts.style.xMedium, color: Colors.gray, textAlign: 'auto' },
+  label: { ...Fonts.style.xMedium, color: Colors.gray },
   errorLabel: { color: Colors.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
@@ -152,6 +156,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: Fonts.size.xxMedium,
     color: Colors.primary,
-    textAlign: 'auto',
   },
 });
