@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import type { Animation } from 'react-native-animatable';
 
@@ -18,8 +18,9 @@ export interface AppModalProps {
 
 const doNothing = () => {};
 
-// The app's modal layer: a dark backdrop and named entrance and exit animations. A tap on
-// the backdrop or the back button does nothing: only the caller closes it.
+// The app's modal layer: a dark backdrop and named entrance and exit animations, on phones
+// and in the browser. A tap on the backdrop or the back button does nothing: only the caller
+// closes it.
 export default function AppModal({
   isVisible,
   children,
@@ -33,7 +34,8 @@ export default function AppModal({
     <Modal
       testID={testID}
       isVisible={isVisible}
-      backdropColor={Colors.backdropColor}
+      // A plain view takes no presses, so a tap on the backdrop does nothing.
+      customBackdrop={<View testID="app-modal-backdrop" style={styles.backdrop} />}
       backdropOpacity={0.77}
       animationIn={animationIn}
       animationOut={animationOut}
@@ -41,7 +43,6 @@ export default function AppModal({
       animationOutTiming={timing}
       backdropTransitionInTiming={timing}
       backdropTransitionOutTiming={timing}
-      onBackdropPress={doNothing}
       onBackButtonPress={doNothing}
       style={style}
     >
@@ -49,3 +50,7 @@ export default function AppModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.backdropColor },
+});
