@@ -14,6 +14,7 @@ import { LanguageQuery } from '@app/i18n';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
 import { alignForLanguage, notePlaceholder } from './inputRules';
+import { inputTextAlign } from './inputTextAlign';
 import { translateIn } from './translateIn';
 
 export interface NoteInputHandle {
@@ -69,7 +70,7 @@ export default function NoteInput({
         <TextInput
           ref={input}
           testID="note-input"
-          style={[styles.input, { textAlign: alignForLanguage(lang) }, noteStyle]}
+          style={[styles.input, { textAlign: inputTextAlign(alignForLanguage(lang)) }, noteStyle]}
           value={value ?? undefined}
           placeholder={notePlaceholder(placeholder, lang, translateIn)}
           placeholderTextColor={Colors.placeholderTextColor}

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   checked: { borderColor: Colors.primary, backgroundColor: Colors.primary },
   checkImage: { width: scale(15), height: scale(15), tintColor: Colors.white },
   labelBlock: { flex: 1, marginHorizontal: scale(10) },
-  label: { ...Fonts.style.medium, color: Colors.black, textAlign: 'auto' },
-  subText: { ...Fonts.style.xMedium, textAlign: 'auto' },
+  label: { ...Fonts.style.medium, color: Colors.black },
+  subText: { ...Fonts.style.xMedium },
   icon: { width: scale(30), height: scale(30) },
 });

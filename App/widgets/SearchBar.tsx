@@ -7,6 +7,7 @@ import { Colors, Fonts, Images } from '@app/theme/Themes';
 
 import IconButton from './IconButton';
 import { alignForLanguage, searchPlaceholderKey } from './inputRules';
+import { inputTextAlign } from './inputTextAlign';
 import { translateIn } from './translateIn';
 
 export type InputHolder = ((input: TextInput | null) => void) | MutableRefObject<TextInput | null>;
@@ -71,7 +72,7 @@ export default function SearchBar({
           style={[
             styles.input,
             ar ? styles.inputAr : styles.inputEn,
-            { height, textAlign: alignForLanguage(lang) },
+            { height, textAlign: inputTextAlign(alignForLanguage(lang)) },
           ]}
           value={value}
           onChangeText={onChangeText}

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
   },
   block: { flexShrink: 1 },
-  text: { ...Fonts.style.bold, color: Colors.primary, textAlign: 'auto' },
-  subTitle: { ...Fonts.style.xMedium, textAlign: 'auto' },
+  text: { ...Fonts.style.bold, color: Colors.primary },
+  subTitle: { ...Fonts.style.xMedium },
 });

@@ -15,6 +15,7 @@ import { LanguageQuery } from '@app/i18n';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
 import { alignForLanguage, fieldPlaceholder } from './inputRules';
+import { inputTextAlign } from './inputTextAlign';
 import { translateIn } from './translateIn';
 
 export interface TextFieldProps {
@@ -66,7 +67,7 @@ export default function TextField({
       <TextInput
         ref={refInput}
         testID={testID}
-        style={[styles.input, { textAlign: alignForLanguage(lang) }, styleInput]}
+        style={[styles.input, { textAlign: inputTextAlign(alignForLanguage(lang)) }, styleInput]}
         placeholder={fieldPlaceholder(placeholder, lang, translateIn)}
         placeholderTextColor={Colors.placeholderTextColor}
         value={value}

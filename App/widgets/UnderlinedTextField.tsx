@@ -17,10 +17,12 @@ import {
 
 import { LanguageQuery, TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
+import { textAlignStart } from '@app/theme/textAlignStart';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { isRTL } from '@app/platform/direction';
 
 import { alignForDirection } from './inputRules';
+import { inputTextAlign } from './inputTextAlign';
 import Touchable from './Touchable';
 import { translateIn } from './translateIn';
 
@@ -87,17 +89,16 @@ export default function UnderlinedTextField({
       setWithLabel(true);
       Keyboard.dismiss();
     });
-  // Label, input and error line all follow the layout direction.
-  const align = { textAlign: alignForDirection(isRTL()) };
+  // The typed text follows the layout direction; label and error line start where it starts.
+  const align = { textAlign: inputTextAlign(alignForDirection(isRTL())) };
   const iconPart =
-    iconComponent ?? (icon ? <Image source={icon} style={[styles.icon, styleIcon]} /> : null);
+    iconComponent ??
+    (icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, styleIcon]} /> : null);
   return (
     <View style={[styles.container, containerStyle]}>
       <View testID={`${testID}-box`} style={[styles.box, hasError ? styles.errorBox : null, style]}>
         {withLabel && label ? (
-          <TranslatedText
-            style={[styles.label, align, hasError ? styles.errorLabel : null, labelStyle]}
-          >
+          <TranslatedText style={[styles.label, hasError ? styles.errorLabel : null, labelStyle]}>
             {label}
           </TranslatedText>
         ) : null}
@@ -127,7 +128,7 @@ export default function UnderlinedTextField({
           ) : null}
         </View>
       </View>
-      {hasError ? <Text style={[styles.error, align]}>{errorMsg}</Text> : null}
+      {hasError ? <Text style={styles.error}>{errorMsg}</Text> : null}
       <LanguageQuery setLang={setLang} />
     </View>
   );
@@ -151,10 +152,12 @@ const styles = StyleSheet.create({
     color: Colors.black,
     paddingVertical: Metrics.smallMargin,
   },
-  icon: { tintColor: Colors.primary },
+  // The whole picture, fitted into an icon square.
+  icon: { width: scale(20), height: scale(20), tintColor: Colors.primary },
   error: {
     fontWeight: 'bold',
     fontSize: Fonts.size.xxMedium,
     color: Colors.primary,
+    textAlign: textAlignStart,
   },
 });

@@ -2,14 +2,15 @@
 
 export type Language = 'ar' | 'en' | string;
 export type Translate = (key: string, lang: Language | null) => string;
+export type Side = 'left' | 'right';
 
 /** Typed text aligns right in Arabic, left otherwise (also while the language is unknown). */
-export function alignForLanguage(lang: Language | null | undefined): 'right' | 'left' {
+export function alignForLanguage(lang: Language | null | undefined): Side {
   return lang === 'ar' ? 'right' : 'left';
 }
 
 /** The underlined field follows the layout direction instead. */
-export function alignForDirection(isRTL: boolean): 'right' | 'left' {
+export function alignForDirection(isRTL: boolean): Side {
   return isRTL ? 'right' : 'left';
 }
 

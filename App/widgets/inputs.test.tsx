@@ -171,15 +171,19 @@ describe('UnderlinedTextField', () => {
     expect(screen.getByTestId('underlined-text-field').props.placeholder).toBe('Search');
   });
 
+  // iOS swaps "left" and "right" in a right-to-left layout; this is where the text lands.
+  const onScreen = (passed: unknown, rtl: boolean) =>
+    rtl ? ({ left: 'right', right: 'left' } as Record<string, string>)[String(passed)] : passed;
+
   it.each([
     [true, 'right'],
     [false, 'left'],
-  ])('right-to-left %p aligns %s', async (rtl, align) => {
+  ])('right-to-left %p puts the text on the %s', async (rtl, side) => {
     const original = I18nManager.isRTL;
     Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
     field();
     await settle();
-    expect(flat('underlined-text-field').textAlign).toBe(align);
+    expect(onScreen(flat('underlined-text-field').textAlign, rtl)).toBe(side);
     Object.defineProperty(I18nManager, 'isRTL', { value: original, configurable: true });
   });
 
