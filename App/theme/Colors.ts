@@ -1,6 +1,6 @@
 /** The app's colours. Keys are the names screens use; values are fixed. */
 const Colors = {
-  iconBackgroundGrey: '#F2F2F4',
+  iconBackgroundGrey: '#ECECEC',
   disabled: '#8D939A',
   disbaledOpacity: 'rgba(141, 147, 154, 0.5)',
   lightBlack: '#4A4658',
