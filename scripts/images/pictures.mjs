@@ -87,7 +87,8 @@ export const pictures = {
   'icons/close': tinted('close'),
   'icons/closedScreen': tinted('close-thick'),
   'icons/trash': tinted('trash-can-outline'),
-  'icons/arrowBack': tinted('arrow-left'),
+  // Points the right-to-left way; the header back button mirrors it in a left-to-right layout.
+  'icons/arrowBack': tinted('arrow-right'),
   'icons/goBack': tinted('chevron-left'),
   'icons/boldArrowBack': tinted('arrow-left-bold'),
   'icons/forward_arrow': tinted('chevron-right'),
