@@ -1,0 +1,106 @@
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { TranslatedText } from '@app/i18n';
+import { Colors, Fonts, Images } from '@app/theme/Themes';
+import { HeaderBackButton, IconButton, RoundedIcon } from '@app/widgets';
+
+import NavigationStyles from './NavigationStyles';
+import { SearchAddress } from './placeholders';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+type Navigation = StackNavigationProp<RootStackParamList>;
+type OptionsFor = (props: { navigation: Navigation; route: RouteProp<RootStackParamList> }) => StackNavigationOptions;
+
+/** Defaults for every route; a route's own options override them. */
+export const defaultScreenOptions: StackNavigationOptions = {
+  headerLeft: () => null,
+  headerRight: () => null,
+  headerTitle: () => null,
+  headerStyle: NavigationStyles.header,
+  headerTitleStyle: NavigationStyles.headerTitle,
+  headerTitleAlign: 'center',
+  headerTintColor: Colors.primary,
+  gestureEnabled: false,
+};
+
+const none: StackNavigationOptions = { headerShown: false };
+
+const title = (key: string) => () => <TranslatedText style={NavigationStyles.headerTitle}>{key}</TranslatedText>;
+const emptyRight = () => <View style={NavigationStyles.headerEmpty} />;
+const back = (navigation: Navigation, from?: string) => () => <HeaderBackButton navigation={navigation} from={from} />;
+
+/** A transparent header with a title, the back button and room on the right. */
+const transparent =
+  (key: string, from?: string): OptionsFor =>
+  ({ navigation }) => ({
+    headerTitle: title(key),
+    headerStyle: NavigationStyles.headerTransparent,
+    headerLeft: back(navigation, from),
+    headerRight: emptyRight,
+  });
+
+const signUp: OptionsFor = (props) => {
+  const params = props.route.params as RootStackParamList['SignUpScreen'];
+  if (params?.headerVisibility === false) return none;
+  return {
+    ...transparent('newAccount', 'signUp')(props),
+    headerRight: () => (
+      <IconButton
+        testID="sign-up-help"
+        source={Images.helpIcon}
+        onPress={() => props.navigation.navigate('SupportScreen')}
+      />
+    ),
+  };
+};
+
+/** Header options of each root route; routes without an entry draw no header. */
+export const headerOptions: Partial<Record<RootRouteName, OptionsFor>> = {
+  LoginScreen: transparent('signIn'),
+  ForgotPasswordScreen: transparent('forgetPassword', 'forgotPassword'),
+  PasswordConfirmScreen: transparent('forgetPassword'),
+  SignUpScreen: signUp,
+  MobileScreen: transparent('newAccount'),
+  MobileConfirmScreen: transparent('newAccount'),
+  MobileVerifScreen: transparent('forgetPassword'),
+  ChooseAddressScreen: ({ navigation }) => ({
+    headerTitle: title('myAddresses'),
+    headerStyle: NavigationStyles.headerGray,
+    headerLeft: () => <SearchAddress navigation={navigation} />,
+    headerRight: emptyRight,
+  }),
+  AddressScreen: ({ navigation }) => ({
+    headerStyle: NavigationStyles.headerGray,
+    headerLeft: () => (
+      <RoundedIcon iconSource={Images.address.goBack} action="goBack" onPress={() => navigation.goBack()} />
+    ),
+  }),
+  SupportScreen: ({ navigation }) => ({
+    headerTitle: title('Support'),
+    headerStyle: NavigationStyles.headerGray,
+    headerLeft: back(navigation),
+  }),
+  CreditCardScreen: ({ navigation }) => ({
+    headerTitle: () => (
+      <TranslatedText style={[NavigationStyles.headerTitle, { fontFamily: Fonts.type.base, color: Colors.primary }]}>
+        addNewCard
+      </TranslatedText>
+    ),
+    headerStyle: [NavigationStyles.headerShadow, { borderBottomColor: Colors.transparent }],
+    headerLeft: () => <HeaderBackButton navigation={navigation} icon={Images.arrowBack} tintColor={Colors.primary} />,
+    headerRight: emptyRight,
+  }),
+  RatingScreen: ({ navigation }) => ({
+    headerTitle: title('rateUs'),
+    headerStyle: NavigationStyles.headerShadow,
+    headerLeft: back(navigation, 'rating'),
+    headerRight: emptyRight,
+  }),
+};
+
+/** The options a root route is declared with. */
+export function optionsFor(route: RootRouteName): StackNavigationOptions | OptionsFor {
+  return headerOptions[route] ?? none;
+}

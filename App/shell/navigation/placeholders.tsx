@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * Stand-ins for the screens that other parts of the app provide. Each carries its route key
+ * and parameters (readable in tests through the testID and `accessibilityHint`), so routes and
+ * links work end to end until the real screen takes its place here.
+ */
+function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View
+      style={styles.screen}
+      testID={`screen-${route.name}`}
+      accessibilityHint={route.params ? JSON.stringify(route.params) : undefined}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+export const LaunchScreen = PlaceholderScreen;
+export const OnboardingScreen = PlaceholderScreen;
+export const FranchiseScreen = PlaceholderScreen;
+export const StoreDetailScreen = PlaceholderScreen;
+export const LoginScreen = PlaceholderScreen;
+export const ForgotPasswordScreen = PlaceholderScreen;
+export const PasswordConfirmScreen = PlaceholderScreen;
+export const SignUpScreen = PlaceholderScreen;
+export const MobileScreen = PlaceholderScreen;
+export const MobileConfirmScreen = PlaceholderScreen;
+export const MobileVerifScreen = PlaceholderScreen;
+export const AddressMapScreen = PlaceholderScreen;
+export const SupportScreen = PlaceholderScreen;
+export const CreditCardScreen = PlaceholderScreen;
+export const RatingScreen = PlaceholderScreen;
+export const NotificationScreen = PlaceholderScreen;
+export const CartScreen = PlaceholderScreen;
+export const OrderStatusScreen = PlaceholderScreen;
+export const StcCodeScreen = PlaceholderScreen;
+export const StoreInvoice = PlaceholderScreen;
+
+// First routes of the nested stacks.
+export const HomeScreen = PlaceholderScreen;
+export const HomeOrderStatusScreen = PlaceholderScreen;
+export const HomeOrderDetailScreen = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+export const HelpHomeScreen = PlaceholderScreen;
+
+/** The keyword search entry of the address header; draws nothing until the search exists. */
+export function SearchAddress(_props: { navigation: unknown }) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
