@@ -5,7 +5,7 @@ import { useMemo, type ComponentType, type Ref } from 'react';
 import { defaultScreenOptions, optionsFor } from './headerOptions';
 import { buildLinking } from './linking';
 import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
-import * as Screens from './placeholders';
+import * as Screens from '@app/shell/placeholders';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

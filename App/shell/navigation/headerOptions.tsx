@@ -7,7 +7,7 @@ import { Colors, Fonts, Images } from '@app/theme/Themes';
 import { HeaderBackButton, IconButton, RoundedIcon } from '@app/widgets';
 
 import NavigationStyles from './NavigationStyles';
-import { SearchAddress } from './placeholders';
+import { SearchAddress } from '@app/shell/placeholders';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

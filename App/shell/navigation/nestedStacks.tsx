@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultScreenOptions } from './headerOptions';
-import * as Screens from './placeholders';
+import * as Screens from '@app/shell/placeholders';
 import type { HelpStackParamList, HomeStackParamList, ProfileStackParamList } from './routes';
 
 const nestedOptions = { ...defaultScreenOptions, headerShown: false, gestureEnabled: false };

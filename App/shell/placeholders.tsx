@@ -54,3 +54,13 @@ export function SearchAddress(_props: { navigation: unknown }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });
+
+/** Follows one placed order live; draws nothing until the order code provides it. */
+export function OrderStatusWatcher(_props: { currentOrderId?: number | string | null; orderId?: number | string | null }) {
+  return null;
+}
+
+/** Renews a fresh customer token; does nothing until the profile code provides it. */
+export function RefreshToken(_props: { disableRefreshToken: () => void; reload?: boolean }) {
+  return null;
+}

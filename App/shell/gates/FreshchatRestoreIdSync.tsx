@@ -1,0 +1,41 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useRef } from 'react';
+
+import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat, type Freshchat as Chat } from '@app/platform/freshchat';
+import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account';
+
+import { restoreIdToSave } from './gateRules';
+import { SET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
+
+/**
+ * Saves on the server each restore id the chat service generates for an order's chat user,
+ * and puts it in the cache so the order chat finds it without asking.
+ */
+export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: Chat }) {
+  const client = useApolloClient();
+  const lastSent = useRef('');
+
+  useEffect(() => {
+    const save = async () => {
+      const next = restoreIdToSave(await chat.getUser(), lastSent.current);
+      if (!next) return;
+      // Remembered before the answer: a failed save is not retried with the same value.
+      lastSent.current = next.restoreId;
+      const { data } = await client.mutate({
+        mutation: SET_FRESHCHAT_RESTORE_ID,
+        variables: { id: next.orderId, restoreId: next.restoreId },
+      });
+      if (data?.setFreshChatRestoreId !== true) return;
+      client.writeQuery({
+        query: GET_FRESHCHAT_RESTORE_ID,
+        variables: { id: next.orderId },
+        data: { getFreshChatRestoreId: next.restoreId },
+      });
+    };
+    return chat.addEventListener(EVENT_USER_RESTORE_ID_GENERATED, () => {
+      save().catch((error: unknown) => console.warn('chat restore id: saving failed', error));
+    });
+  }, [chat, client]);
+
+  return null;
+}

@@ -1,0 +1,22 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { DefaultAddressQuery, type Address } from '@app/addresses';
+import ClientDetailsRegistration from '@app/shell/push/ClientDetailsRegistration';
+
+import { nextHeldAddress, registrationAddress } from './gateRules';
+
+/** Registers the device for push once a default address is known, and again when its id changes. */
+export default function PushRegistrationGate() {
+  const [address, setAddress] = useState<Address | null>(null);
+  const onValue = useCallback(
+    (value: { defaultAddress?: Address | null } | null) => setAddress((held) => nextHeldAddress(held, value)),
+    [],
+  );
+  const registered = useMemo(() => (address ? registrationAddress(address) : null), [address]);
+  return (
+    <>
+      <DefaultAddressQuery getCurrentLocation={false} setData={onValue} />
+      {registered ? <ClientDetailsRegistration address={registered} /> : null}
+    </>
+  );
+}
