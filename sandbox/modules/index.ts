@@ -3,6 +3,7 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
+import { freezModule } from './freez';
 import { ordersModule } from './orders';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
@@ -22,4 +23,5 @@ export const modules: SandboxModule[] = [
   addressesModule,
   pushModule,
   registrationModule,
+  freezModule,
 ];

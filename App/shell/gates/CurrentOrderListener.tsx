@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { CartQuery, type Cart } from '@app/shell/cart';
+import { CartQuery } from '@app/shell/cart/relays';
+import type { Cart } from '@app/shell/cart/cartTypes';
 import { OrderStatusWatcher } from '@app/shell/placeholders';
 
 /**

@@ -1,0 +1,50 @@
+import { startSandbox, type RunningSandbox } from './server';
+
+describe('the freeze notice in the sandbox', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.state.reset());
+
+  const control = (method: 'POST' | 'DELETE', body?: unknown) =>
+    fetch(`${sandbox.url}/__sandbox/freez`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  async function freez() {
+    const guest = await fetch(`${sandbox.url}/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ anonymously: true }),
+    }).then((r) => r.json());
+    const answer = await fetch(`${sandbox.url}/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${guest.token}` },
+      body: JSON.stringify({ query: 'query freez { freez { id title image } }' }),
+    }).then((r) => r.json());
+    return answer.data.freez;
+  }
+
+  it('has no notice until one is set, then serves it until cleared', async () => {
+    expect(await freez()).toBeNull();
+    expect((await control('POST', { image: 'https://img.example/freez.png', title: 'Maintenance' })).status).toBe(200);
+    expect(await freez()).toEqual({ id: '1', title: 'Maintenance', image: 'https://img.example/freez.png' });
+    await control('DELETE');
+    expect(await freez()).toBeNull();
+  });
+
+  it('forgets the notice on reset', async () => {
+    await control('POST', { image: 'https://img.example/freez.png' });
+    sandbox.state.reset();
+    expect(await freez()).toBeNull();
+  });
+
+  it.each([[{}], [{ image: '' }], [{ image: 42 }]])('refuses a notice without an image: %j', async (body) => {
+    expect((await control('POST', body)).status).toBe(400);
+    expect(await freez()).toBeNull();
+  });
+});
