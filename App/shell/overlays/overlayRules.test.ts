@@ -1,4 +1,10 @@
-import { errorBarShown, freezImage, serverErrorText, showsNoInternet, toastToShow } from './overlayRules';
+import {
+  errorBarShown,
+  freezImage,
+  serverErrorText,
+  showsNoInternet,
+  toastToShow,
+} from './overlayRules';
 
 describe('the error bar', () => {
   it.each([
@@ -56,9 +62,18 @@ describe('the toast', () => {
   const press = () => undefined;
 
   it.each([
-    [{ id: 1, message: '  On its way  ', navigation: press }, { id: 1, message: 'On its way' }],
-    [{ id: '17', message: null, navigation: press }, { id: '17', message: '' }],
-    [{ id: 0, message: 'zero is an id', navigation: press }, { id: 0, message: 'zero is an id' }],
+    [
+      { id: 1, message: '  On its way  ', navigation: press },
+      { id: 1, message: 'On its way' },
+    ],
+    [
+      { id: '17', message: null, navigation: press },
+      { id: '17', message: '' },
+    ],
+    [
+      { id: 0, message: 'zero is an id', navigation: press },
+      { id: 0, message: 'zero is an id' },
+    ],
   ])('%j shows %j', (record, shown) => {
     expect(toastToShow(record)).toEqual({ ...shown, onPress: press });
   });

@@ -22,7 +22,10 @@ export function showsNoInternet(isConnected: boolean | null | undefined): boolea
 }
 
 /** The server-error popup's text: a complete read with a non-empty text, else nothing. */
-export function serverErrorText(complete: boolean, record: { error?: string | null } | null | undefined): string | null {
+export function serverErrorText(
+  complete: boolean,
+  record: { error?: string | null } | null | undefined,
+): string | null {
   if (!complete) return null;
   return isText(record?.error) ? record.error : null;
 }
@@ -34,7 +37,10 @@ export interface FreezNotice {
 }
 
 /** The picture that covers the app: only once the language is known and the kept answer has one. */
-export function freezImage(kept: FreezNotice | null | undefined, lang: string | null | undefined): string | null {
+export function freezImage(
+  kept: FreezNotice | null | undefined,
+  lang: string | null | undefined,
+): string | null {
   if (!lang) return null;
   return isText(kept?.image) ? kept.image : null;
 }

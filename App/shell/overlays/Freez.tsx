@@ -1,0 +1,66 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Image, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { LanguageQuery } from '@app/i18n';
+
+import { FREEZ } from './freezDocument';
+import { freezImage, type FreezNotice } from './overlayRules';
+
+/**
+ * Covers the whole app with the server's freeze picture while one is set. Asks the server when
+ * mounted and on every change of the app's state; keeps the last answer through loads and failures.
+ */
+export default function Freez() {
+  const client = useApolloClient();
+  const [kept, setKept] = useState<FreezNotice | null>(null);
+  const [lang, setLang] = useState('');
+  const asked = useRef(0);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let live = true;
+    const ask = () => {
+      asked.current += 1;
+      const ticket = asked.current;
+      client
+        .query({
+          query: FREEZ,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        })
+        .then(({ data }) => {
+          // Only the latest question's answer counts; an older, slower one is stale.
+          if (live && ticket === asked.current) setKept(data?.freez ?? null);
+        })
+        .catch((error: unknown) =>
+          console.warn('freez: the query failed; the last answer stays', error),
+        );
+    };
+    ask();
+    const subscription = AppState.addEventListener('change', ask);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [client]);
+
+  const image = freezImage(kept, lang);
+  return (
+    <>
+      <LanguageQuery setLang={setLang} />
+      {image ? (
+        <Image
+          testID="freez"
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={[styles.cover, { width, height }]}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
+});

@@ -1,0 +1,34 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Images } from '@app/theme/Themes';
+import { AlertModal } from '@app/widgets';
+import { setNetworkState } from '@app/shell/state/actions';
+import type { RootState } from '@app/shell/state/configureStore';
+
+import { showsNoInternet } from './overlayRules';
+
+/** Follows the device's connection; an undismissable notice shows while it is known to be down. */
+export default function NetworkStatusBanner() {
+  const dispatch = useDispatch();
+  const isConnected = useSelector((state: RootState) => state.app.isConnected);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        // An unknown state (null) is not a lost connection.
+        dispatch(setNetworkState(state.isConnected !== false));
+      }),
+    [dispatch],
+  );
+
+  return (
+    <AlertModal
+      isVisible={showsNoInternet(isConnected)}
+      errorMessage="noInternetConnexion"
+      translate
+      image={Images.No_internet_icon}
+    />
+  );
+}
