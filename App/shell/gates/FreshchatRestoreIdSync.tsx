@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat, type Freshchat as Chat } from '@app/platform/freshchat';
+import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat } from '@app/platform/freshchat';
+import type { Freshchat as Chat } from '@app/platform/freshchat/types';
 import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account';
 
 import { restoreIdToSave } from './gateRules';

@@ -80,7 +80,7 @@ export default function RestartingRoot({ children, onAppError, onRestart }: Rest
 
 const styles = StyleSheet.create({
   restarting: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

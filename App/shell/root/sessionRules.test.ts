@@ -1,10 +1,10 @@
 import { expiredTime } from '@app/theme/riyadhTime';
-import Config from '@app/shell/config';
 
 import { appStateReaction, sessionAction } from './sessionRules';
 
 const NOW = 1_800_000_000;
-const VALIDITY = Number(Config.JWT_VALIDITY);
+/** The token validity of these cases, in seconds. */
+const VALIDITY = 3600;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000 });
@@ -23,10 +23,6 @@ const ages = {
 type Age = keyof typeof ages;
 
 describe('the session check', () => {
-  it('runs with a configured token validity', () => {
-    expect(VALIDITY).toBeGreaterThan(60);
-  });
-
   const table: [string | null, Age, string][] = [
     ['CUSTOMER', 'fresh', 'refresh'],
     ['CUSTOMER', 'exactly the validity', 'refresh'],
@@ -44,7 +40,7 @@ describe('the session check', () => {
   ];
 
   it.each(table)('stored type %p with a token %s: %s', (profileType, age, action) => {
-    expect(sessionAction(profileType, ages[age], (date) => expiredTime(date))).toBe(action);
+    expect(sessionAction(profileType, ages[age], (date) => expiredTime(date, VALIDITY))).toBe(action);
   });
 
   it('treats an empty stored date as absent, whatever the age test says', () => {
