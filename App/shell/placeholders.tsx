@@ -59,8 +59,3 @@ const styles = StyleSheet.create({
 export function OrderStatusWatcher(_props: { currentOrderId?: number | string | null; orderId?: number | string | null }) {
   return null;
 }
-
-/** Renews a fresh customer token; does nothing until the profile code provides it. */
-export function RefreshToken(_props: { disableRefreshToken: () => void; reload?: boolean }) {
-  return null;
-}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
+import { RefreshToken } from '@app/profile/RefreshToken';
 import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
 import { db } from '@app/shell/firebase/FirebaseServices';
 import { logError } from '@app/shell/log';
-import { RefreshToken } from '@app/shell/placeholders';
 import { persistAnonymousToken } from '@app/shell/session/persistAnonymousToken';
 import { ProfileType, type ProfileKind } from '@app/shell/session/ProfileType';
 import { readStoredSession } from '@app/shell/session/sessionStorage';

@@ -12,13 +12,15 @@ import { LANGUAGE } from '@app/i18n/languageDocument';
 /** Each answer is data, an error to raise, or a promise of one of these (to hold a request open). */
 export type ScriptedAnswer = FetchResult | Error | Promise<FetchResult | Error>;
 
-/** A client whose server answers from a script, one entry per request, and records the operations. */
+/** A client whose server answers from a script, one entry per request, and records what was asked. */
 export function scriptedClient(answers: ScriptedAnswer[], lang?: string) {
   const asked: string[] = [];
+  const variables: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
         asked.push(operation.operationName);
+        variables.push(operation.variables);
         const next = answers.shift();
         Promise.resolve(next)
           .then((answer) => {
@@ -33,7 +35,7 @@ export function scriptedClient(answers: ScriptedAnswer[], lang?: string) {
   );
   const client = new ApolloClient({ cache: new InMemoryCache(), link });
   if (lang !== undefined) client.cache.writeQuery({ query: LANGUAGE, data: { lang } });
-  return { client, asked };
+  return { client, asked, variables };
 }
 
 /** Captures the app-state listeners components add, so a test can change the app's state. */
