@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat } from '@app/platform/freshchat';
 import type { Freshchat as Chat } from '@app/platform/freshchat/types';
-import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account';
+import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account/accountDocuments';
 
 import { restoreIdToSave } from './gateRules';
 import { SET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
@@ -27,11 +27,15 @@ export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: Ch
         variables: { id: next.orderId, restoreId: next.restoreId },
       });
       if (data?.setFreshChatRestoreId !== true) return;
-      client.writeQuery({
-        query: GET_FRESHCHAT_RESTORE_ID,
-        variables: { id: next.orderId },
-        data: { getFreshChatRestoreId: next.restoreId },
-      });
+      // The order chat may name the order by number or by text; both read the saved id.
+      const ids: (string | number)[] = /^\d+$/.test(next.orderId) ? [next.orderId, Number(next.orderId)] : [next.orderId];
+      for (const id of ids) {
+        client.writeQuery({
+          query: GET_FRESHCHAT_RESTORE_ID,
+          variables: { id: id as string },
+          data: { getFreshChatRestoreId: next.restoreId },
+        });
+      }
     };
     return chat.addEventListener(EVENT_USER_RESTORE_ID_GENERATED, () => {
       save().catch((error: unknown) => console.warn('chat restore id: saving failed', error));

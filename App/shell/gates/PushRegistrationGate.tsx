@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DefaultAddressQuery, type Address } from '@app/addresses';
+import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
+import type { Address } from '@app/addresses/types';
 import ClientDetailsRegistration from '@app/shell/push/ClientDetailsRegistration';
 
 import { nextHeldAddress, registrationAddress } from './gateRules';

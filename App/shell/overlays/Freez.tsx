@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { AppState, Image, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LanguageQuery } from '@app/i18n';
 
@@ -50,17 +50,23 @@ export default function Freez() {
     <>
       <LanguageQuery setLang={setLang} />
       {image ? (
-        <Image
-          testID="freez"
-          source={{ uri: image }}
-          resizeMode="cover"
-          style={[styles.cover, { width, height }]}
-        />
+        // A window of its own: it lies over the navigator, the overlays and any dialog already
+        // open, whatever the order of the root's children.
+        <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+          <Image
+            testID="freez"
+            source={{ uri: image }}
+            resizeMode="cover"
+            style={[styles.cover, { width, height }]}
+          />
+        </Modal>
       ) : null}
     </>
   );
 }
 
+const ignore = () => {};
+
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  cover: { position: 'absolute', top: 0, left: 0 },
 });

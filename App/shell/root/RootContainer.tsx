@@ -1,0 +1,53 @@
+import { useApolloClient } from '@apollo/client';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GET_TOAST_DATA } from '@app/shell/clientState/localQueries';
+import Config from '@app/shell/config/Config';
+import CurrentOrderListener from '@app/shell/gates/CurrentOrderListener';
+import FreshchatRestoreIdSync from '@app/shell/gates/FreshchatRestoreIdSync';
+import { initFreshchat } from '@app/shell/gates/initFreshchat';
+import PushRegistrationGate from '@app/shell/gates/PushRegistrationGate';
+import AppNavigator from '@app/shell/navigation/AppNavigator';
+import ErrorBanner from '@app/shell/overlays/ErrorBanner';
+import Freez from '@app/shell/overlays/Freez';
+import NetworkStatusBanner from '@app/shell/overlays/NetworkStatusBanner';
+import ServerSideErrorPopup from '@app/shell/overlays/ServerSideErrorPopup';
+import ToastOverlay from '@app/shell/overlays/ToastOverlay';
+import { Colors } from '@app/theme/Themes';
+
+import SessionKeeper from './SessionKeeper';
+import { clearedToast } from './toastClearing';
+
+initFreshchat();
+
+/** The whole screen: the session keeper, the overlays and gates, and the root navigator, in a fixed order. */
+export default function RootContainer() {
+  const client = useApolloClient();
+  const clearToast = useCallback(() => {
+    const current = client.cache.readQuery({ query: GET_TOAST_DATA });
+    client.cache.writeQuery({ query: GET_TOAST_DATA, data: clearedToast(current) });
+  }, [client]);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="app-root">
+      <Freez />
+      <StatusBar style="dark" backgroundColor={Colors.white} />
+      <PushRegistrationGate />
+      <ErrorBanner />
+      <NetworkStatusBanner />
+      {Config.serverSideErrorPopup ? <ServerSideErrorPopup /> : null}
+      <SessionKeeper />
+      <FreshchatRestoreIdSync />
+      <AppNavigator uriPrefix={Config.prefix} />
+      <CurrentOrderListener />
+      <ToastOverlay clearToast={clearToast} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+});
