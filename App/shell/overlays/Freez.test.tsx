@@ -96,3 +96,24 @@ describe('the freeze screen', () => {
     expect(appState.count()).toBe(0);
   });
 });
+
+describe('the freeze screen before the session', () => {
+  it('asks nothing until the session is ready, then asks at once', async () => {
+    const appState = captureAppState();
+    const { client, asked } = scriptedClient([notice(PICTURE)], 'en');
+    const tree = (ready: boolean) => (
+      <ApolloProvider client={client}>
+        <Freez sessionReady={ready} />
+      </ApolloProvider>
+    );
+    const view = render(tree(false));
+    await flush();
+    act(() => appState.change('active'));
+    await flush();
+    expect(asked).toEqual([]);
+    view.rerender(tree(true));
+    await flush();
+    expect(asked).toEqual(['freez']);
+    expect(cover()).not.toBeNull();
+  });
+});

@@ -7,11 +7,20 @@ import { LanguageQuery } from '@app/i18n';
 import { FREEZ } from './freezDocument';
 import { freezImage, type FreezNotice } from './overlayRules';
 
+export interface FreezProps {
+  /**
+   * False until the first session check has stored a session: a question sent before it would
+   * go without a token, be refused, and leave a freeze notice unseen until the next app-state change.
+   */
+  sessionReady?: boolean;
+}
+
 /**
- * Covers the whole app with the server's freeze picture while one is set. Asks the server when
- * mounted and on every change of the app's state; keeps the last answer through loads and failures.
+ * Covers the whole app with the server's freeze picture while one is set. Asks the server once
+ * the session is ready and on every change of the app's state; keeps the last answer through
+ * loads and failures.
  */
-export default function Freez() {
+export default function Freez({ sessionReady = true }: FreezProps) {
   const client = useApolloClient();
   const [kept, setKept] = useState<FreezNotice | null>(null);
   const [lang, setLang] = useState('');
@@ -19,6 +28,7 @@ export default function Freez() {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
+    if (!sessionReady) return undefined;
     let live = true;
     const ask = () => {
       asked.current += 1;
@@ -43,7 +53,7 @@ export default function Freez() {
       live = false;
       subscription.remove();
     };
-  }, [client]);
+  }, [client, sessionReady]);
 
   const image = freezImage(kept, lang);
   return (

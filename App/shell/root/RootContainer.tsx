@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +26,8 @@ initFreshchat();
 /** The whole screen: the session keeper, the overlays and gates, and the root navigator, in a fixed order. */
 export default function RootContainer() {
   const client = useApolloClient();
+  const [sessionReady, setSessionReady] = useState(false);
+  const onSessionChecked = useCallback(() => setSessionReady(true), []);
   const clearToast = useCallback(() => {
     const current = client.cache.readQuery({ query: GET_TOAST_DATA });
     client.cache.writeQuery({ query: GET_TOAST_DATA, data: clearedToast(current) });
@@ -33,13 +35,13 @@ export default function RootContainer() {
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="app-root">
-      <Freez />
+      <Freez sessionReady={sessionReady} />
       <StatusBar style="dark" backgroundColor={Colors.white} />
       <PushRegistrationGate />
       <ErrorBanner />
       <NetworkStatusBanner />
       {Config.serverSideErrorPopup ? <ServerSideErrorPopup /> : null}
-      <SessionKeeper />
+      <SessionKeeper onChecked={onSessionChecked} />
       <FreshchatRestoreIdSync />
       <AppNavigator uriPrefix={Config.prefix} />
       <CurrentOrderListener />

@@ -88,6 +88,31 @@ describe('the session check at mount', () => {
   });
 });
 
+describe('the report of a finished check', () => {
+  it.each([
+    ['a stored guest token', guest, null],
+    ['a failed sign-in', guest, { message: 'offline' }],
+    ['a fresh customer token', customerFresh, null],
+  ])('comes after %s', async (_name, stored, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fake = fakeServices(stored);
+    let release: () => void = () => undefined;
+    jest.mocked(fake.services.persistAnonymousToken).mockImplementation(
+      () => new Promise((resolve, reject) => (release = () => (failure ? reject(failure) : resolve({})))),
+    );
+    const onChecked = jest.fn();
+    captureAppState();
+    render(<SessionKeeper services={fake.services} onChecked={onChecked} />);
+    await settle();
+    if (stored.profileType !== 'CUSTOMER') {
+      expect(onChecked).not.toHaveBeenCalled();
+      release();
+      await settle();
+    }
+    expect(onChecked).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('app state changes', () => {
   it('checks the session and switches the database online on activation', async () => {
     const { services, change } = await start(guest);

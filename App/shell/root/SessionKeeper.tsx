@@ -36,16 +36,22 @@ const appServices: SessionServices = {
  * while one is due. Each activation that finds a fresh customer token asks for a refresh anew,
  * so one failed refresh does not stop renewal for the rest of the run.
  */
-export default function SessionKeeper({ services = appServices }: { services?: SessionServices }) {
+export interface SessionKeeperProps {
+  /** Called when a session check has done its work (or failed). */
+  onChecked?: () => void;
+  services?: SessionServices;
+}
+
+export default function SessionKeeper({ onChecked, services = appServices }: SessionKeeperProps) {
   const [refresh, setRefresh] = useState<{ due: boolean; round: number }>({ due: false, round: 0 });
-  const latest = useRef(services);
+  const latest = useRef({ services, onChecked });
   useEffect(() => {
-    latest.current = services;
+    latest.current = { services, onChecked };
   });
   const checkedOnMount = useRef(false);
 
   const check = useCallback(async () => {
-    const s = latest.current;
+    const s = latest.current.services;
     try {
       const { tokenDate, profileType } = await s.readSession();
       const action = sessionAction(profileType, tokenDate, s.isExpired);
@@ -60,6 +66,7 @@ export default function SessionKeeper({ services = appServices }: { services?: S
       // The stored session stays as it is until the next check.
       logError('session check failed', error instanceof Error ? error.message : error);
     }
+    latest.current.onChecked?.();
   }, []);
 
   useEffect(() => {
@@ -69,7 +76,7 @@ export default function SessionKeeper({ services = appServices }: { services?: S
     }
     const subscription = AppState.addEventListener('change', (state) => {
       const reaction = appStateReaction(state);
-      const { database, events } = latest.current;
+      const { database, events } = latest.current.services;
       if (reaction.checkSession) void check();
       if (reaction.database === 'online') database.goOnline();
       if (reaction.database === 'offline') database.goOffline();
