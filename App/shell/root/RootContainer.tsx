@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_TOAST_DATA } from '@app/shell/clientState/localQueries';
@@ -36,7 +35,7 @@ export default function RootContainer() {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="app-root">
       <Freez sessionReady={sessionReady} />
-      <StatusBar style="dark" backgroundColor={Colors.white} />
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
       <PushRegistrationGate />
       <ErrorBanner />
       <NetworkStatusBanner />
