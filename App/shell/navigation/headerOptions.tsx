@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
-import { HeaderBackButton, IconButton, RoundedIcon } from '@app/widgets';
+import HeaderBackButton from '@app/widgets/HeaderBackButton';
+import IconButton from '@app/widgets/IconButton';
+import RoundedIcon from '@app/widgets/RoundedIcon';
 
 import NavigationStyles from './NavigationStyles';
 import { SearchAddress } from '@app/shell/placeholders';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { scale } from '@app/theme/scale';
 import { Colors, Images } from '@app/theme/Themes';
-import { Touchable } from '@app/widgets';
+import Touchable from '@app/widgets/Touchable';
 import { reset } from '@app/shell/state/actions';
 import type { RootState } from '@app/shell/state/configureStore';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@app/theme/Themes';
-import { AlertModal } from '@app/widgets';
+import AlertModal from '@app/widgets/AlertModal';
 import { setNetworkState } from '@app/shell/state/actions';
 import type { RootState } from '@app/shell/state/configureStore';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { scale } from '@app/theme/scale';
 import { Images } from '@app/theme/Themes';
-import { AlertModal } from '@app/widgets';
+import AlertModal from '@app/widgets/AlertModal';
 import { SERVER_SIDE_ERROR } from '@app/shell/clientState/localQueries';
 import GraphQLClient from '@app/shell/graphql/GraphQLClient';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 
 import { scale } from '@app/theme/scale';
 import { Metrics } from '@app/theme/Themes';
-import { CustomToast } from '@app/widgets';
+import { CustomToast } from '@app/widgets/CustomToast';
 import { GET_TOAST_DATA } from '@app/shell/clientState/localQueries';
 
 import { toastToShow, type ToastRecord } from './overlayRules';

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { LanguageQuery, TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
-import { AppButton } from '@app/widgets';
+import AppButton from '@app/widgets/AppButton';
 
 import { restartFonts } from './restartFonts';
 
