@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
  * Stand-ins for the screens that other parts of the app provide. Each carries its route key
- * and parameters (readable in tests through the testID and `accessibilityHint`), so routes and
+ * and parameters (readable in tests through the testID and the accessibility label), so routes and
  * links work end to end until the real screen takes its place here.
  */
 function PlaceholderScreen() {
@@ -12,7 +12,7 @@ function PlaceholderScreen() {
     <View
       style={styles.screen}
       testID={`screen-${route.name}`}
-      accessibilityHint={route.params ? JSON.stringify(route.params) : undefined}>
+      accessibilityLabel={route.params ? JSON.stringify(route.params) : undefined}>
       <ActivityIndicator size="large" />
     </View>
   );
