@@ -1,0 +1,59 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+
+import NetworkStatusBanner from './NetworkStatusBanner';
+import { renderOverlay } from './overlayTesting';
+
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<(state: unknown) => void>();
+  return {
+    __esModule: true,
+    default: {
+      addEventListener: jest.fn((listener: (state: unknown) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+      report: (state: unknown) => listeners.forEach((l) => l(state)),
+      listenerCount: () => listeners.size,
+    },
+  };
+});
+
+const net = NetInfo as unknown as { report(state: Partial<NetInfoState>): void; listenerCount(): number };
+const NOTICE = 'No internet connexion';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function report(isConnected: boolean | null) {
+  act(() => net.report({ isConnected } as Partial<NetInfoState>));
+  act(() => jest.advanceTimersByTime(2000));
+}
+
+describe('the no-internet notice', () => {
+  it('shows while the connection is down and goes when it returns', () => {
+    const { store } = renderOverlay(<NetworkStatusBanner />);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    report(false);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(store.getState().app.isConnected).toBe(false);
+    expect(screen.queryByTestId('alert-modal-close')).toBeNull();
+    expect(screen.queryByTestId('alert-modal-confirm')).toBeNull();
+    report(true);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('takes an unknown state for connected', () => {
+    const { store } = renderOverlay(<NetworkStatusBanner />);
+    report(null);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(store.getState().app.isConnected).toBe(true);
+  });
+
+  it('listens once while mounted', () => {
+    const { view } = renderOverlay(<NetworkStatusBanner />);
+    expect(net.listenerCount()).toBe(1);
+    view.unmount();
+    expect(net.listenerCount()).toBe(0);
+  });
+});
