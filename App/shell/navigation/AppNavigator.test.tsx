@@ -1,0 +1,75 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { withLanguage } from '@app/i18n/testing/languageClient';
+
+import AppNavigator from './AppNavigator';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+
+function mount() {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, { wrapper: withLanguage('en') });
+  const go = (name: RootRouteName, params?: object) =>
+    act(() => {
+      (ref.current?.navigate as (n: string, p?: object) => void)(name, params);
+    });
+  return { ref, go };
+}
+
+describe('the root stack', () => {
+  it('starts at the launch screen alone, with every route declared in order', () => {
+    const { ref } = mount();
+    expect(screen.getByTestId('screen-LaunchScreen')).toBeTruthy();
+    const state = ref.current?.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['LaunchScreen']);
+    expect(state?.routeNames).toEqual(ROOT_ROUTES);
+  });
+
+  it.each<[RootRouteName, object | undefined, string | null]>([
+    ['LoginScreen', undefined, 'Sign In'],
+    ['ForgotPasswordScreen', undefined, 'Forget password'],
+    ['PasswordConfirmScreen', { phoneNumber: '0551234567', code: '1234' }, 'Forget password'],
+    ['MobileScreen', { first_name: 'a', last_name: 'b', password: 'c' }, 'New account'],
+    ['MobileVerifScreen', { phoneNumber: '0551234567' }, 'Forget password'],
+    ['ChooseAddressScreen', undefined, 'My addresses'],
+    ['SupportScreen', undefined, 'Support'],
+    ['CreditCardScreen', undefined, 'Add new card'],
+    ['RatingScreen', undefined, 'Rate Us'],
+    ['CartScreen', undefined, null],
+    ['OrderStatusScreen', { orderId: 5 }, null],
+    ['StcCodeScreen', { id: 5, mobile: '0551234567' }, null],
+    ['StoreInvoice', { id: 5 }, null],
+    ['NotificationScreen', undefined, null],
+  ])('%s opens with its parameters, the title %p and no back-swipe', (name, params, title) => {
+    const { ref, go } = mount();
+    go(name, params);
+    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    expect(ref.current?.getCurrentRoute()?.params).toEqual(params);
+    const options = ref.current?.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean };
+    expect(options.gestureEnabled).toBe(false);
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    else expect(options.headerShown).toBe(false);
+  });
+
+  it('hides the sign-up header while the screen asks it to, and its help icon opens support', () => {
+    const { ref, go } = mount();
+    go('SignUpScreen', { headerVisibility: false });
+    expect(screen.queryByText('New account')).toBeNull();
+    act(() => ref.current?.setParams({ headerVisibility: true }));
+    expect(screen.getByText('New account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sign-up-help'));
+    expect(ref.current?.getCurrentRoute()?.name).toBe('SupportScreen');
+  });
+
+  it.each<[RootRouteName, string]>([
+    ['HomeNavigation', 'HomeScreen'],
+    ['ProfileNavigation', 'ProfileScreen'],
+    ['HelpScreen', 'HelpHomeScreen'],
+  ])('%s is a nested stack opening at %s', (name, first) => {
+    const { ref, go } = mount();
+    go(name);
+    expect(ref.current?.getCurrentRoute()?.name).toBe(first);
+    expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+  });
+});
