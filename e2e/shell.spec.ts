@@ -7,8 +7,14 @@ import { expect, test } from './harness';
 async function activate(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
@@ -66,7 +72,9 @@ test.describe('start-up and session', () => {
     });
     await expect(app.page.getByTestId('app-root')).toBeVisible();
     // The fresh customer token is renewed at start.
-    await expect.poll(() => app.requests().some((r) => r.operationName === 'refreshToken')).toBe(true);
+    await expect
+      .poll(() => app.requests().some((r) => r.operationName === 'refreshToken'))
+      .toBe(true);
     await expect.poll(() => storageOf(app.page, 'profileType')).toBe('CUSTOMER');
 
     await app.control('expire', { customerId: 1 });

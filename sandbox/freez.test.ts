@@ -31,8 +31,15 @@ describe('the freeze notice in the sandbox', () => {
 
   it('has no notice until one is set, then serves it until cleared', async () => {
     expect(await freez()).toBeNull();
-    expect((await control('POST', { image: 'https://img.example/freez.png', title: 'Maintenance' })).status).toBe(200);
-    expect(await freez()).toEqual({ id: '1', title: 'Maintenance', image: 'https://img.example/freez.png' });
+    expect(
+      (await control('POST', { image: 'https://img.example/freez.png', title: 'Maintenance' }))
+        .status,
+    ).toBe(200);
+    expect(await freez()).toEqual({
+      id: '1',
+      title: 'Maintenance',
+      image: 'https://img.example/freez.png',
+    });
     await control('DELETE');
     expect(await freez()).toBeNull();
   });
@@ -43,8 +50,11 @@ describe('the freeze notice in the sandbox', () => {
     expect(await freez()).toBeNull();
   });
 
-  it.each([[{}], [{ image: '' }], [{ image: 42 }]])('refuses a notice without an image: %j', async (body) => {
-    expect((await control('POST', body)).status).toBe(400);
-    expect(await freez()).toBeNull();
-  });
+  it.each([[{}], [{ image: '' }], [{ image: 42 }]])(
+    'refuses a notice without an image: %j',
+    async (body) => {
+      expect((await control('POST', body)).status).toBe(400);
+      expect(await freez()).toBeNull();
+    },
+  );
 });

@@ -31,7 +31,10 @@ async function mount(answer: ScriptedAnswer, reload?: boolean) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset(): void }).__reset();
 });

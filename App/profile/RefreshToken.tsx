@@ -2,12 +2,15 @@ import { gql, useApolloClient, useQuery, type TypedDocumentNode } from '@apollo/
 import { useEffect, useRef } from 'react';
 
 import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
-import GraphQLClient from '@app/shell/graphql/GraphQLClient';
+import { GraphQLClient } from '@app/shell/graphql/GraphQLClient';
 import { logError } from '@app/shell/log';
 import { ProfileType } from '@app/shell/session/ProfileType';
 import { setToken } from '@app/shell/session/setToken';
 
-export const REFRESH_TOKEN: TypedDocumentNode<{ refreshToken: string | null }, { reload: boolean }> = gql`
+export const REFRESH_TOKEN: TypedDocumentNode<
+  { refreshToken: string | null },
+  { reload: boolean }
+> = gql`
   query refreshToken($reload: Boolean!) {
     refreshToken(reload: $reload)
   }
@@ -20,14 +23,23 @@ export interface RefreshTokenProps {
 
 /** Asks the server once for a new customer token; hands a non-empty one to `SetToken`. */
 export function RefreshToken({ disableRefreshToken, reload = false }: RefreshTokenProps) {
-  const { data, error } = useQuery(REFRESH_TOKEN, { variables: { reload }, fetchPolicy: 'network-only' });
+  const { data, error } = useQuery(REFRESH_TOKEN, {
+    variables: { reload },
+    fetchPolicy: 'network-only',
+  });
   const token = error ? null : data?.refreshToken;
   if (!token) return null;
   return <SetToken token={token} disableRefreshToken={disableRefreshToken} />;
 }
 
 /** Stores the token as the customer session, renews the headers, marks the customer signed in, reports back. */
-export function SetToken({ token, disableRefreshToken }: { token: string; disableRefreshToken: () => void }) {
+export function SetToken({
+  token,
+  disableRefreshToken,
+}: {
+  token: string;
+  disableRefreshToken: () => void;
+}) {
   const client = useApolloClient();
   const done = useRef(false);
   const latest = useRef(disableRefreshToken);

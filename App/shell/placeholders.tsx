@@ -12,7 +12,8 @@ function PlaceholderScreen() {
     <View
       style={styles.screen}
       testID={`screen-${route.name}`}
-      accessibilityLabel={route.params ? JSON.stringify(route.params) : undefined}>
+      accessibilityLabel={route.params ? JSON.stringify(route.params) : undefined}
+    >
       <ActivityIndicator size="large" />
     </View>
   );
@@ -56,6 +57,9 @@ const styles = StyleSheet.create({
 });
 
 /** Follows one placed order live; draws nothing until the order code provides it. */
-export function OrderStatusWatcher(_props: { currentOrderId?: number | string | null; orderId?: number | string | null }) {
+export function OrderStatusWatcher(_props: {
+  currentOrderId?: number | string | null;
+  orderId?: number | string | null;
+}) {
   return null;
 }

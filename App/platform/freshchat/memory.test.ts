@@ -43,14 +43,21 @@ describe('user identity', () => {
 
   it('keeps a restore id from elsewhere for the user it names', async () => {
     await chat.service.identifyUser('cs-9', 'kept-on-server');
-    expect(await chat.service.getUser()).toMatchObject({ externalId: 'cs-9', restoreId: 'kept-on-server' });
+    expect(await chat.service.getUser()).toMatchObject({
+      externalId: 'cs-9',
+      restoreId: 'kept-on-server',
+    });
   });
 
   it('forgets the user on reset', async () => {
     await chat.service.identifyUser('cs-1', null);
     await chat.service.setUser({ firstName: 'Sara' });
     await chat.service.resetUser();
-    expect(await chat.service.getUser()).toMatchObject({ externalId: null, restoreId: null, firstName: null });
+    expect(await chat.service.getUser()).toMatchObject({
+      externalId: null,
+      restoreId: null,
+      firstName: null,
+    });
   });
 });
 

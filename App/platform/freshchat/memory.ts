@@ -2,7 +2,7 @@ import {
   EVENT_UNREAD_MESSAGE_COUNT_CHANGED,
   EVENT_USER_RESTORE_ID_GENERATED,
   type ConversationOptions,
-  type Freshchat,
+  type FreshchatService,
   type FreshchatConfig,
   type FreshchatEvent,
   type FreshchatUser,
@@ -55,9 +55,10 @@ export function createMemoryFreshchat() {
     }, 0);
   };
   const unread = (tags?: string[]) =>
-    current.messages.filter((m) => m.from === 'agent' && !m.read && (!tags || tags.includes(m.tag))).length;
+    current.messages.filter((m) => m.from === 'agent' && !m.read && (!tags || tags.includes(m.tag)))
+      .length;
 
-  const service: Freshchat = {
+  const service: FreshchatService = {
     init(next) {
       config = { ...next };
     },
@@ -73,7 +74,11 @@ export function createMemoryFreshchat() {
         // A known restore id brings the user's conversations back; an unknown one (kept on the
         // server from another device or run) starts that user afresh under the same id.
         const known = byRestoreId.get(restoreId);
-        current = known ?? { user: { ...current.user, externalId, restoreId }, messages: [], properties: {} };
+        current = known ?? {
+          user: { ...current.user, externalId, restoreId },
+          messages: [],
+          properties: {},
+        };
         current.user = { ...current.user, externalId };
         byRestoreId.set(restoreId, current);
         emit(EVENT_UNREAD_MESSAGE_COUNT_CHANGED);
@@ -133,7 +138,12 @@ export function createMemoryFreshchat() {
     handlePushNotification(payload) {
       if (!service.isFreshchatNotification(payload)) return;
       const data = (payload as { data: { tag?: unknown; body?: unknown } }).data;
-      current.messages.push({ tag: String(data.tag ?? ''), text: String(data.body ?? ''), from: 'agent', read: false });
+      current.messages.push({
+        tag: String(data.tag ?? ''),
+        text: String(data.body ?? ''),
+        from: 'agent',
+        read: false,
+      });
       emit(EVENT_UNREAD_MESSAGE_COUNT_CHANGED);
     },
   };

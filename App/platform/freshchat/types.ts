@@ -3,7 +3,8 @@
 export const EVENT_USER_RESTORE_ID_GENERATED = 'freshchat_user_restore_id_generated';
 export const EVENT_UNREAD_MESSAGE_COUNT_CHANGED = 'freshchat_unread_message_count_changed';
 
-export type FreshchatEvent = typeof EVENT_USER_RESTORE_ID_GENERATED | typeof EVENT_UNREAD_MESSAGE_COUNT_CHANGED;
+export type FreshchatEvent =
+  typeof EVENT_USER_RESTORE_ID_GENERATED | typeof EVENT_UNREAD_MESSAGE_COUNT_CHANGED;
 
 export interface FreshchatConfig {
   appId: string;
@@ -34,7 +35,7 @@ export interface UnreadCount {
   success: boolean;
 }
 
-export interface Freshchat {
+export interface FreshchatService {
   init(config: FreshchatConfig): void;
   getUser(): Promise<FreshchatUser>;
   /** Forgets the current user; the next identification starts from nothing. */

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
 import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat } from '@app/platform/freshchat';
-import type { Freshchat as Chat } from '@app/platform/freshchat/types';
+import type { FreshchatService } from '@app/platform/freshchat/types';
 import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account/accountDocuments';
 
 import { restoreIdToSave } from './gateRules';
@@ -12,7 +12,7 @@ import { SET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
  * Saves on the server each restore id the chat service generates for an order's chat user,
  * and puts it in the cache so the order chat finds it without asking.
  */
-export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: Chat }) {
+export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: FreshchatService }) {
   const client = useApolloClient();
   const lastSent = useRef('');
 
@@ -28,7 +28,9 @@ export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: Ch
       });
       if (data?.setFreshChatRestoreId !== true) return;
       // The order chat may name the order by number or by text; both read the saved id.
-      const ids: (string | number)[] = /^\d+$/.test(next.orderId) ? [next.orderId, Number(next.orderId)] : [next.orderId];
+      const ids: (string | number)[] = /^\d+$/.test(next.orderId)
+        ? [next.orderId, Number(next.orderId)]
+        : [next.orderId];
       for (const id of ids) {
         client.writeQuery({
           query: GET_FRESHCHAT_RESTORE_ID,

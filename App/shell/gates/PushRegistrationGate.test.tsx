@@ -20,7 +20,8 @@ function hand(value: unknown) {
 /** The distinct addresses the registration was given, in order. */
 function registered() {
   const seen: unknown[] = [];
-  for (const [props] of registration.mock.calls) if (seen[seen.length - 1] !== props.address) seen.push(props.address);
+  for (const [props] of registration.mock.calls)
+    if (seen[seen.length - 1] !== props.address) seen.push(props.address);
   return seen;
 }
 

@@ -10,7 +10,8 @@ import { nextHeldAddress, registrationAddress } from './gateRules';
 export default function PushRegistrationGate() {
   const [address, setAddress] = useState<Address | null>(null);
   const onValue = useCallback(
-    (value: { defaultAddress?: Address | null } | null) => setAddress((held) => nextHeldAddress(held, value)),
+    (value: { defaultAddress?: Address | null } | null) =>
+      setAddress((held) => nextHeldAddress(held, value)),
     [],
   );
   const registered = useMemo(() => (address ? registrationAddress(address) : null), [address]);

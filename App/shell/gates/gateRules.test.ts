@@ -1,11 +1,24 @@
-import { nextHeldAddress, orderIdOfChatUser, registrationAddress, restoreIdToSave, type GateAddress } from './gateRules';
+import {
+  nextHeldAddress,
+  orderIdOfChatUser,
+  registrationAddress,
+  restoreIdToSave,
+  type GateAddress,
+} from './gateRules';
 
 // A saved address with a neighbourhood, and a guest's unsaved one.
-const saved: GateAddress = { id: 41, lat: 24.7, lng: 46.6, neighborhood: { id: 3, name: 'Al Olaya' } as { id: number } };
+const saved: GateAddress = {
+  id: 41,
+  lat: 24.7,
+  lng: 46.6,
+  neighborhood: { id: 3, name: 'Al Olaya' } as { id: number },
+};
 const unsaved: GateAddress = { id: 0, lat: 24.8, lng: 46.7, neighborhood: null };
 
 describe('the address the push gate holds', () => {
-  it.each<[string, GateAddress | null, { defaultAddress?: GateAddress | null } | null, GateAddress | null]>([
+  it.each<
+    [string, GateAddress | null, { defaultAddress?: GateAddress | null } | null, GateAddress | null]
+  >([
     ['a first address, saved', null, { defaultAddress: saved }, saved],
     ['a first address, unsaved (id 0)', null, { defaultAddress: unsaved }, unsaved],
     ['another id', unsaved, { defaultAddress: saved }, saved],
@@ -29,7 +42,10 @@ describe('the address the push gate holds', () => {
 describe('the registration address', () => {
   it.each([
     [saved, { id: 41, lat: 24.7, lng: 46.6, neighborhood: { id: 3 } }],
-    [{ id: 0, lat: 24.8, lng: 46.7 }, { id: 0, lat: 24.8, lng: 46.7, neighborhood: null }],
+    [
+      { id: 0, lat: 24.8, lng: 46.7 },
+      { id: 0, lat: 24.8, lng: 46.7, neighborhood: null },
+    ],
     [{ id: 5 }, { id: 5, lat: null, lng: null, neighborhood: null }],
   ])('%j reports %j', (address, reported) => {
     expect(registrationAddress(address)).toEqual(reported);
@@ -49,7 +65,12 @@ describe('the restore id to save', () => {
   });
 
   it.each([
-    ['a new restore id of an order user', { restoreId: 'r-1', externalId: 'cs-123' }, '', { orderId: '123', restoreId: 'r-1' }],
+    [
+      'a new restore id of an order user',
+      { restoreId: 'r-1', externalId: 'cs-123' },
+      '',
+      { orderId: '123', restoreId: 'r-1' },
+    ],
     ['the restore id sent last', { restoreId: 'r-1', externalId: 'cs-123' }, 'r-1', null],
     ['a user without a restore id', { restoreId: null, externalId: 'cs-123' }, '', null],
     ['a user without an external id', { restoreId: 'r-2', externalId: null }, '', null],

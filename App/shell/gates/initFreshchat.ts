@@ -1,10 +1,13 @@
 import { Freshchat } from '@app/platform/freshchat';
-import Config from '@app/shell/config/Config';
+import { Config } from '@app/shell/config/Config';
 
 let started = false;
 
 /** Starts the support-chat service with the build's application id and key, once per process. */
-export function initFreshchat(chat = Freshchat, config: { FRESHCHAT_APP_ID: string; FRESHCHAT_APP_KEY: string } = Config) {
+export function initFreshchat(
+  chat = Freshchat,
+  config: { FRESHCHAT_APP_ID: string; FRESHCHAT_APP_KEY: string } = Config,
+) {
   if (started) return;
   started = true;
   chat.init({ appId: config.FRESHCHAT_APP_ID, appKey: config.FRESHCHAT_APP_KEY });

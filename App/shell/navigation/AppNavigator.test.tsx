@@ -9,7 +9,9 @@ import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './rout
 
 function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
-  render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, { wrapper: withLanguage('en') });
+  render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, {
+    wrapper: withLanguage('en'),
+  });
   const go = (name: RootRouteName, params?: object) =>
     act(() => {
       (ref.current?.navigate as (n: string, p?: object) => void)(name, params);
@@ -46,7 +48,10 @@ describe('the root stack', () => {
     go(name, params);
     expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
     expect(ref.current?.getCurrentRoute()?.params).toEqual(params);
-    const options = ref.current?.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean };
+    const options = ref.current?.getCurrentOptions() as {
+      gestureEnabled?: boolean;
+      headerShown?: boolean;
+    };
     expect(options.gestureEnabled).toBe(false);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(options.headerShown).toBe(false);

@@ -51,7 +51,12 @@ export default function AppNavigator({ uriPrefix, navigationRef }: AppNavigatorP
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={defaultScreenOptions}>
         {ROOT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} options={optionsFor(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            options={optionsFor(name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

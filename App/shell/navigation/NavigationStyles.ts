@@ -3,7 +3,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { isIphoneX, scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
-const flat = { shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, elevation: 0, borderBottomWidth: 0 };
+const flat = {
+  shadowOpacity: 0,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 0,
+  borderBottomWidth: 0,
+};
 
 const shadow = {
   backgroundColor: Colors.white,
@@ -18,7 +23,12 @@ const shadow = {
 /** Header styles shared by the root stack and the nested stacks. */
 const NavigationStyles = StyleSheet.create({
   header: { backgroundColor: Colors.background, height: Metrics.navBarHeight },
-  headerTitle: { fontFamily: Fonts.type.SFDMedium, color: Colors.primary, textAlign: 'center', flex: 1 },
+  headerTitle: {
+    fontFamily: Fonts.type.SFDMedium,
+    color: Colors.primary,
+    textAlign: 'center',
+    flex: 1,
+  },
   headerEmpty: { width: scale(30), height: scale(30) },
   headerTransparent: { ...flat, backgroundColor: Colors.white, height: Metrics.navBarHeight },
   headerGray: {

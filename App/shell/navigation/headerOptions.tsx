@@ -13,7 +13,10 @@ import { SearchAddress } from '@app/shell/placeholders';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
-type OptionsFor = (props: { navigation: Navigation; route: RouteProp<RootStackParamList> }) => StackNavigationOptions;
+type OptionsFor = (props: {
+  navigation: Navigation;
+  route: RouteProp<RootStackParamList>;
+}) => StackNavigationOptions;
 
 /** Defaults for every route; a route's own options override them. */
 export const defaultScreenOptions: StackNavigationOptions = {
@@ -29,9 +32,21 @@ export const defaultScreenOptions: StackNavigationOptions = {
 
 const none: StackNavigationOptions = { headerShown: false };
 
-const title = (key: string) => () => <TranslatedText style={NavigationStyles.headerTitle}>{key}</TranslatedText>;
-const emptyRight = () => <View style={NavigationStyles.headerEmpty} />;
-const back = (navigation: Navigation, from?: string) => () => <HeaderBackButton navigation={navigation} from={from} />;
+function title(key: string) {
+  return function HeaderTitle() {
+    return <TranslatedText style={NavigationStyles.headerTitle}>{key}</TranslatedText>;
+  };
+}
+
+function emptyRight() {
+  return <View style={NavigationStyles.headerEmpty} />;
+}
+
+function back(navigation: Navigation, from?: string) {
+  return function HeaderBack() {
+    return <HeaderBackButton navigation={navigation} from={from} />;
+  };
+}
 
 /** A transparent header with a title, the back button and room on the right. */
 const transparent =
@@ -76,7 +91,11 @@ export const headerOptions: Partial<Record<RootRouteName, OptionsFor>> = {
   AddressScreen: ({ navigation }) => ({
     headerStyle: NavigationStyles.headerGray,
     headerLeft: () => (
-      <RoundedIcon iconSource={Images.address.goBack} action="goBack" onPress={() => navigation.goBack()} />
+      <RoundedIcon
+        iconSource={Images.address.goBack}
+        action="goBack"
+        onPress={() => navigation.goBack()}
+      />
     ),
   }),
   SupportScreen: ({ navigation }) => ({
@@ -86,12 +105,23 @@ export const headerOptions: Partial<Record<RootRouteName, OptionsFor>> = {
   }),
   CreditCardScreen: ({ navigation }) => ({
     headerTitle: () => (
-      <TranslatedText style={[NavigationStyles.headerTitle, { fontFamily: Fonts.type.base, color: Colors.primary }]}>
+      <TranslatedText
+        style={[
+          NavigationStyles.headerTitle,
+          { fontFamily: Fonts.type.base, color: Colors.primary },
+        ]}
+      >
         addNewCard
       </TranslatedText>
     ),
     headerStyle: [NavigationStyles.headerShadow, { borderBottomColor: Colors.transparent }],
-    headerLeft: () => <HeaderBackButton navigation={navigation} icon={Images.arrowBack} tintColor={Colors.primary} />,
+    headerLeft: () => (
+      <HeaderBackButton
+        navigation={navigation}
+        icon={Images.arrowBack}
+        tintColor={Colors.primary}
+      />
+    ),
     headerRight: emptyRight,
   }),
   RatingScreen: ({ navigation }) => ({

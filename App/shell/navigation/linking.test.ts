@@ -1,4 +1,8 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { buildLinking } from './linking';
 
@@ -40,9 +44,12 @@ describe('incoming links', () => {
     expect(found?.params).toEqual({ storeId: '0012', productId: '7' });
   });
 
-  it.each(['nowhere', 'franchise', 'store', 'store/1/2/3', 'LaunchScreen'])('ignores the unknown path %s', (path) => {
-    expect(resolve(path)).toBeUndefined();
-  });
+  it.each(['nowhere', 'franchise', 'store', 'store/1/2/3', 'LaunchScreen'])(
+    'ignores the unknown path %s',
+    (path) => {
+      expect(resolve(path)).toBeUndefined();
+    },
+  );
 
   it('listens only under the configured prefix', () => {
     expect(buildLinking('zelvo://').prefixes).toEqual(['zelvo://']);

@@ -14,7 +14,8 @@ export type ProfileStackParamList = {
 };
 
 export type HelpStackParamList = {
-  HelpHomeScreen: { orderId?: string; from?: From; lang?: string; onTicketCreation?: () => void } | undefined;
+  HelpHomeScreen:
+    { orderId?: string; from?: From; lang?: string; onTicketCreation?: () => void } | undefined;
 };
 
 /** Every route of the root stack with the parameters its screen reads. */
@@ -28,9 +29,16 @@ export type RootStackParamList = {
   PasswordConfirmScreen: { phoneNumber: string; code: string };
   SignUpScreen: { from?: From; headerVisibility?: boolean } | undefined;
   MobileScreen: { first_name: string; last_name: string; password: string; from?: From };
-  MobileConfirmScreen: { phoneNumber: string; first_name: string; last_name: string; password: string; from?: From };
+  MobileConfirmScreen: {
+    phoneNumber: string;
+    first_name: string;
+    last_name: string;
+    password: string;
+    from?: From;
+  };
   MobileVerifScreen: { phoneNumber: string; from?: From };
-  ChooseAddressScreen: { address?: unknown; from?: From; onPress?: (place: unknown) => void } | undefined;
+  ChooseAddressScreen:
+    { address?: unknown; from?: From; onPress?: (place: unknown) => void } | undefined;
   HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
   ProfileNavigation: NavigatorScreenParams<ProfileStackParamList> | undefined;
   AddressScreen: { address?: unknown; from?: From; onPress?: (place: unknown) => void } | undefined;

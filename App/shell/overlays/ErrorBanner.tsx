@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,10 +19,12 @@ export default function ErrorBanner() {
   const slot = useSelector((state: RootState) => state.debug);
   const dispatch = useDispatch();
   const [isError, setIsError] = useState(false);
-
-  useEffect(() => {
-    setIsError((shown) => errorBarShown(shown, slot));
-  }, [slot]);
+  // Follows each change of the slot as it is drawn.
+  const [seenSlot, setSeenSlot] = useState(slot);
+  if (seenSlot !== slot) {
+    setSeenSlot(slot);
+    setIsError(errorBarShown(isError, slot));
+  }
 
   const close = () => {
     setIsError(false);

@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import { writeLanguage } from '@app/i18n/testing/languageClient';
 
 import Freez from './Freez';
-import { captureAppState, scriptedClient, type ScriptedAnswer } from '@app/shell/testing/scriptedClient';
+import {
+  captureAppState,
+  scriptedClient,
+  type ScriptedAnswer,
+} from '@app/shell/testing/scriptedClient';
 
 const notice = (image: string | null) => ({
   data: { freez: image === null ? null : { __typename: 'Freez', id: '1', title: 'x', image } },

@@ -62,7 +62,13 @@ export default function Freez({ sessionReady = true }: FreezProps) {
       {image ? (
         // A window of its own: it lies over the navigator, the overlays and any dialog already
         // open, whatever the order of the root's children.
-        <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+        <Modal
+          visible
+          transparent
+          animationType="none"
+          statusBarTranslucent
+          onRequestClose={ignore}
+        >
           <Image
             testID="freez"
             source={{ uri: image }}

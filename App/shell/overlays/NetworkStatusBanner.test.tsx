@@ -19,7 +19,10 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
-const net = NetInfo as unknown as { report(state: Partial<NetInfoState>): void; listenerCount(): number };
+const net = NetInfo as unknown as {
+  report(state: Partial<NetInfoState>): void;
+  listenerCount(): number;
+};
 const NOTICE = 'No internet connexion';
 
 beforeEach(() => jest.useFakeTimers());

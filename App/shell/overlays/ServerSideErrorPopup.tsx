@@ -5,7 +5,7 @@ import { scale } from '@app/theme/scale';
 import { Images } from '@app/theme/Themes';
 import AlertModal from '@app/widgets/AlertModal';
 import { SERVER_SIDE_ERROR } from '@app/shell/clientState/localQueries';
-import GraphQLClient from '@app/shell/graphql/GraphQLClient';
+import { GraphQLClient } from '@app/shell/graphql/GraphQLClient';
 
 import { serverErrorText } from './overlayRules';
 
@@ -15,11 +15,16 @@ export interface ServerSideErrorPopupProps {
 }
 
 /** Shows the last internal server error's text until it is closed. */
-export default function ServerSideErrorPopup({ setError = GraphQLClient.setError }: ServerSideErrorPopupProps) {
+export default function ServerSideErrorPopup({
+  setError = GraphQLClient.setError,
+}: ServerSideErrorPopupProps) {
   const [isVisible, setIsVisible] = useState(true);
-  const { data, error, loading } = useQuery<{ serverSideError: { error: string | null } | null }>(SERVER_SIDE_ERROR, {
-    fetchPolicy: 'cache-only',
-  });
+  const { data, error, loading } = useQuery<{ serverSideError: { error: string | null } | null }>(
+    SERVER_SIDE_ERROR,
+    {
+      fetchPolicy: 'cache-only',
+    },
+  );
   const text = serverErrorText(!loading && !error && data !== undefined, data?.serverSideError);
   if (text === null) return null;
 

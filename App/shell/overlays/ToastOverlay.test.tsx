@@ -21,7 +21,10 @@ function setup() {
       jest.advanceTimersByTime(0);
     });
   const clearToast = jest.fn(() =>
-    client.cache.writeQuery({ query: GET_TOAST_DATA, data: clearedToast(client.cache.readQuery({ query: GET_TOAST_DATA })) }),
+    client.cache.writeQuery({
+      query: GET_TOAST_DATA,
+      data: clearedToast(client.cache.readQuery({ query: GET_TOAST_DATA })),
+    }),
   );
   const tree = () => (
     <ApolloProvider client={client}>

@@ -16,7 +16,9 @@ export interface ToastOverlayProps {
 
 /** Shows the toast record for 8000 ms; a new toast (a new id) starts the time over, a redraw does not. */
 export default function ToastOverlay({ clearToast }: ToastOverlayProps) {
-  const { data } = useQuery<{ toastData: ToastRecord | null }>(GET_TOAST_DATA, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery<{ toastData: ToastRecord | null }>(GET_TOAST_DATA, {
+    fetchPolicy: 'cache-only',
+  });
   const toast = toastToShow(data?.toastData);
   if (!toast) return null;
   return (

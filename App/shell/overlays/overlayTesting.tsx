@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { LANGUAGE } from '@app/i18n/languageDocument';
-import configureStore from '@app/shell/state/configureStore';
+import { configureStore } from '@app/shell/state/configureStore';
 
 /** Renders an overlay under a fresh state container and a local GraphQL client in English. */
 export function renderOverlay(element: ReactElement, lang = 'en') {

@@ -14,7 +14,9 @@ export default function PersistenceGate({ restored, children }: PersistenceGateP
   useEffect(() => {
     let live = true;
     restored
-      .catch((error: unknown) => logError('restoring the persisted state failed; starting fresh', error))
+      .catch((error: unknown) =>
+        logError('restoring the persisted state failed; starting fresh', error),
+      )
       .finally(() => {
         if (live) setOpen(true);
       });

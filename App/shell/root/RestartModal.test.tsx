@@ -24,12 +24,15 @@ describe('the restart dialog', () => {
   it.each([
     ['ar', 'عطل فنى', 'اعادة تشغيل'],
     ['en', 'Technical Issue', 'Restart'],
-  ])('in %p shows its translated texts in the language faces', async (lang, titleText, buttonText) => {
-    render(<RestartModal isVisible onPress={jest.fn()} />, { wrapper: withLanguage(lang) });
-    const title = await screen.findByText(titleText);
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject(restartFonts(lang).title);
-    expect(screen.getByText(buttonText)).toBeTruthy();
-  });
+  ])(
+    'in %p shows its translated texts in the language faces',
+    async (lang, titleText, buttonText) => {
+      render(<RestartModal isVisible onPress={jest.fn()} />, { wrapper: withLanguage(lang) });
+      const title = await screen.findByText(titleText);
+      expect(StyleSheet.flatten(title.props.style)).toMatchObject(restartFonts(lang).title);
+      expect(screen.getByText(buttonText)).toBeTruthy();
+    },
+  );
 
   it('runs onPress once per press', () => {
     const onPress = jest.fn();

@@ -39,7 +39,9 @@ export default function RestartModal({ isVisible, onPress }: RestartModalProps) 
       >
         <View style={styles.box} testID="restart-modal">
           <TranslatedText style={[styles.title, fonts.title]}>technicalIssue</TranslatedText>
-          <TranslatedText style={[styles.subtitle, fonts.subtitle]}>restartApplication</TranslatedText>
+          <TranslatedText style={[styles.subtitle, fonts.subtitle]}>
+            restartApplication
+          </TranslatedText>
           <AppButton
             testID="restart-button"
             text="restart"

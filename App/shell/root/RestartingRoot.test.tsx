@@ -39,7 +39,10 @@ beforeEach(() => {
   // React reports every error a boundary catches on the console; these are the ones we cause.
   const original = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args.some((a) => String(a).includes(failing.message) || String(a).includes('RestartingRoot'))) return;
+    if (
+      args.some((a) => String(a).includes(failing.message) || String(a).includes('RestartingRoot'))
+    )
+      return;
     original(...args);
   });
 });

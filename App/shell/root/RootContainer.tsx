@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_TOAST_DATA } from '@app/shell/clientState/localQueries';
-import Config from '@app/shell/config/Config';
+import { Config } from '@app/shell/config/Config';
 import CurrentOrderListener from '@app/shell/gates/CurrentOrderListener';
 import FreshchatRestoreIdSync from '@app/shell/gates/FreshchatRestoreIdSync';
 import { initFreshchat } from '@app/shell/gates/initFreshchat';

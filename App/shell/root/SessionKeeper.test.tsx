@@ -31,9 +31,10 @@ function fakeServices(stored: { tokenDate: string | null; profileType: string | 
   return { services, runs, mountedRunners: () => mounted };
 }
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 async function start(stored: { tokenDate: string | null; profileType: string | null }) {
   const appState = captureAppState();
@@ -97,9 +98,14 @@ describe('the report of a finished check', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fake = fakeServices(stored);
     let release: () => void = () => undefined;
-    jest.mocked(fake.services.persistAnonymousToken).mockImplementation(
-      () => new Promise((resolve, reject) => (release = () => (failure ? reject(failure) : resolve({})))),
-    );
+    jest
+      .mocked(fake.services.persistAnonymousToken)
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve, reject) => (release = () => (failure ? reject(failure) : resolve({}))),
+          ),
+      );
     const onChecked = jest.fn();
     captureAppState();
     render(<SessionKeeper services={fake.services} onChecked={onChecked} />);

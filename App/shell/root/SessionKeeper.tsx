@@ -88,5 +88,7 @@ export default function SessionKeeper({ onChecked, services = appServices }: Ses
 
   const disableRefreshToken = useCallback(() => setRefresh((r) => ({ ...r, due: false })), []);
   const { RefreshRunner } = services;
-  return refresh.due ? <RefreshRunner key={refresh.round} disableRefreshToken={disableRefreshToken} reload={false} /> : null;
+  return refresh.due ? (
+    <RefreshRunner key={refresh.round} disableRefreshToken={disableRefreshToken} reload={false} />
+  ) : null;
 }

@@ -40,7 +40,9 @@ describe('the session check', () => {
   ];
 
   it.each(table)('stored type %p with a token %s: %s', (profileType, age, action) => {
-    expect(sessionAction(profileType, ages[age], (date) => expiredTime(date, VALIDITY))).toBe(action);
+    expect(sessionAction(profileType, ages[age], (date) => expiredTime(date, VALIDITY))).toBe(
+      action,
+    );
   });
 
   it('treats an empty stored date as absent, whatever the age test says', () => {

@@ -17,7 +17,8 @@ export function sessionAction(
   isExpired: (tokenDate: string) => boolean,
 ): SessionAction {
   if (profileType !== 'CUSTOMER') return 'renewAnonymous';
-  if (tokenDate === null || tokenDate === undefined || tokenDate === '') return 'endCustomerSession';
+  if (tokenDate === null || tokenDate === undefined || tokenDate === '')
+    return 'endCustomerSession';
   return isExpired(tokenDate) ? 'endCustomerSession' : 'refresh';
 }
 
@@ -30,6 +31,7 @@ export interface AppStateReaction {
 
 export function appStateReaction(state: string): AppStateReaction {
   if (state === 'active') return { checkSession: true, database: 'online', event: null };
-  if (state === 'background') return { checkSession: false, database: 'offline', event: 'closeApp' };
+  if (state === 'background')
+    return { checkSession: false, database: 'offline', event: 'closeApp' };
   return { checkSession: false, database: null, event: 'killApp' };
 }
