@@ -1,7 +1,6 @@
-import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import TranslatedText from '@app/i18n/TranslatedText';
 import { getDeviceLanguage } from '@app/platform/direction';
@@ -26,7 +25,7 @@ async function loadLanguage(): Promise<string> {
   return lang;
 }
 
-/** The first screen until the launch screen and navigator take its place. */
+/** The launch route's stand-in until the launch screen exists: it loads the language as the launch does. */
 export default function StartPlaceholder() {
   const [lang, setLang] = useState<string | null>(null);
 
@@ -43,22 +42,21 @@ export default function StartPlaceholder() {
   if (lang === null) return null;
   const arabic = lang === 'ar';
   return (
-    <ApolloProvider client={GraphQLClient.get()}>
-      <View style={styles.container} testID="app-root">
-        <TranslatedText
-          testID="start-title"
-          style={[styles.title, { fontFamily: arabic ? Fonts.type.bold : Fonts.type.SFDBold }]}
-        >
-          zelvo
-        </TranslatedText>
-        <TranslatedText
-          testID="start-text"
-          style={[styles.text, { fontFamily: arabic ? Fonts.type.base : Fonts.type.SFDRegular }]}
-        >
-          onboardingTitle1
-        </TranslatedText>
-      </View>
-    </ApolloProvider>
+    <View style={styles.container} testID="screen-LaunchScreen">
+      <TranslatedText
+        testID="start-title"
+        style={[styles.title, { fontFamily: arabic ? Fonts.type.bold : Fonts.type.SFDBold }]}
+      >
+        zelvo
+      </TranslatedText>
+      <TranslatedText
+        testID="start-text"
+        style={[styles.text, { fontFamily: arabic ? Fonts.type.base : Fonts.type.SFDRegular }]}
+      >
+        onboardingTitle1
+      </TranslatedText>
+      <ActivityIndicator style={styles.spinner} size="large" color={Colors.primary} />
+    </View>
   );
 }
 
@@ -71,4 +69,5 @@ const styles = StyleSheet.create({
   },
   title: { ...Fonts.style.h3, color: Colors.primary, textAlign: 'center' },
   text: { ...Fonts.style.large, color: Colors.black, textAlign: 'center' },
+  spinner: { marginTop: 24 },
 });

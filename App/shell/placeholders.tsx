@@ -19,7 +19,7 @@ function PlaceholderScreen() {
   );
 }
 
-export const LaunchScreen = PlaceholderScreen;
+export { default as LaunchScreen } from './StartPlaceholder';
 export const OnboardingScreen = PlaceholderScreen;
 export const FranchiseScreen = PlaceholderScreen;
 export const StoreDetailScreen = PlaceholderScreen;

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { writeLanguage } from '@app/i18n/testing/languageClient';
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
 
 import Freez from './Freez';
 import {
@@ -47,7 +47,10 @@ describe('the freeze screen', () => {
     await flush();
     expect(cover()).toBeNull();
 
-    await writeLanguage(client, 'ar');
+    await act(async () => {
+      client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'ar' } });
+    });
+    await flush();
 
     expect(cover()?.props.source).toEqual({ uri: PICTURE });
     expect(StyleSheet.flatten(cover()?.props.style)).toMatchObject({

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { LANGUAGE } from '@app/i18n/languageDocument';
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
 import { configureStore } from '@app/shell/state/configureStore';
 
 /** Renders an overlay under a fresh state container and a local GraphQL client in English. */

@@ -7,7 +7,7 @@ import {
 } from '@apollo/client';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LANGUAGE } from '@app/i18n/languageDocument';
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
 
 /** Each answer is data, an error to raise, or a promise of one of these (to hold a request open). */
 export type ScriptedAnswer = FetchResult | Error | Promise<FetchResult | Error>;
