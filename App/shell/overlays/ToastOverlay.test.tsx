@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GET_TOAST_DATA } from '@app/shell/clientState/localQueries';
+import { createCache } from '@app/shell/graphql/cache';
 import { clearedToast } from '@app/shell/root/toastClearing';
 
 import ToastOverlay from './ToastOverlay';
@@ -10,7 +11,7 @@ const FADE = 500;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup() {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
   const raise = (toast: { id: number | null; message: string | null; navigation: unknown }) =>
     act(async () => {
       client.cache.writeQuery({
