@@ -1,12 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 
 import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
-import ClientDetailsRegistration from '@app/shell/push/ClientDetailsRegistration';
+import { ClientDetailsRegistration } from '@app/shell/push/ClientDetailsRegistration';
 
 import PushRegistrationGate from './PushRegistrationGate';
 
 jest.mock('@app/addresses/DefaultAddressQuery', () => jest.fn(() => null));
-jest.mock('@app/shell/push/ClientDetailsRegistration', () => jest.fn(() => null));
+jest.mock('@app/shell/push/ClientDetailsRegistration', () => ({
+  ClientDetailsRegistration: jest.fn(() => null),
+}));
+// The device id is known at once, so each address reaches the registration with it.
+jest.mock('@app/shell/account/deviceWrappers', () => ({
+  withHooksUniqueID: (Wrapped: (props: object) => null) => (props: object) =>
+    Wrapped({ ...props, uniqueID: 'device-1' }),
+}));
 
 const reader = jest.mocked(DefaultAddressQuery);
 const registration = jest.mocked(ClientDetailsRegistration);
@@ -41,6 +48,7 @@ describe('the push-registration gate', () => {
     render(<PushRegistrationGate />);
     hand({ defaultAddress: guestPoint });
     expect(registered()).toEqual([{ id: 0, lat: 24.8, lng: 46.7, neighborhood: null }]);
+    expect(registration.mock.calls[0][0]).toMatchObject({ uniqueID: 'device-1' });
   });
 
   it('registers again only when the id changes', () => {

@@ -2,9 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
 import type { Address } from '@app/addresses/types';
-import ClientDetailsRegistration from '@app/shell/push/ClientDetailsRegistration';
+import { withHooksUniqueID } from '@app/shell/account/deviceWrappers';
+import { ClientDetailsRegistration } from '@app/shell/push/ClientDetailsRegistration';
 
 import { nextHeldAddress, registrationAddress } from './gateRules';
+
+const Registration = withHooksUniqueID(ClientDetailsRegistration);
 
 /** Registers the device for push once a default address is known, and again when its id changes. */
 export default function PushRegistrationGate() {
@@ -18,7 +21,7 @@ export default function PushRegistrationGate() {
   return (
     <>
       <DefaultAddressQuery getCurrentLocation={false} setData={onValue} />
-      {registered ? <ClientDetailsRegistration address={registered} /> : null}
+      {registered ? <Registration address={registered} /> : null}
     </>
   );
 }
