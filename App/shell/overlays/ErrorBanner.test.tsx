@@ -4,9 +4,10 @@ import { handleError } from '@app/shell/state/actions';
 
 import ErrorBanner from './ErrorBanner';
 import { renderOverlay } from './overlayTesting';
+import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
 
 const bar = () => screen.queryByTestId('error-banner');
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const settle = () => settleOnFakeClock(2000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,26 +22,29 @@ describe('the error bar', () => {
     act(() => void store.dispatch(handleError('The code has expired')));
     expect(screen.getByText('The code has expired')).toBeTruthy();
     expect(bar()).not.toBeNull();
+    await settle();
 
     fireEvent.press(screen.getByTestId('error-banner-close'));
-    await settle();
     expect(store.getState().debug).toEqual({ error: '', handleError: false });
-    act(() => jest.advanceTimersByTime(2000));
+    await settle();
     expect(bar()).toBeNull();
   });
 
-  it.each([[''], [undefined as unknown as string]])('shows nothing for the text %p', (text) => {
-    const { store } = renderOverlay(<ErrorBanner />);
-    act(() => void store.dispatch(handleError(text)));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(bar()).toBeNull();
-  });
+  it.each([[''], [undefined as unknown as string]])(
+    'shows nothing for the text %p',
+    async (text) => {
+      const { store } = renderOverlay(<ErrorBanner />);
+      act(() => void store.dispatch(handleError(text)));
+      await settle();
+      expect(bar()).toBeNull();
+    },
+  );
 
-  it('shows the next error after a close', () => {
+  it('shows the next error after a close', async () => {
     const { store } = renderOverlay(<ErrorBanner />);
     act(() => void store.dispatch(handleError('first')));
     fireEvent.press(screen.getByTestId('error-banner-close'));
-    act(() => jest.advanceTimersByTime(2000));
+    await settle();
     act(() => void store.dispatch(handleError('second')));
     expect(screen.getByText('second')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { scale } from '@app/theme/scale';
 import { Colors, Images } from '@app/theme/Themes';
+import AppModal from '@app/widgets/AppModal';
 import Touchable from '@app/widgets/Touchable';
 import { reset } from '@app/shell/state/actions';
 import type { RootState } from '@app/shell/state/configureStore';
@@ -12,7 +12,6 @@ import type { RootState } from '@app/shell/state/configureStore';
 import { errorBarShown } from './overlayRules';
 
 const TIMING = 1000;
-const ignore = () => {};
 
 /** The red bar at the top that shows the error slot's text until its close icon is pressed. */
 export default function ErrorBanner() {
@@ -32,19 +31,12 @@ export default function ErrorBanner() {
   };
 
   return (
-    <Modal
+    <AppModal
       isVisible={isError}
       style={styles.modal}
-      backdropColor={Colors.backdropColor}
-      backdropOpacity={0.77}
       animationIn="fadeInDownBig"
       animationOut="bounceOutUp"
-      animationInTiming={TIMING}
-      animationOutTiming={TIMING}
-      backdropTransitionInTiming={TIMING}
-      backdropTransitionOutTiming={TIMING}
-      onBackdropPress={ignore}
-      onBackButtonPress={ignore}
+      timing={TIMING}
     >
       <View style={styles.bar} testID="error-banner">
         <Text style={styles.text} numberOfLines={3}>
@@ -54,7 +46,7 @@ export default function ErrorBanner() {
           <Image source={Images.close} style={styles.closeIcon} />
         </Touchable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,17 +3,18 @@ import { act, screen } from '@testing-library/react-native';
 
 import NetworkStatusBanner from './NetworkStatusBanner';
 import { renderOverlay } from './overlayTesting';
+import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
 
 jest.mock('@react-native-community/netinfo', () => {
-  const listeners = new Set<(state: unknown) => void>();
+  const listeners = new Set<jest.Mock>();
   return {
     __esModule: true,
     default: {
-      addEventListener: jest.fn((listener: (state: unknown) => void) => {
+      addEventListener: jest.fn((listener: jest.Mock) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       }),
-      report: (state: unknown) => listeners.forEach((l) => l(state)),
+      report: (value: unknown) => listeners.forEach((l) => l(value)),
       listenerCount: () => listeners.size,
     },
   };
@@ -28,32 +29,32 @@ const NOTICE = 'No internet connexion';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function report(isConnected: boolean | null) {
+async function report(isConnected: boolean | null) {
   act(() => net.report({ isConnected } as Partial<NetInfoState>));
-  act(() => jest.advanceTimersByTime(2000));
+  await settleOnFakeClock(2000);
 }
 
 describe('the no-internet notice', () => {
-  it('shows while the connection is down and goes when it returns', () => {
+  it('shows while the connection is down and goes when it returns', async () => {
     const { store } = renderOverlay(<NetworkStatusBanner />);
     expect(screen.queryByText(NOTICE)).toBeNull();
-    report(false);
+    await report(false);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(store.getState().app.isConnected).toBe(false);
     expect(screen.queryByTestId('alert-modal-close')).toBeNull();
     expect(screen.queryByTestId('alert-modal-confirm')).toBeNull();
-    report(true);
+    await report(true);
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
-  it('takes an unknown state for connected', () => {
+  it('takes an unknown state for connected', async () => {
     const { store } = renderOverlay(<NetworkStatusBanner />);
-    report(null);
+    await report(null);
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(store.getState().app.isConnected).toBe(true);
   });
 
-  it('listens once while mounted', () => {
+  it('listens once while mounted', async () => {
     const { view } = renderOverlay(<NetworkStatusBanner />);
     expect(net.listenerCount()).toBe(1);
     view.unmount();

@@ -4,6 +4,7 @@ import { SERVER_SIDE_ERROR } from '@app/shell/clientState/localQueries';
 
 import { renderOverlay } from './overlayTesting';
 import ServerSideErrorPopup from './ServerSideErrorPopup';
+import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,15 +12,17 @@ afterEach(() => jest.useRealTimers());
 function setup() {
   const setError = jest.fn();
   const rendered = renderOverlay(<ServerSideErrorPopup setError={setError} />);
-  const write = (error: string | null) =>
-    act(async () => {
-      rendered.client.cache.writeQuery({
-        query: SERVER_SIDE_ERROR,
-        data: { serverSideError: { __typename: 'ServerSideError', error } },
-      });
-      jest.advanceTimersByTime(0);
+  const store = (error: string | null) =>
+    rendered.client.cache.writeQuery({
+      query: SERVER_SIDE_ERROR,
+      data: { serverSideError: { __typename: 'ServerSideError', error } },
     });
-  setError.mockImplementation((text: string | null) => void write(text));
+  const write = async (error: string | null) => {
+    await act(async () => store(error));
+    await settleOnFakeClock(1500);
+  };
+  // Runs inside the press, as the client's own setter does.
+  setError.mockImplementation(store);
   return { ...rendered, setError, write };
 }
 
@@ -30,7 +33,7 @@ describe('the server-error popup', () => {
     expect(screen.getByText('operationName submitOrder')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('alert-modal-confirm'));
-    await act(async () => jest.advanceTimersByTime(2000));
+    await settleOnFakeClock(2500);
 
     expect(setError).toHaveBeenCalledWith(null);
     expect(screen.queryByText('operationName submitOrder')).toBeNull();
@@ -40,7 +43,7 @@ describe('the server-error popup', () => {
     const { write } = setup();
     await write('operationName submitOrder');
     fireEvent.press(screen.getByTestId('alert-modal-confirm'));
-    await act(async () => jest.advanceTimersByTime(2000));
+    await settleOnFakeClock(2500);
     await write('operationName cards');
     expect(screen.getByText('operationName cards')).toBeTruthy();
   });
