@@ -1,6 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { languageClient } from '@app/i18n/testing/languageClient';
+import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
 
 import RestartingRoot, { RESTART_DELAY_MS } from './RestartingRoot';
 
@@ -11,10 +14,10 @@ function Screen() {
   return <Text testID="screen">screen</Text>;
 }
 
-function setup() {
+async function setup() {
   const onAppError = jest.fn();
   const onRestart = jest.fn();
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const client = languageClient('en');
   const tree = () => (
     <ApolloProvider client={client}>
       <RestartingRoot onAppError={onAppError} onRestart={onRestart}>
@@ -23,22 +26,26 @@ function setup() {
     </ApolloProvider>
   );
   const view = render(tree());
-  const breakScreen = (message = 'screen broke') => {
+  await settleOnFakeClock(0);
+  const breakScreen = async (message = 'screen broke') => {
     failing.now = true;
     failing.message = message;
     view.rerender(tree());
+    // The dialog's entrance.
+    await settleOnFakeClock(1500);
   };
   return { onAppError, onRestart, breakScreen, rerender: () => view.rerender(tree()) };
 }
 
 const pressRestart = () => fireEvent.press(screen.getByTestId('restart-button'));
+let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   failing.now = false;
   // React reports every error a boundary catches on the console; these are the ones we cause.
   const original = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (
       args.some((a) => String(a).includes(failing.message) || String(a).includes('RestartingRoot'))
     )
@@ -47,17 +54,17 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  jest.mocked(console.error).mockRestore();
+  consoleError.mockRestore();
   jest.useRealTimers();
 });
 
 describe('a render error', () => {
-  it('sends one app_error with the error text and swaps the tree for the dialog', () => {
-    const { onAppError, breakScreen, onRestart } = setup();
+  it('sends one app_error with the error text and swaps the tree for the dialog', async () => {
+    const { onAppError, breakScreen, onRestart } = await setup();
     expect(screen.getByTestId('screen')).toBeTruthy();
     expect(screen.queryByTestId('restart-modal')).toBeNull();
 
-    breakScreen();
+    await breakScreen();
 
     expect(onAppError.mock.calls).toEqual([['TypeError: screen broke']]);
     expect(screen.queryByTestId('screen')).toBeNull();
@@ -66,9 +73,9 @@ describe('a render error', () => {
     expect(onRestart).not.toHaveBeenCalled();
   });
 
-  it('changes nothing on a later render while the dialog shows', () => {
-    const { onAppError, breakScreen, rerender } = setup();
-    breakScreen();
+  it('changes nothing on a later render while the dialog shows', async () => {
+    const { onAppError, breakScreen, rerender } = await setup();
+    await breakScreen();
     rerender();
     rerender();
     expect(onAppError).toHaveBeenCalledTimes(1);
@@ -78,9 +85,9 @@ describe('a render error', () => {
 });
 
 describe('the restart button', () => {
-  it('shows the spinner over the remounted tree at once and restarts 500 ms later', () => {
-    const { onRestart, breakScreen } = setup();
-    breakScreen();
+  it('shows the spinner over the remounted tree at once and restarts 500 ms later', async () => {
+    const { onRestart, breakScreen } = await setup();
+    await breakScreen();
     failing.now = false;
 
     pressRestart();
@@ -94,9 +101,9 @@ describe('the restart button', () => {
     expect(onRestart).toHaveBeenCalledTimes(1);
   });
 
-  it('still restarts on time, once, when the remounted tree fails again', () => {
-    const { onRestart, onAppError, breakScreen } = setup();
-    breakScreen('first');
+  it('still restarts on time, once, when the remounted tree fails again', async () => {
+    const { onRestart, onAppError, breakScreen } = await setup();
+    await breakScreen('first');
     failing.message = 'second';
     // The tree still throws on remount: the dialog comes back.
     pressRestart();
