@@ -1,3 +1,5 @@
+// The navigator's gesture layer needs its test stand-in on the native renderer.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { adjustDevice } from '@app/platform/adjust';

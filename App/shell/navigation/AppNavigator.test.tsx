@@ -7,11 +7,13 @@ import { withLanguage } from '@app/i18n/testing/languageClient';
 import AppNavigator from './AppNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
-function mount() {
+async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, {
     wrapper: withLanguage('en'),
   });
+  // The container draws once the opening link has been read.
+  await screen.findByTestId('screen-LaunchScreen');
   const go = (name: RootRouteName, params?: object) =>
     act(() => {
       (ref.current?.navigate as (n: string, p?: object) => void)(name, params);
@@ -20,8 +22,8 @@ function mount() {
 }
 
 describe('the root stack', () => {
-  it('starts at the launch screen alone, with every route declared in order', () => {
-    const { ref } = mount();
+  it('starts at the launch screen alone, with every route declared in order', async () => {
+    const { ref } = await mount();
     expect(screen.getByTestId('screen-LaunchScreen')).toBeTruthy();
     const state = ref.current?.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['LaunchScreen']);
@@ -43,22 +45,25 @@ describe('the root stack', () => {
     ['StcCodeScreen', { id: 5, mobile: '0551234567' }, null],
     ['StoreInvoice', { id: 5 }, null],
     ['NotificationScreen', undefined, null],
-  ])('%s opens with its parameters, the title %p and no back-swipe', (name, params, title) => {
-    const { ref, go } = mount();
-    go(name, params);
-    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
-    expect(ref.current?.getCurrentRoute()?.params).toEqual(params);
-    const options = ref.current?.getCurrentOptions() as {
-      gestureEnabled?: boolean;
-      headerShown?: boolean;
-    };
-    expect(options.gestureEnabled).toBe(false);
-    if (title) expect(screen.getByText(title)).toBeTruthy();
-    else expect(options.headerShown).toBe(false);
-  });
+  ])(
+    '%s opens with its parameters, the title %p and no back-swipe',
+    async (name, params, title) => {
+      const { ref, go } = await mount();
+      go(name, params);
+      expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+      expect(ref.current?.getCurrentRoute()?.params).toEqual(params);
+      const options = ref.current?.getCurrentOptions() as {
+        gestureEnabled?: boolean;
+        headerShown?: boolean;
+      };
+      expect(options.gestureEnabled).toBe(false);
+      if (title) expect(screen.getByText(title)).toBeTruthy();
+      else expect(options.headerShown).toBe(false);
+    },
+  );
 
-  it('hides the sign-up header while the screen asks it to, and its help icon opens support', () => {
-    const { ref, go } = mount();
+  it('hides the sign-up header while the screen asks it to, and its help icon opens support', async () => {
+    const { ref, go } = await mount();
     go('SignUpScreen', { headerVisibility: false });
     expect(screen.queryByText('New account')).toBeNull();
     act(() => ref.current?.setParams({ headerVisibility: true }));
@@ -71,8 +76,8 @@ describe('the root stack', () => {
     ['HomeNavigation', 'HomeScreen'],
     ['ProfileNavigation', 'ProfileScreen'],
     ['HelpScreen', 'HelpHomeScreen'],
-  ])('%s is a nested stack opening at %s', (name, first) => {
-    const { ref, go } = mount();
+  ])('%s is a nested stack opening at %s', async (name, first) => {
+    const { ref, go } = await mount();
     go(name);
     expect(ref.current?.getCurrentRoute()?.name).toBe(first);
     expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
