@@ -8,6 +8,15 @@ import { cleverTapDevice } from '@app/platform/clevertap';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Safe-area insets come from the native side; tests get the library's fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The device's connectivity reader is native; its own test stand-in reports a connected device.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 
 // A test that logs console.error fails: React warnings are faults.

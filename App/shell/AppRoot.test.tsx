@@ -3,6 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import AppRoot from './AppRoot';
 
+// Native screen containers need the native module, which tests do not have.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
 describe('AppRoot', () => {
   afterEach(() => AsyncStorage.clear());
 
