@@ -27,6 +27,12 @@ export class AppHarness {
     page.on('pageerror', (error) => this.consoleErrors.push(`pageerror: ${error.message}`));
   }
 
+  /** Drops the console errors that match, for scenarios where the browser is meant to report them. */
+  allowConsoleErrors(pattern: RegExp): void {
+    const kept = this.consoleErrors.filter((text) => !pattern.test(text));
+    this.consoleErrors.splice(0, this.consoleErrors.length, ...kept);
+  }
+
   get url(): string {
     return this.sandbox.url;
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import appConfig from '../app.json';
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { expect, test } from './harness';
 
@@ -48,7 +49,8 @@ test.describe('start-up and session', () => {
       expect(request.headers).toMatchObject({
         authorization: `Bearer ${token}`,
         'accept-language': 'ar',
-        'x-app-version': '3.12.1',
+        // The version as a decimal number: 3.12.1 is sent as 3.12.
+        'x-app-version': String(Number.parseFloat(appConfig.expo.version)),
         'x-os-name': 'web',
       });
     }
@@ -109,6 +111,8 @@ test.describe('overlays', () => {
     await expect(app.page.getByText(AR_TRANSLATIONS.noInternetConnexion)).toHaveCount(0);
     await expect(store).toBeVisible();
     await expect(store).toHaveAttribute('aria-label', JSON.stringify({ storeId: '12' }));
+    // Requests made while offline fail in the browser by design.
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
   });
 
   test('a freeze notice covers the app until the server clears it', async ({ app }) => {

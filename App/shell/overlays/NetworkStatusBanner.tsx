@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@app/theme/Themes';
@@ -24,11 +25,19 @@ export default function NetworkStatusBanner() {
   );
 
   return (
-    <AlertModal
-      isVisible={showsNoInternet(isConnected)}
-      errorMessage="noInternetConnexion"
-      translate
-      image={Images.No_internet_icon}
-    />
+    <>
+      {/* Loaded while online, so that the notice has its picture once the connection is gone. */}
+      <Image source={Images.No_internet_icon} style={styles.preload} />
+      <AlertModal
+        isVisible={showsNoInternet(isConnected)}
+        errorMessage="noInternetConnexion"
+        translate
+        image={Images.No_internet_icon}
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});
