@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { installDefaultAddressWriter } from '@app/addresses/installDefaultAddressWriter';
 import { Adjust } from '@app/platform/adjust';
 import { DirectionRoot } from '@app/platform/direction';
 import { directionPlatform } from '@app/platform/direction/platform';
@@ -25,8 +24,6 @@ import FontGate from '@app/theme/FontGate';
 const { store, persistor } = configureStore();
 const client = GraphQLClient.get();
 const restored = whenRestored(persistor, GraphQLClient.restored);
-// An ended customer session hands its delivery point to the guest through the address layer.
-installDefaultAddressWriter(() => GraphQLClient.getCache());
 
 LogBox.ignoreAllLogs();
 enableScreens(true);
