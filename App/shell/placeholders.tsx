@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
  * and parameters (readable in tests through the testID and the accessibility label), so routes and
  * links work end to end until the real screen takes its place here.
  */
-function PlaceholderScreen() {
+export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View
@@ -20,25 +20,6 @@ function PlaceholderScreen() {
 }
 
 export { default as LaunchScreen } from './StartPlaceholder';
-export const OnboardingScreen = PlaceholderScreen;
-export const FranchiseScreen = PlaceholderScreen;
-export const StoreDetailScreen = PlaceholderScreen;
-export const LoginScreen = PlaceholderScreen;
-export const ForgotPasswordScreen = PlaceholderScreen;
-export const PasswordConfirmScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
-export const MobileScreen = PlaceholderScreen;
-export const MobileConfirmScreen = PlaceholderScreen;
-export const MobileVerifScreen = PlaceholderScreen;
-export const AddressMapScreen = PlaceholderScreen;
-export const SupportScreen = PlaceholderScreen;
-export const CreditCardScreen = PlaceholderScreen;
-export const RatingScreen = PlaceholderScreen;
-export const NotificationScreen = PlaceholderScreen;
-export const CartScreen = PlaceholderScreen;
-export const OrderStatusScreen = PlaceholderScreen;
-export const StcCodeScreen = PlaceholderScreen;
-export const StoreInvoice = PlaceholderScreen;
 
 // First routes of the nested stacks.
 export const HomeScreen = PlaceholderScreen;

@@ -43,7 +43,7 @@ describe('the root stack', () => {
     ['CartScreen', undefined, null],
     ['OrderStatusScreen', { orderId: 5 }, null],
     ['StcCodeScreen', { id: 5, mobile: '0551234567' }, null],
-    ['StoreInvoice', { id: 5 }, null],
+    ['StoreInvoice', { id: 5 }, 'Store Invoice'],
     ['NotificationScreen', undefined, null],
   ])(
     '%s opens with its parameters, the title %p and no back-swipe',

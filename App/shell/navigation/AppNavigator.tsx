@@ -1,42 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 
 import { defaultScreenOptions, optionsFor } from './headerOptions';
 import { buildLinking } from './linking';
-import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
-import * as Screens from '@app/shell/placeholders';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** The component drawn for each root route. */
-const SCREENS: Record<RootRouteName, ComponentType<object>> = {
-  LaunchScreen: Screens.LaunchScreen,
-  OnboardingScreen: Screens.OnboardingScreen,
-  FranchiseScreen: Screens.FranchiseScreen,
-  StoreDetailScreen: Screens.StoreDetailScreen,
-  LoginScreen: Screens.LoginScreen,
-  ForgotPasswordScreen: Screens.ForgotPasswordScreen,
-  PasswordConfirmScreen: Screens.PasswordConfirmScreen,
-  SignUpScreen: Screens.SignUpScreen,
-  MobileScreen: Screens.MobileScreen,
-  MobileConfirmScreen: Screens.MobileConfirmScreen,
-  MobileVerifScreen: Screens.MobileVerifScreen,
-  ChooseAddressScreen: Screens.AddressMapScreen,
-  HomeNavigation,
-  ProfileNavigation,
-  AddressScreen: Screens.AddressMapScreen,
-  SupportScreen: Screens.SupportScreen,
-  CreditCardScreen: Screens.CreditCardScreen,
-  RatingScreen: Screens.RatingScreen,
-  NotificationScreen: Screens.NotificationScreen,
-  HelpScreen: HelpNavigation,
-  CartScreen: Screens.CartScreen,
-  OrderStatusScreen: Screens.OrderStatusScreen,
-  StcCodeScreen: Screens.StcCodeScreen,
-  StoreInvoice: Screens.StoreInvoice,
-};
 
 export interface AppNavigatorProps {
   /** Links that open the app are matched only under this prefix. */
@@ -54,7 +25,7 @@ export default function AppNavigator({ uriPrefix, navigationRef }: AppNavigatorP
           <Stack.Screen
             key={name}
             name={name}
-            component={SCREENS[name]}
+            component={ROOT_SCREENS[name]}
             options={optionsFor(name)}
           />
         ))}

@@ -130,6 +130,10 @@ export const headerOptions: Partial<Record<RootRouteName, OptionsFor>> = {
     headerLeft: back(navigation, 'rating'),
     headerRight: emptyRight,
   }),
+  StoreInvoice: ({ navigation }) => ({
+    headerTitle: title('storeInvoice'),
+    headerLeft: back(navigation),
+  }),
 };
 
 /** The options a root route is declared with. */

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import * as Placeholders from '@app/shell/placeholders';
+
+import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
+import type { RootRouteName } from './routes';
+
+/**
+ * The component drawn for each root route. A screen that is not built yet draws a placeholder
+ * that shows its route key and parameters; the real screen replaces it here, and nowhere else.
+ */
+export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
+  LaunchScreen: Placeholders.LaunchScreen,
+  OnboardingScreen: Placeholders.PlaceholderScreen,
+  FranchiseScreen: Placeholders.PlaceholderScreen,
+  StoreDetailScreen: Placeholders.PlaceholderScreen,
+  LoginScreen: Placeholders.PlaceholderScreen,
+  ForgotPasswordScreen: Placeholders.PlaceholderScreen,
+  PasswordConfirmScreen: Placeholders.PlaceholderScreen,
+  SignUpScreen: Placeholders.PlaceholderScreen,
+  MobileScreen: Placeholders.PlaceholderScreen,
+  MobileConfirmScreen: Placeholders.PlaceholderScreen,
+  MobileVerifScreen: Placeholders.PlaceholderScreen,
+  ChooseAddressScreen: Placeholders.PlaceholderScreen,
+  HomeNavigation,
+  ProfileNavigation,
+  AddressScreen: Placeholders.PlaceholderScreen,
+  SupportScreen: Placeholders.PlaceholderScreen,
+  CreditCardScreen: Placeholders.PlaceholderScreen,
+  RatingScreen: Placeholders.PlaceholderScreen,
+  NotificationScreen: Placeholders.PlaceholderScreen,
+  HelpScreen: HelpNavigation,
+  CartScreen: Placeholders.PlaceholderScreen,
+  OrderStatusScreen: Placeholders.PlaceholderScreen,
+  StcCodeScreen: Placeholders.PlaceholderScreen,
+  StoreInvoice: Placeholders.PlaceholderScreen,
+};
