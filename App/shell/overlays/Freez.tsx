@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LanguageQuery } from '@app/i18n';
+import { logError } from '@app/shell/log';
 
 import { FREEZ } from './freezDocument';
 import { freezImage, type FreezNotice } from './overlayRules';
@@ -44,7 +45,10 @@ export default function Freez({ sessionReady = true }: FreezProps) {
           if (live && ticket === asked.current) setKept(data?.freez ?? null);
         })
         .catch((error: unknown) =>
-          console.warn('freez: the query failed; the last answer stays', error),
+          logError(
+            'freez: the query failed; the last answer stays',
+            error instanceof Error ? error.message : error,
+          ),
         );
     };
     ask();

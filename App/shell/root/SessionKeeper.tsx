@@ -30,18 +30,25 @@ const appServices: SessionServices = {
   RefreshRunner: RefreshToken,
 };
 
-/**
- * Keeps the session valid: checks it when mounted and at every return to the foreground,
- * follows the app state for the realtime database and analytics, and mounts the token refresh
- * while one is due. Each activation that finds a fresh customer token asks for a refresh anew,
- * so one failed refresh does not stop renewal for the rest of the run.
- */
 export interface SessionKeeperProps {
   /** Called when a session check has done its work (or failed). */
   onChecked?: () => void;
   services?: SessionServices;
 }
 
+/** The message of a thrown error or of a REST client failure record. */
+function failureText(error: unknown): unknown {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) return error.message;
+  return error;
+}
+
+/**
+ * Keeps the session valid: checks it when mounted and at every return to the foreground,
+ * follows the app state for the realtime database and analytics, and mounts the token refresh
+ * while one is due. Each activation that finds a fresh customer token asks for a refresh anew,
+ * so one failed refresh does not stop renewal for the rest of the run.
+ */
 export default function SessionKeeper({ onChecked, services = appServices }: SessionKeeperProps) {
   const [refresh, setRefresh] = useState<{ due: boolean; round: number }>({ due: false, round: 0 });
   const latest = useRef({ services, onChecked });
@@ -64,7 +71,7 @@ export default function SessionKeeper({ onChecked, services = appServices }: Ses
       }
     } catch (error: unknown) {
       // The stored session stays as it is until the next check.
-      logError('session check failed', error instanceof Error ? error.message : error);
+      logError('session check failed', failureText(error));
     }
     latest.current.onChecked?.();
   }, []);
