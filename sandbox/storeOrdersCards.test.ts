@@ -116,6 +116,34 @@ describe('stores, orders and cards in the sandbox', () => {
     });
   });
 
+  describe('the live state of an order', () => {
+    const ORDER =
+      'query order($id: ID!) { order(id: $id) { id statusTitle paymentStatus paymentType } }';
+    const node = (id: number) =>
+      fetch(`${sandbox.url}/__sandbox/rtdb?path=orders/${id}`).then((r) => r.json());
+
+    it.each([
+      ['5001', 'ACCEPTED', 6],
+      ['5004', 'PICKED', 8],
+      ['5002', 'DELIVERED', 10],
+    ])('order %s reads %s and its live node carries code %i', async (id, statusTitle, code) => {
+      const { data } = await ask(await token(sara), ORDER, { id });
+      expect(data.order).toMatchObject({ id, statusTitle });
+      expect(await node(Number(id))).toMatchObject({ s: code, d: 0 });
+    });
+
+    it('comes back after a reset, whatever a test wrote to the node', async () => {
+      await fetch(`${sandbox.url}/__sandbox/rtdb`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'orders/5001', value: { s: 5 } }),
+      });
+      expect(await node(5001)).toEqual({ s: 5 });
+      sandbox.state.reset();
+      expect(await node(5001)).toMatchObject({ s: 6 });
+    });
+  });
+
   describe('saved cards', () => {
     const CARDS = 'query cards { cards { regId brand number default } }';
 
