@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@app/theme/Themes';
+import LoadingSpinner from '@app/widgets/LoadingSpinner';
 
 /**
  * Stand-ins for the screens that other parts of the app provide. Each carries its route key
@@ -14,7 +17,7 @@ export function PlaceholderScreen() {
       testID={`screen-${route.name}`}
       accessibilityLabel={route.params ? JSON.stringify(route.params) : undefined}
     >
-      <ActivityIndicator size="large" />
+      <LoadingSpinner />
     </View>
   );
 }
@@ -34,7 +37,7 @@ export function SearchAddress(_props: { navigation: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });
 
 /** Follows one placed order live; draws nothing until the order code provides it. */
