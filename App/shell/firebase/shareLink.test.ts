@@ -122,3 +122,19 @@ describe('createShortDynamicLink', () => {
     expect(memoryFirebase.dynamicLinks.built).toEqual([]);
   });
 });
+
+describe('loading the module', () => {
+  it('switches performance and analytics collection on', async () => {
+    let fresh: typeof memoryFirebase | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      fresh = require('@app/platform/firebase/network').firebasePlatform;
+      fresh?.reset();
+      require('./firebaseApp');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await Promise.resolve();
+    expect(fresh?.perf.isPerformanceCollectionEnabled).toBe(true);
+    expect(fresh?.analytics.collectionEnabled).toBe(true);
+  });
+});
