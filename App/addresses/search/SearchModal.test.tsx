@@ -1,0 +1,181 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
+
+import { addressClient, type Handler } from '../testing/addressClient';
+import SearchAddress from './SearchAddress';
+import SearchModal from './SearchModal';
+
+const MALLS = [
+  {
+    __typename: 'SearchAddress',
+    addressName: 'Riyadh Park Mall',
+    city: 'Riyadh',
+    lat: 24.7562,
+    lng: 46.6301,
+  },
+  { __typename: 'SearchAddress', addressName: '  ', city: 'Riyadh', lat: 24.7451, lng: 46.6553 },
+];
+
+const FRAME = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function serverWith(answer: Handler) {
+  const server = addressClient({ SearchAddress: answer });
+  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
+  return {
+    ...server,
+    named: (name: string) => server.sent.filter((s) => s.operationName === name),
+  };
+}
+
+function setup(answer: Handler = () => ({ searchAddress: MALLS })) {
+  const server = serverWith(answer);
+  const onAddressPress = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={FRAME}>
+      <ApolloProvider client={server.client}>
+        <SearchModal isVisible onClose={onClose} onAddressPress={onAddressPress} />
+      </ApolloProvider>
+    </SafeAreaProvider>,
+  );
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-bar-input'), text);
+  return { server, onAddressPress, onClose, type };
+}
+
+/** Lets the cache answer the language, which the search field waits for. */
+async function ready() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  await screen.findByTestId('search-bar-input');
+}
+
+describe('the keyword search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one query with both letters after a pause, not one per letter', async () => {
+    const { server, type } = setup();
+    await ready();
+    type('m');
+    act(() => jest.advanceTimersByTime(300));
+    type('ma');
+    act(() => jest.advanceTimersByTime(599));
+    expect(server.named('SearchAddress')).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(server.named('SearchAddress').map((s) => s.variables)).toEqual([{ keyword: 'ma' }]);
+    expect(await screen.findAllByTestId('address-search-item')).toHaveLength(2);
+  });
+
+  it('hides the results at the next keystroke and never asks for an empty text', async () => {
+    const { server, type } = setup();
+    await ready();
+    type('mall');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(await screen.findAllByTestId('address-search-item')).toHaveLength(2);
+    type('');
+    expect(screen.queryAllByTestId('address-search-item')).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(server.named('SearchAddress').map((s) => s.variables.keyword)).toEqual(['mall']);
+  });
+
+  it('shows the city for a blank name and hands a picked place up with its region names', async () => {
+    const { onAddressPress, type } = setup();
+    await ready();
+    type('mall');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    const rows = await screen.findAllByTestId('address-search-item');
+    expect(rows[1]).toHaveTextContent('RiyadhRiyadh');
+    fireEvent.press(rows[0]);
+    expect(onAddressPress).toHaveBeenCalledWith({
+      ...MALLS[0],
+      latitude: 24.7562,
+      longitude: 46.6301,
+    });
+  });
+
+  it.each([
+    [
+      'a retry after a failed query',
+      () => new Error('network down'),
+      () => screen.findByTestId('refetch-button'),
+    ],
+    [
+      'the empty message for no result',
+      () => ({ searchAddress: [] }),
+      () => screen.findByText('Sorry, no search results'),
+    ],
+  ] as [string, Handler, () => Promise<unknown>][])('offers %s', async (_case, answer, find) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { type } = setup(answer);
+    await ready();
+    type('zz');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(await find()).toBeTruthy();
+    expect(screen.queryAllByTestId('address-search-item')).toHaveLength(0);
+  });
+});
+
+describe('the header search button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A screen's navigation whose current route carries these parameters. */
+  const navigationWith = (params: object | undefined) =>
+    ({
+      getState: () => ({ index: 0, routes: [{ key: 'a', name: 'AddressScreen', params }] }),
+    }) as never;
+
+  async function pickFirst(params: object | undefined) {
+    const server = serverWith(() => ({ searchAddress: MALLS }));
+    render(
+      <SafeAreaProvider initialMetrics={FRAME}>
+        <ApolloProvider client={server.client}>
+          <SearchAddress navigation={navigationWith(params)} />
+        </ApolloProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('rounded-icon'));
+    await ready();
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'mall');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press((await screen.findAllByTestId('address-search-item'))[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+  }
+
+  it('hands the pick to the route’s onPress and hides the search', async () => {
+    const onPress = jest.fn();
+    await pickFirst({ onPress });
+    expect(onPress).toHaveBeenCalledWith({ ...MALLS[0], latitude: 24.7562, longitude: 46.6301 });
+    expect(screen.queryByTestId('search-bar-input')).toBeNull();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no onPress', { from: 'CartScreen' }],
+    ['an onPress that is not a function', { onPress: 'x' }],
+  ])('with %s on the route a pick only closes the search', async (_case, params) => {
+    await expect(pickFirst(params)).resolves.toBeUndefined();
+    expect(screen.queryByTestId('search-bar-input')).toBeNull();
+  });
+});
