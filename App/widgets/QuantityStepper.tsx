@@ -54,6 +54,8 @@ export default function QuantityStepper({
     if (next !== null) onChangeValue(next);
   };
   const greyed = type === 'RadioButtonProduct' && !checked;
+  // Upright, both buttons and the number share the frame's height.
+  const buttonStyle = isVertical ? styles.buttonUpright : styles.button;
   const minus = canEdit ? (
     <IconButton
       testID="stepper-minus"
@@ -61,7 +63,7 @@ export default function QuantityStepper({
       disabled={!stepperCanDecrease(value)}
       color={isDefault && value > 0 ? Colors.primary : ''}
       onPress={() => press(-1)}
-      styleContainer={styles.button}
+      styleContainer={buttonStyle}
     />
   ) : null;
   const plus = canEdit ? (
@@ -69,7 +71,7 @@ export default function QuantityStepper({
       testID="stepper-plus"
       source={counterAdd}
       onPress={() => press(1)}
-      styleContainer={styles.button}
+      styleContainer={buttonStyle}
     />
   ) : null;
   const shown = children ?? (
@@ -109,5 +111,6 @@ const styles = StyleSheet.create({
   vertical: { flexDirection: 'column', width: scale(40), height: scale(90) },
   greyed: { backgroundColor: Colors.gray, borderColor: Colors.gray },
   button: { width: scale(36), height: scale(36) },
+  buttonUpright: { width: scale(36), height: scale(30) },
   value: { ...Fonts.style.large, textAlign: 'center' },
 });
