@@ -31,13 +31,21 @@ function nameFault(name: string, length: SignUpFault, letters: SignUpFault): Sig
   return null;
 }
 
+/** A password of 8 or more characters without white space, and a confirmation equal to it. */
+export function checkNewPassword(
+  password: string,
+  passwordConf: string,
+): 'invalidPassword' | 'invalidPasswordConf' | null {
+  if (!PASSWORD.test(password)) return 'invalidPassword';
+  return password === passwordConf ? null : 'invalidPasswordConf';
+}
+
 /** The first fault of the sign-up details, in the order the form shows them, or null. */
 export function checkSignUpDetails(user: SignUpUser): SignUpFault | null {
   return (
     nameFault(user.first_name, 'invalidLengthFirstName', 'invalidFirstName') ??
     nameFault(user.last_name, 'invalidLengthLastName', 'invalidLastName') ??
-    (PASSWORD.test(user.password.trim()) ? null : 'invalidPassword') ??
-    (user.password.trim() === user.passwordConf.trim() ? null : 'invalidPasswordConf')
+    checkNewPassword(user.password.trim(), user.passwordConf.trim())
   );
 }
 

@@ -1,0 +1,102 @@
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
+
+import FormScreen from '../code/FormScreen';
+import { REFUSED_KEY, useMessages } from '../code/useMessages';
+import { useServerRequest } from '../code/useServerRequest';
+import { signInService } from '../signIn/signInService';
+import { checkNewPassword } from '../signUp/signUpCheck';
+import NewPasswordForm from './NewPasswordForm';
+import { RESET_PASSWORD } from './resetDocuments';
+
+type ConfirmParams = { phoneNumber: string; code: string };
+
+export interface PasswordConfirmScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ PasswordConfirmScreen: ConfirmParams }, 'PasswordConfirmScreen'>;
+}
+
+/** The new password: set on the server, then the customer is signed in with it. */
+export default function PasswordConfirmScreen({ navigation, route }: PasswordConfirmScreenProps) {
+  const { phoneNumber, code } = route.params;
+  const { fault, serverFailure, signInFailure, notice } = useMessages();
+  const reset = useServerRequest(RESET_PASSWORD, 'resetPassword');
+  const [passwords, setPasswords] = useState({ password: '', passwordConf: '' });
+  const [signingIn, setSigningIn] = useState(false);
+  const [connected, setConnected] = useState(false);
+  const signInStarted = useRef(false);
+  const finished = useRef(false);
+
+  const signIn = (password: string) => {
+    if (signInStarted.current) return;
+    signInStarted.current = true;
+    setSigningIn(true);
+    signInService.newSignIn({ phoneNumber, password }).then(
+      () => {
+        setSigningIn(false);
+        setConnected(true);
+      },
+      (reason: unknown) => {
+        signInStarted.current = false;
+        setSigningIn(false);
+        signInFailure(reason);
+      },
+    );
+  };
+
+  const confirm = () => {
+    if (reset.isRunning() || signInStarted.current) return;
+    const { password, passwordConf } = passwords;
+    const problem = checkNewPassword(password, passwordConf);
+    if (problem) {
+      fault(problem);
+      return;
+    }
+    Keyboard.dismiss();
+    void reset
+      .send({
+        mobile: phoneNumber,
+        token: code,
+        password,
+        passwordConfirmation: passwordConf,
+        customer: true,
+      })
+      .then(({ outcome }) => {
+        if (outcome.kind === 'accepted') signIn(password);
+        else if (outcome.kind === 'refused') fault(REFUSED_KEY);
+        else serverFailure(outcome.text);
+      });
+  };
+
+  return (
+    <FormScreen testID="password-confirm-screen">
+      <NewPasswordForm
+        password={passwords.password}
+        passwordConf={passwords.passwordConf}
+        onChange={(field, text) => setPasswords((previous) => ({ ...previous, [field]: text }))}
+        onConfirm={confirm}
+        resetting={reset.running}
+        busy={reset.running || signingIn || connected}
+      />
+      {connected ? (
+        <DefaultAddressQuery
+          forceUpdateDefaultAddress
+          setData={() => {
+            if (finished.current) return;
+            finished.current = true;
+            navigation.dispatch(StackActions.popToTop());
+          }}
+        />
+      ) : null}
+      {notice}
+    </FormScreen>
+  );
+}

@@ -1,0 +1,154 @@
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import AddAddress from '@app/addresses/AddAddress';
+import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
+import type { Address } from '@app/addresses/types';
+import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
+import { AdjustEvents } from '@app/shell/analytics/AdjustEvents';
+import { App } from '@app/shell/analytics/AppEventNames';
+import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import DeviceRegistration from '@app/shell/push/ClientDetailsRegistration';
+
+import { RegistrationCodeForm } from '../code/CodeForm';
+import FormScreen from '../code/FormScreen';
+import { useMessages } from '../code/useMessages';
+import { useServerRequest } from '../code/useServerRequest';
+import { registrationCodeStep } from '../code/verificationCode';
+import { signInService } from '../signIn/signInService';
+import { CUSTOMER_REGISTRATION, SEND_VERIFICATION_CODE } from './signUpDocuments';
+
+type ConfirmParams = {
+  first_name: string;
+  last_name: string;
+  password: string;
+  phoneNumber: string;
+  from?: string;
+};
+
+export interface MobileConfirmScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ MobileConfirmScreen: ConfirmParams }, 'MobileConfirmScreen'>;
+}
+
+/**
+ * The registration code: creates the account, signs the new customer in, saves the guest's
+ * delivery point as the first address (when there is one) and registers the device.
+ */
+export default function MobileConfirmScreen({ navigation, route }: MobileConfirmScreenProps) {
+  const { first_name, last_name, password, phoneNumber } = route.params;
+  const { fault, serverFailure, signInFailure, notice } = useMessages();
+  const registration = useServerRequest(CUSTOMER_REGISTRATION, 'customerRegistration');
+  const resend = useServerRequest(SEND_VERIFICATION_CODE, 'sendVerificationCode');
+  const [failed, setFailed] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const [connected, setConnected] = useState(false);
+  // undefined until the cached default address has been read; null when there is none.
+  const [defaultAddress, setDefaultAddress] = useState<Address | null | undefined>(undefined);
+  const latestCode = useRef('');
+  const held = useRef(false);
+  const registered = useRef(false);
+  const finished = useRef(false);
+
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    navigation.dispatch(StackActions.popToTop());
+  };
+
+  const signIn = () => {
+    setSigningIn(true);
+    signInService.newSignIn({ phoneNumber, password }).then(
+      () => {
+        setSigningIn(false);
+        setConnected(true);
+      },
+      (reason: unknown) => {
+        setSigningIn(false);
+        signInFailure(reason);
+      },
+    );
+  };
+
+  const register = (token: string) => {
+    held.current = false;
+    setFailed(false);
+    void registration
+      .send({
+        firstName: first_name,
+        lastName: last_name,
+        password,
+        passwordConfirmation: password,
+        mobile: phoneNumber,
+        token,
+      })
+      .then(({ outcome }) => {
+        if (outcome.kind === 'accepted') {
+          registered.current = true;
+          GeneralAppEvent.LogEvent(App.REGISTER);
+          AdjustEvents.trackSignUpAction();
+          signIn();
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          fault('unAuthUser');
+        } else {
+          setFailed(true);
+          serverFailure(outcome.text);
+        }
+        // A code completed while this request ran is sent now.
+        if (held.current) check(latestCode.current);
+      });
+  };
+
+  const check = (code: string) => {
+    if (registered.current) return;
+    const step = registrationCodeStep(code, registration.isRunning());
+    if (step.kind === 'send') register(step.code);
+    else if (step.kind === 'hold') held.current = true;
+    else if (step.kind === 'ask') fault('pleaseEnterYourVerificationCode');
+  };
+
+  // Signed in without a delivery point to save: nothing more to do here.
+  useEffect(() => {
+    if (connected && defaultAddress === null) finish();
+  });
+
+  const saving = connected && !!defaultAddress;
+  return (
+    <FormScreen testID="mobile-confirm-screen">
+      <RegistrationCodeForm
+        phoneNumber={phoneNumber}
+        onCode={(code) => {
+          latestCode.current = code;
+          check(code);
+        }}
+        onConfirm={check}
+        onResend={() => void resend.send({ mobile: phoneNumber, customer: true })}
+        loading={registration.running || signingIn || connected}
+        disabled={failed}
+      />
+      <DefaultAddressQuery
+        getCurrentLocation={false}
+        setData={(data) => setDefaultAddress(data?.defaultAddress ?? null)}
+      />
+      {saving ? (
+        <AddAddress
+          address={defaultAddress}
+          callBack={(id) => {
+            updateDefaultAddress({ ...defaultAddress, id });
+            finish();
+          }}
+          handleError={finish}
+        />
+      ) : null}
+      {saving ? <DeviceRegistration address={defaultAddress} /> : null}
+      {notice}
+    </FormScreen>
+  );
+}

@@ -1,0 +1,106 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  type EmitterSubscription,
+  type ScrollView,
+} from 'react-native';
+
+import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import { ApplicationStyles, Colors, Metrics, Images } from '@app/theme/Themes';
+import AppButton from '@app/widgets/AppButton';
+
+import FormScreen from '../code/FormScreen';
+import { useMessages } from '../code/useMessages';
+import {
+  checkSignUpDetails,
+  EMPTY_SIGN_UP_USER,
+  mobileStepParams,
+  type SignUpUser,
+} from './signUpCheck';
+import SignUpForm from './SignUpForm';
+
+type SignUpParams = { from?: string; headerVisibility?: boolean } & Record<string, unknown>;
+
+export interface SignUpScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ SignUpScreen: SignUpParams | undefined }, 'SignUpScreen'>;
+}
+
+/** The new customer's names and password, checked here and handed to the number step. */
+export default function SignUpScreen({ navigation, route }: SignUpScreenProps) {
+  const { fault } = useMessages();
+  const [user, setUser] = useState<SignUpUser>(EMPTY_SIGN_UP_USER);
+  const [keyboardState, setKeyboardState] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    GeneralAppEvent.CurrentScreen('Signup');
+    let keyboard: EmitterSubscription[] = [];
+    const stopKeyboard = () => {
+      keyboard.forEach((subscription) => subscription.remove());
+      keyboard = [];
+    };
+    const onFocus = () => {
+      stopKeyboard();
+      keyboard = [
+        Keyboard.addListener('keyboardDidShow', () => {
+          navigation.setParams({ headerVisibility: false });
+          setKeyboardState(true);
+        }),
+        Keyboard.addListener('keyboardDidHide', () => {
+          navigation.setParams({ headerVisibility: true });
+          setKeyboardState(false);
+          scroll.current?.scrollTo({ y: 0, animated: true });
+        }),
+      ];
+    };
+    const unsubscribeFocus = navigation.addListener('focus', onFocus);
+    const unsubscribeBlur = navigation.addListener('blur', stopKeyboard);
+    return () => {
+      stopKeyboard();
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation]);
+
+  const next = () => {
+    const problem = checkSignUpDetails(user);
+    if (problem) {
+      fault(problem);
+      return;
+    }
+    const { headerVisibility: _header, ...received } = route.params ?? {};
+    navigation.navigate('MobileScreen', mobileStepParams(received, user));
+  };
+
+  return (
+    <FormScreen
+      ref={scroll}
+      testID="sign-up-screen"
+      contentStyle={keyboardState ? styles.raised : null}
+    >
+      {keyboardState ? null : (
+        <Image
+          testID="sign-up-logo"
+          source={Images.logo}
+          style={[ApplicationStyles.logo, styles.logo]}
+          resizeMode="contain"
+        />
+      )}
+      <SignUpForm
+        user={user}
+        onChange={(field, text) => setUser((previous) => ({ ...previous, [field]: text }))}
+        onSubmit={next}
+      />
+      <AppButton testID="sign-up-next" text="next" translate onPress={next} />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', tintColor: Colors.primary, marginBottom: Metrics.doubleBaseMargin },
+  raised: { paddingTop: 0 },
+});
