@@ -1,16 +1,11 @@
-/** Arabic-Indic (U+0660–U+0669) and Persian (U+06F0–U+06F9) digits. */
-const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
-export function toLatinDigits(text: string): string {
-  return text.replace(EASTERN_DIGIT, (d) => String((d.charCodeAt(0) & 0x0f) % 10));
-}
+import { convertToEnglishNumber } from '@app/theme/utils/text';
 
 /**
  * The house number kept for a change of the field: the digits made Latin first, then a text
  * that does not end in a Latin digit is cleared (typing a letter empties the field).
  */
 export function houseNumberFromInput(text: string): string {
-  const latin = toLatinDigits(text ?? '');
+  const latin = convertToEnglishNumber(text);
   return /[0-9]$/.test(latin) ? latin : '';
 }
 
