@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat } from '@app/platform/freshchat';
 import type { FreshchatService } from '@app/platform/freshchat/types';
 import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account/accountDocuments';
+import { logError } from '@app/shell/log';
 
 import { restoreIdToSave } from './gateRules';
 import { SET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
@@ -40,7 +41,9 @@ export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: Fr
       }
     };
     return chat.addEventListener(EVENT_USER_RESTORE_ID_GENERATED, () => {
-      save().catch((error: unknown) => console.warn('chat restore id: saving failed', error));
+      save().catch((error: unknown) =>
+        logError('chat restore id: saving failed', error instanceof Error ? error.message : error),
+      );
     });
   }, [chat, client]);
 
