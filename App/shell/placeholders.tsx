@@ -31,11 +31,6 @@ export const HomeOrderDetailScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
 
-/** The keyword search entry of the address header; draws nothing until the search exists. */
-export function SearchAddress(_props: { navigation: unknown }) {
-  return null;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -23,3 +23,12 @@ export function headerAddressLine(address: HeaderPoint | null | undefined): stri
   if (address.city) return `${address.city},${address.street ?? ''}`;
   return `${address.street ?? ''} ${neighborhoodName(address.neighborhood)}`;
 }
+
+/** Where the sheets put the pin box over a map of this size (sizes already scaled). */
+export function sheetPinPlacement(
+  height: number,
+  width: number,
+  s: (n: number) => number,
+): { top: number; start: number } {
+  return { top: height / 2 - s(50), start: (width - s(29)) / 2 - s(15) };
+}

@@ -7,6 +7,12 @@ import { withLanguage } from '@app/i18n/testing/languageClient';
 import AppNavigator from './AppNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
+// The address screens are tested on their own; here they only show which route is open.
+jest.mock('@app/addresses/screen/AddressScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+
 async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, {

@@ -2,6 +2,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import SearchAddress from '@app/addresses/search/SearchAddress';
 import { TranslatedText } from '@app/i18n';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
 import HeaderBackButton from '@app/widgets/HeaderBackButton';
@@ -9,7 +10,6 @@ import IconButton from '@app/widgets/IconButton';
 import RoundedIcon from '@app/widgets/RoundedIcon';
 
 import NavigationStyles from './NavigationStyles';
-import { SearchAddress } from '@app/shell/placeholders';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

@@ -35,6 +35,9 @@ describe('incoming links', () => {
     ['help', ['HelpScreen'], undefined],
     ['help/55', ['HelpScreen', 'HelpHomeScreen'], { orderId: '55' }],
     ['stores', ['HomeNavigation', 'HomeScreen'], undefined],
+    ['choose-address', ['ChooseAddressScreen'], undefined],
+    ['address', ['AddressScreen'], undefined],
+    ['address-sheets', ['AddressSheetsScreen'], undefined],
   ])('%s opens %j with %j', (path, routes, params) => {
     expect(resolve(path)).toEqual({ routes, params });
   });

@@ -9,6 +9,9 @@ export const LINK_SCREENS = {
   HomeNavigation: { screens: { HomeScreen: 'stores' } },
   ProfileNavigation: 'tabs',
   HelpScreen: { path: 'help', screens: { HelpHomeScreen: ':orderId' } },
+  ChooseAddressScreen: 'choose-address',
+  AddressScreen: 'address',
+  AddressSheetsScreen: 'address-sheets',
 } as const;
 
 /** The container's link handling: links under `prefix` are matched against the paths above. */

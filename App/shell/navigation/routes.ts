@@ -51,6 +51,7 @@ export type RootStackParamList = {
   OrderStatusScreen: { orderId: number | string; from?: From };
   StcCodeScreen: { id: number | string; mobile: string };
   StoreInvoice: { id: number | string };
+  AddressSheetsScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -81,4 +82,5 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
+  'AddressSheetsScreen',
 ];

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import AddressSheetsScreen from '@app/addresses/preview/AddressSheetsScreen';
+import AddressScreen from '@app/addresses/screen/AddressScreen';
 import * as Placeholders from '@app/shell/placeholders';
 
 import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
@@ -21,10 +23,10 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   MobileScreen: Placeholders.PlaceholderScreen,
   MobileConfirmScreen: Placeholders.PlaceholderScreen,
   MobileVerifScreen: Placeholders.PlaceholderScreen,
-  ChooseAddressScreen: Placeholders.PlaceholderScreen,
+  ChooseAddressScreen: AddressScreen,
   HomeNavigation,
   ProfileNavigation,
-  AddressScreen: Placeholders.PlaceholderScreen,
+  AddressScreen,
   SupportScreen: Placeholders.PlaceholderScreen,
   CreditCardScreen: Placeholders.PlaceholderScreen,
   RatingScreen: Placeholders.PlaceholderScreen,
@@ -34,4 +36,5 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   OrderStatusScreen: Placeholders.PlaceholderScreen,
   StcCodeScreen: Placeholders.PlaceholderScreen,
   StoreInvoice: Placeholders.PlaceholderScreen,
+  AddressSheetsScreen,
 };

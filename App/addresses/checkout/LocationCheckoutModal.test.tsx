@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
+import {
+  addressClient,
+  badInput,
+  renderWith,
+  type Handler,
+} from '@app/addresses/testing/addressClient';
+import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
+import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
+import { LANGUAGE } from '@app/shell/clientState/localQueries';
+import { PROFILE_TYPE_KEY } from '@app/shell/session/sessionStorage';
+
+import LocationCheckoutModal from './LocationCheckoutModal';
+
+// The drawn map stands in for the phone's map view.
+jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
+
+const HOME = savedAddress(11, { lat: 24.83, lng: 46.65 }, { addressName: 'Home', isDefault: true });
+const WORK = savedAddress(12, { lat: 24.7, lng: 46.69 }, { addressName: 'Work' });
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string, Handler> = {}) {
+  await AsyncStorage.setItem(PROFILE_TYPE_KEY, profile);
+  const server = addressClient({
+    lookup: () => ({ lookup: GEOCODED_CENTRE }),
+    addresses: () => ({ addresses: [HOME, WORK] }),
+    neighborhoodLookup: () => ({ neighborhoodLookup: YASMIN }),
+    addAddress: () => ({ addAddress: '31' }),
+    selectAddress: () => ({ selectAddress: true }),
+    ...handlers,
+  });
+  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
+  const callBack = jest.fn();
+  renderWith(
+    <LocationCheckoutModal
+      lang="en"
+      defaultAddress={HOME}
+      isUserLoggedIn={profile === 'CUSTOMER'}
+      callBack={callBack}
+    />,
+    server.client,
+    new FakeGeolocation('ios'),
+  );
+  await flush();
+  await flush();
+  const cachedDefault = () => server.client.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress;
+  const confirm = () => screen.getByTestId('checkout-confirm');
+  return { ...server, callBack, cachedDefault, confirm };
+}
+
+describe('the checkout location sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await flush(5000);
+    jest.useRealTimers();
+    await AsyncStorage.clear();
+  });
+
+  it('a guest point becomes the local default with id 0, and the sheet closes 500 ms later', async () => {
+    const t = await setup('ANONYMOUS');
+    fireEvent.press(t.confirm());
+    await flush();
+    expect(t.cachedDefault()).toMatchObject({
+      id: 0,
+      address: YASMIN.name,
+      type: 'HOME',
+      addressName: '',
+      street: null,
+      neighborhood: { id: YASMIN.id },
+    });
+    expect(t.count('addAddress') + t.count('editAddress')).toBe(0);
+    await flush(499);
+    expect(t.callBack).not.toHaveBeenCalled();
+    await flush(1);
+    expect(t.callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a customer’s new point is added and selected as a new address; no saved address is edited', async () => {
+    const t = await setup('CUSTOMER');
+    fireEvent.press(t.confirm());
+    await flush();
+    await flush();
+    expect(t.count('neighborhoodLookup')).toBe(1);
+    expect(t.count('editAddress')).toBe(0);
+    expect(t.sent.find((s) => s.operationName === 'addAddress')?.variables.address).toMatchObject({
+      lat: GEOCODED_CENTRE.lat,
+      lng: GEOCODED_CENTRE.lng,
+      neighborhood: YASMIN.id,
+    });
+    expect(t.sent.find((s) => s.operationName === 'selectAddress')?.variables).toEqual({
+      id: '31',
+    });
+    expect(t.cachedDefault()).toMatchObject({ id: '31', address: YASMIN.name });
+    await flush(500);
+    expect(t.callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked saved address is selected on the server without a neighbourhood lookup', async () => {
+    const t = await setup('CUSTOMER');
+    fireEvent.press(screen.getByTestId('previous-addresses'));
+    fireEvent.press(screen.getByTestId('checkout-address-12'));
+    await flush();
+    fireEvent.press(t.confirm());
+    await flush();
+    expect(t.count('neighborhoodLookup')).toBe(0);
+    expect(t.sent.find((s) => s.operationName === 'selectAddress')?.variables).toEqual({
+      id: '12',
+    });
+    expect(t.cachedDefault()).toMatchObject({ id: '12', addressName: 'Work' });
+  });
+
+  it.each<[string, Record<string, Handler>, string, boolean]>([
+    [
+      'a point out of the served area',
+      { neighborhoodLookup: () => ({ neighborhoodLookup: null }) },
+      'This location is out of Zelvo coverage',
+      false,
+    ],
+    [
+      'a refused selection',
+      { selectAddress: () => badInput('Address not found') },
+      'Address not found',
+      true,
+    ],
+    [
+      'a failed save',
+      { addAddress: () => new Error('offline') },
+      'Failed to connect to server, please try again',
+      false,
+    ],
+  ])(
+    '%s ends with a message and Confirm can be pressed again',
+    async (_case, handlers, message, pick) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const t = await setup('CUSTOMER', handlers);
+      if (pick) {
+        fireEvent.press(screen.getByTestId('previous-addresses'));
+        fireEvent.press(screen.getByTestId('checkout-address-12'));
+        await flush();
+      }
+      fireEvent.press(t.confirm());
+      await flush();
+      await flush();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(t.confirm()).not.toBeDisabled();
+      expect(t.cachedDefault()).toBeUndefined();
+      expect(t.callBack).not.toHaveBeenCalled();
+    },
+  );
+});

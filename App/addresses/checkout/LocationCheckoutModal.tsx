@@ -1,0 +1,320 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import AddAddress from '@app/addresses/AddAddress';
+import LocationFinder from '@app/addresses/LocationFinder';
+import { MyAddresses } from '@app/addresses/MyAddresses';
+import NeighborhoodLookup from '@app/addresses/NeighborhoodLookup';
+import SelectAddress from '@app/addresses/SelectAddress';
+import type { Address } from '@app/addresses/types';
+import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
+import { TranslatedText } from '@app/i18n';
+import { readProfileType } from '@app/shell/session/sessionStorage';
+import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
+import { scale } from '@app/theme/scale';
+import { AppButton, CustomToast } from '@app/widgets';
+
+import LocateButton from '../map/LocateButton';
+import { visibleRows } from '../mapPage/headerAddressRules';
+import HeaderAddress from '../mapPage/HeaderAddress';
+import SheetMap from '../mapPage/SheetMap';
+import { SHEET_HEIGHT, useSheetMap } from '../mapPage/useSheetMap';
+import AddressesList, { addressesListHeight } from './AddressesList';
+import {
+  checkoutConfirmStep,
+  checkoutNeighborhoodOutcome,
+  isSavedPick,
+  type CurrentPoint,
+} from './checkoutConfirmRules';
+
+export interface LocationCheckoutModalProps {
+  lang?: string;
+  defaultAddress?: Address | null;
+  isUserLoggedIn?: boolean;
+  callBack: () => void;
+}
+
+const CLOSE_AFTER_MS = 500;
+
+type Lookup = { city: string; neighborhood: string; lat: number; lng: number };
+type Notice = { at: number; text: string; translate: boolean };
+
+/** The checkout's delivery-point sheet: confirm the default, or move, search, locate or pick a saved address. */
+export default function LocationCheckoutModal({
+  lang,
+  defaultAddress,
+  isUserLoggedIn = false,
+  callBack,
+}: LocationCheckoutModalProps) {
+  const client = useApolloClient();
+  const [visible, setVisible] = useState(true);
+  // The camera move to a picked saved address keeps the pick.
+  const map = useSheetMap<CurrentPoint>(defaultAddress, isSavedPick);
+  const { current, setCurrent } = map;
+  const [listOpen, setListOpen] = useState(false);
+  const [openSearch, setOpenSearch] = useState(false);
+  const [search, setSearch] = useState('');
+  const [saved, setSaved] = useState<Address[]>([]);
+  const [finding, setFinding] = useState(false);
+  const [selecting, setSelecting] = useState<CurrentPoint | null>(null);
+  const [lookup, setLookup] = useState<Lookup | null>(null);
+  const [adding, setAdding] = useState<Parameters<typeof AddAddress>[0]['address'] | null>(null);
+  const [profileType, setProfileType] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [keyboard, setKeyboard] = useState(0);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    readProfileType().then(
+      (type) => live && setProfileType(type),
+      (error: unknown) =>
+        console.warn('LocationCheckoutModal: the profile type could not be read', error),
+    );
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboard(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      live = false;
+      shown.remove();
+      hidden.remove();
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  const close = () => {
+    setConfirming(false);
+    setVisible(false);
+    setCurrent(null);
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(callBack, CLOSE_AFTER_MS);
+  };
+  const fail = (text: string, translate = true) => {
+    setConfirming(false);
+    setLookup(null);
+    setAdding(null);
+    setSelecting(null);
+    setNotice({ at: Date.now(), text, translate });
+  };
+  const serverFailure = (message: string | null) =>
+    message ? fail(message, false) : fail('operationFailedLater');
+
+  const confirm = () => {
+    const step = checkoutConfirmStep(current, confirming);
+    if (!step) return;
+    setConfirming(true);
+    if (step.kind === 'select') setSelecting(current);
+    else
+      setLookup({ city: step.city, neighborhood: step.neighborhood, lat: step.lat, lng: step.lng });
+  };
+
+  const toggleList = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setListOpen((open) => !open);
+    setOpenSearch(false);
+  };
+
+  const rows = visibleRows(saved.length);
+  const keyboardUp = keyboard > 0;
+  const sheetHeight =
+    Platform.OS === 'android' && keyboardUp ? Metrics.screenHeight / 2 : SHEET_HEIGHT;
+  // The bar stands on the open list, never over it.
+  const barBottom = scale(100) + (listOpen ? addressesListHeight(rows) + Metrics.smallMargin : 0);
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropColor={Colors.backdropColor}
+      backdropOpacity={0.6}
+      animationIn="bounceInUp"
+      animationInTiming={1200}
+      animationOut="bounceOutDown"
+      animationOutTiming={800}
+      testID="location-checkout-modal"
+    >
+      <View style={[styles.sheet, { height: sheetHeight }]} testID="checkout-sheet">
+        <SheetMap map={map} lang={lang} testID="checkout-map" />
+        <MyAddresses setData={setSaved} />
+        <HeaderAddress
+          closeModal={close}
+          lang={lang}
+          openSearch={openSearch}
+          search={search}
+          onChangeText={setSearch}
+          searchAddress={() => {
+            setOpenSearch((open) => !open);
+            setListOpen(false);
+          }}
+          address={current}
+          chooseAddress={(place) => {
+            setCurrent(place);
+            setOpenSearch(false);
+            setSearch('');
+            map.goTo(place);
+          }}
+        />
+        {finding ? (
+          <LocationFinder
+            setRegion={(position) => {
+              map.goToPosition(position);
+              setFinding(false);
+            }}
+          />
+        ) : null}
+        {keyboardUp ? null : (
+          <>
+            {isUserLoggedIn ? (
+              <Pressable
+                style={[styles.bar, { bottom: barBottom }]}
+                onPress={toggleList}
+                accessibilityRole="button"
+                testID="previous-addresses"
+              >
+                <Image source={Images.prevLocation} style={styles.barIcon} resizeMode="contain" />
+                <TranslatedText style={styles.barText}>previousAdressess</TranslatedText>
+                <Image
+                  source={Images.arrow_expand}
+                  style={[styles.arrow, listOpen ? styles.arrowOpen : null]}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            ) : null}
+            {isUserLoggedIn && listOpen ? (
+              <AddressesList
+                addresses={saved}
+                multipleHeight={rows}
+                lang={lang}
+                onPress={(address) => {
+                  setCurrent(address);
+                  setListOpen(false);
+                  map.goTo(address);
+                }}
+              />
+            ) : null}
+            <LocateButton
+              style={[styles.locate, { bottom: barBottom + (isUserLoggedIn ? scale(50) : 0) }]}
+              onPress={() => setFinding(true)}
+              testID="checkout-locate-me"
+            />
+            <AppButton
+              text="Confirm"
+              translate
+              onPress={confirm}
+              disabled={!current}
+              loading={confirming}
+              styleButton={styles.confirm}
+              testID="checkout-confirm"
+            />
+          </>
+        )}
+        {selecting?.id != null ? (
+          <SelectAddress
+            id={selecting.id}
+            callBack={() => {
+              setConfirming(false);
+              updateDefaultAddress(selecting as Partial<Address>, client);
+              setSelecting(null);
+              close();
+            }}
+            handleError={serverFailure}
+          />
+        ) : null}
+        {lookup ? (
+          <NeighborhoodLookup
+            location={{ lat: lookup.lat, lng: lookup.lng }}
+            city={lookup.city}
+            neighborhood={lookup.neighborhood}
+            callBack={(neighborhood) => {
+              const outcome = checkoutNeighborhoodOutcome(profileType, current, neighborhood);
+              setLookup(null);
+              if (outcome.kind === 'ignore') setConfirming(false);
+              else if (outcome.kind === 'outOfArea') fail('locationOutZelvoCoverage');
+              else if (outcome.kind === 'local') {
+                updateDefaultAddress(outcome.address, client);
+                close();
+              } else setAdding(outcome.address);
+            }}
+            handleError={(message) =>
+              message ? fail(message, false) : fail('locationOutZelvoCoverage')
+            }
+            handleEmpty={() => fail('locationOutZelvoCoverage')}
+          />
+        ) : null}
+        {adding ? (
+          <AddAddress
+            address={adding}
+            callBack={(id) => {
+              updateDefaultAddress({ ...adding, id }, client);
+              setAdding(null);
+              close();
+            }}
+            handleError={serverFailure}
+          />
+        ) : null}
+        {notice ? (
+          <CustomToast
+            showToast
+            date={notice.at}
+            duration={3000}
+            translate={notice.translate}
+            callBack={() => setNotice(null)}
+          >
+            {notice.text}
+          </CustomToast>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    width: Metrics.screenWidth,
+    backgroundColor: Colors.white,
+    borderTopStartRadius: scale(20),
+    borderTopEndRadius: scale(20),
+    overflow: 'hidden',
+  },
+  bar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: Metrics.screenWidth - scale(36),
+    height: scale(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: scale(12),
+    backgroundColor: Colors.white,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
+  barIcon: { width: scale(18), height: scale(18), marginEnd: Metrics.baseMargin },
+  barText: { ...Fonts.style.medium, color: Colors.text, flex: 1 },
+  arrow: { width: scale(10), height: scale(10), tintColor: Colors.text },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  locate: { end: Metrics.doubleBaseMargin },
+  confirm: {
+    position: 'absolute',
+    bottom: scale(34),
+    alignSelf: 'center',
+    width: Metrics.screenWidth - scale(36),
+    backgroundColor: Colors.green,
+  },
+});

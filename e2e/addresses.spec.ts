@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { geocode } from '../sandbox/seed/riyadh';
+import { expect, test, type AppHarness } from './harness';
+
+const FORCE_RTL_KEY = '@zelvo/forceRTL';
+const CACHE_KEY = 'apollo-cache-persist';
+
+/** Inside the served neighbourhood Al Sulimaniyah. */
+const HOME = { latitude: 24.7, longitude: 46.69 };
+
+type Lang = 'ar' | 'en';
+
+const TEXT = {
+  ar: { saved: 'تم إضافة الموقع', done: 'تم', notFound: 'هذا العنوان المختصر غير موجود!' },
+  en: {
+    saved: 'Address saved successfully',
+    done: 'DONE',
+    notFound: 'This Short address dont exist !',
+  },
+};
+
+/** Every position the app asked the geocoder about, in order. */
+function lookups(page: Page): { lat: number; lng: number }[] {
+  const asked: { lat: number; lng: number }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { location?: { lat: number; lng: number } };
+    } | null;
+    if (body?.operationName === 'lookup' && body.variables?.location) {
+      asked.push(body.variables.location);
+    }
+  });
+  return asked;
+}
+
+/** Opens the address screen the way a first start reaches it, in the given language. */
+async function openAddressScreen(app: AppHarness, lang: Lang) {
+  await app.open('/', {
+    geolocation: HOME,
+    storage: { lang, [FORCE_RTL_KEY]: lang === 'ar' ? 'true' : 'false' },
+  });
+  await expect(app.page.getByTestId('start-title')).toBeVisible();
+  // The start screen puts the language into the persisted cache; the reload below reads it back.
+  await expect
+    .poll(() =>
+      app.page.evaluate(
+        ([key, l]) => localStorage.getItem(key)?.includes(`"lang":"${l}"`) ?? false,
+        [CACHE_KEY, lang],
+      ),
+    )
+    .toBe(true);
+  await app.page.goto(`${app.url}/choose-address`);
+  await expect(app.page.getByTestId('address-screen')).toBeVisible();
+}
+
+/** The default address as the app's persisted cache holds it. */
+async function storedDefault(page: Page) {
+  return page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    if (!raw) return null;
+    const cache = JSON.parse(raw) as Record<string, Record<string, unknown>>;
+    const ref = (cache.ROOT_QUERY?.defaultAddress as { __ref?: string } | undefined)?.__ref;
+    return ref ? (cache[ref] as Record<string, unknown>) : null;
+  }, CACHE_KEY);
+}
+
+/** Waits until the pin's bubble names the street of the last centre the app geocoded. */
+async function expectBubbleNamesLastCentre(page: Page, asked: { lat: number; lng: number }[]) {
+  await expect
+    .poll(async () => {
+      const last = asked[asked.length - 1];
+      const shown = await page.getByTestId('map-center-street').textContent();
+      return !!last && shown === geocode(last.lat, last.lng)?.street;
+    })
+    .toBe(true);
+  return asked[asked.length - 1];
+}
+
+const near = (a: { lat: number; lng: number } | undefined, lat: number, lng: number) =>
+  !!a && Math.abs(a.lat - lat) < 1e-4 && Math.abs(a.lng - lng) < 1e-4;
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`address screen (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+
+    test('centres on the phone, names its street, and a guest confirms it as the default', async ({
+      app,
+    }) => {
+      const asked = lookups(app.page);
+      await openAddressScreen(app, lang);
+      const { page } = app;
+
+      // The map reports its centre as drawn, a hair off the fix; the street is the geocoder's there.
+      await expect.poll(() => asked.some((p) => near(p, HOME.latitude, HOME.longitude))).toBe(true);
+      const centre = await expectBubbleNamesLastCentre(page, asked);
+      await expect(page.getByTestId('short-address-input')).toHaveValue(
+        geocode(centre.lat, centre.lng)!.shortAddress,
+      );
+      await app.screenshot(`address-screen-${lang}`);
+
+      // Choosing another point: the map is dragged and the new centre is geocoded.
+      const map = page.getByTestId('address-map-surface');
+      const box = (await map.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 80, {
+        steps: 8,
+      });
+      await page.mouse.up();
+      await expect.poll(() => asked.length).toBeGreaterThan(1);
+      const moved = await expectBubbleNamesLastCentre(page, asked);
+      expect(near(moved, HOME.latitude, HOME.longitude)).toBe(false);
+
+      await page.getByTestId('address-detail-input').fill('Blue door');
+      await page.getByTestId('house-number-input').fill('١٢');
+      await expect(page.getByTestId('house-number-input')).toHaveValue('12');
+      await page.getByTestId('address-confirm').click();
+
+      await expect(page.getByTestId('saved-address-popup')).toContainText(TEXT[lang].saved);
+      await expect(page.getByTestId('saved-address-another')).toHaveCount(0);
+      await app.screenshot(`address-saved-popup-${lang}`);
+      await page.getByTestId('saved-address-done').click();
+      await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+
+      await expect.poll(async () => (await storedDefault(page))?.addressName).toBe('Blue door');
+      const saved = (await storedDefault(page))!;
+      expect(String(saved.id)).toBe('0');
+      expect(saved.number).toBe('12');
+      expect(near(saved as { lat: number; lng: number }, moved.lat, moved.lng)).toBe(true);
+      expect(app.requests().some((r) => r.operationName === 'addAddress')).toBe(false);
+    });
+
+    test('a place found by keyword moves the map there and the form takes its street', async ({
+      app,
+    }) => {
+      const asked = lookups(app.page);
+      await openAddressScreen(app, lang);
+      const { page } = app;
+      await expect(page.getByTestId('map-center-street')).toBeVisible();
+
+      await page.getByTestId('search-address').getByTestId('rounded-icon').click();
+      await page.getByTestId('search-bar-input').fill(lang === 'ar' ? 'برج' : 'kingdom');
+      const rows = page.getByTestId('address-search-item');
+      await expect(rows).toHaveCount(1);
+      await expect(page.getByTestId('highlighted-match')).toHaveText(
+        lang === 'ar' ? 'برج' : 'Kingdom',
+      );
+      await app.screenshot(`address-search-${lang}`);
+      await rows.first().click();
+      await expect(page.getByTestId('search-address-modal')).toBeHidden();
+
+      await expect.poll(() => near(asked[asked.length - 1], 24.7114, 46.6744)).toBe(true);
+      await expectBubbleNamesLastCentre(page, asked);
+    });
+
+    test('a known short address moves the map; an unknown one says so', async ({ app }) => {
+      const asked = lookups(app.page);
+      await openAddressScreen(app, lang);
+      const { page } = app;
+      const field = page.getByTestId('short-address-input');
+      await expect(field).not.toHaveValue('');
+
+      await field.fill('ROLY7310');
+      await page.getByTestId('short-address-check').click();
+      await expect.poll(() => near(asked[asked.length - 1], 24.699, 46.685)).toBe(true);
+      const centre = await expectBubbleNamesLastCentre(page, asked);
+      await expect(field).toHaveValue(geocode(centre.lat, centre.lng)!.shortAddress);
+
+      const before = asked.length;
+      await field.fill('RXXX0000');
+      await page.getByTestId('short-address-check').click();
+      await expect(page.getByText(TEXT[lang].notFound)).toBeVisible();
+      await expect(field).toHaveValue('RXXX0000');
+      await app.screenshot(`address-short-unknown-${lang}`);
+      expect(asked.length).toBe(before);
+    });
+  });
+}
