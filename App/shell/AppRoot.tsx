@@ -12,6 +12,9 @@ import { directionPlatform } from '@app/platform/direction/platform';
 import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
 import { setupAdjust } from '@app/shell/analytics/setupAdjust';
 import { Config } from '@app/shell/config/Config';
+// Loaded with the shell, so the Firebase collection switches are on before the first screen.
+import '@app/shell/firebase/firebaseApp';
+import '@app/shell/firebase/FirebaseServices';
 import { GraphQLClient } from '@app/shell/graphql/GraphQLClient';
 import PersistenceGate from '@app/shell/root/PersistenceGate';
 import RestartingRoot from '@app/shell/root/RestartingRoot';
