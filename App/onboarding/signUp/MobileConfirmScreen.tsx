@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import {
   StackActions,
   type NavigationProp,
@@ -42,6 +43,7 @@ export interface MobileConfirmScreenProps {
  */
 export default function MobileConfirmScreen({ navigation, route }: MobileConfirmScreenProps) {
   const { first_name, last_name, password, phoneNumber } = route.params;
+  const client = useApolloClient();
   const { fault, serverFailure, signInFailure, notice } = useMessages();
   const registration = useServerRequest(CUSTOMER_REGISTRATION, 'customerRegistration');
   const resend = useServerRequest(SEND_VERIFICATION_CODE, 'sendVerificationCode');
@@ -141,7 +143,7 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
         <AddAddress
           address={defaultAddress}
           callBack={(id) => {
-            updateDefaultAddress({ ...defaultAddress, id });
+            updateDefaultAddress({ ...defaultAddress, id }, client);
             finish();
           }}
           handleError={finish}
