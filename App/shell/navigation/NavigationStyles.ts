@@ -23,11 +23,13 @@ const shadow = {
 /** Header styles shared by the root stack and the nested stacks. */
 const NavigationStyles = StyleSheet.create({
   header: { backgroundColor: Colors.background, height: Metrics.navBarHeight },
+  // The title's container already takes the free width between the sides; the text stretches
+  // across it (growing would push the text to the top of the bar).
   headerTitle: {
     fontFamily: Fonts.type.SFDMedium,
     color: Colors.primary,
     textAlign: 'center',
-    flex: 1,
+    alignSelf: 'stretch',
   },
   headerEmpty: { width: scale(30), height: scale(30) },
   headerTransparent: { ...flat, backgroundColor: Colors.white, height: Metrics.navBarHeight },
