@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const zelvo = require('./eslint');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -32,7 +34,24 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
+    // Fixed text in the app's screens and widgets goes through the translation engine.
+    files: ['App/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { zelvo },
+    rules: {
+      'zelvo/no-raw-text': ['error', { keyComponents: ['TranslatedText', 'CustomToast'] }],
+    },
+  },
+  {
+    files: [
+      'sandbox/**',
+      'scripts/**',
+      'eslint/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.js',
+      'jest/**',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -31,7 +31,11 @@ module.exports = {
       displayName: 'sandbox',
       preset: 'jest-expo/node',
       rootDir: __dirname,
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/eslint/**/*.test.ts',
+      ],
       testEnvironment: 'node',
       transformIgnorePatterns,
       moduleNameMapper,
