@@ -1,5 +1,6 @@
 import { startSandbox, type RunningSandbox } from './server';
 import { geocode } from './seed/riyadh';
+import { sandboxClient } from './testClient';
 
 const FALLBACK_CENTRE = { lat: 24.83239, lng: 46.658313 };
 
@@ -11,33 +12,14 @@ describe('addresses in the sandbox', () => {
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.state.reset());
 
-  async function signIn(body: object): Promise<string> {
-    const res = await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
+  const client = () => sandboxClient(sandbox);
+  const signIn = (body: object) => client().signIn(body);
+  const gql = (token: string, query: string, variables: object = {}, lang = 'en') =>
+    client().gql(token, query, variables, lang);
   const sara = () => signIn({ mobile: '0551234567', password: 'Zelvo123' });
   const omar = () => signIn({ mobile: '0559876543', password: 'Secret99' });
   const guest = () => signIn({ anonymously: true });
 
-  async function gql(token: string, query: string, variables: object = {}, lang = 'en') {
-    const res = await fetch(`${sandbox.url}/api`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
-        'accept-language': lang,
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    return (await res.json()) as {
-      data?: any;
-      errors?: { message: string; extensions?: { code?: string } }[];
-    };
-  }
   const codeOf = (r: { errors?: { extensions?: { code?: string } }[] }) =>
     r.errors?.[0]?.extensions?.code;
 

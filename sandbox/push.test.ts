@@ -1,5 +1,6 @@
 import type { ClientDetails } from './modules/push';
 import { startSandbox, type RunningSandbox } from './server';
+import { sandboxClient } from './testClient';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -8,14 +9,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
-async function signIn(body: Record<string, unknown>): Promise<string> {
-  const res = await fetch(`${sandbox.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
+const signIn = (body: object) => sandboxClient(sandbox).signIn(body);
 
 const UPDATE = `mutation updateClientDetails($fcmToken: String!, $os: String!, $device: String!, $neighborhood: ID, $location: GeoPoint, $adjustId: ID) {
   updateClientDetails(fcmToken: $fcmToken, os: $os, device: $device, neighborhood: $neighborhood, location: $location, adjustId: $adjustId)

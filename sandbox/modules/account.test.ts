@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../server';
+import { sandboxClient } from '../testClient';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -7,30 +8,13 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
-async function signIn(body: Record<string, unknown>): Promise<string> {
-  const res = await fetch(`${sandbox.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
+const client = () => sandboxClient(sandbox);
+const signIn = (body: object) => client().signIn(body);
+const gql = (token: string, query: string, variables: object = {}) =>
+  client().gql(token, query, variables);
 const guest = () => signIn({ anonymously: true });
 const sara = () => signIn({ mobile: '0551234567', password: 'Zelvo123' });
 const omar = () => signIn({ mobile: '0559876543', password: 'Secret99' });
-
-async function gql(token: string, query: string, variables: Record<string, unknown> = {}) {
-  const res = await fetch(`${sandbox.url}/api`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as {
-    data?: any;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
-}
 
 const ME = 'query accountDetail { me { id firstName lastName email phone externalRequesterId } }';
 const REFRESH = 'query refreshToken($reload: Boolean!) { refreshToken(reload: $reload) }';
