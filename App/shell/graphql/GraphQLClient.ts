@@ -28,7 +28,8 @@ function setError(text: string | null): void {
 function cachedLanguage(): string | null {
   try {
     return getCache().readQuery<{ lang: string | null }>({ query: LANGUAGE })?.lang ?? null;
-  } catch {
+  } catch (error) {
+    logError('reading the cached language failed', error instanceof Error ? error.message : error);
     return null;
   }
 }
