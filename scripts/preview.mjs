@@ -11,6 +11,8 @@ const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
+  // Its own process group, so stopping the preview stops npx, tsx and the server alike.
+  detached: true,
 });
 child.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
@@ -18,7 +20,13 @@ child.stdout.on('data', (chunk) => {
     console.log(`\n  Open http://localhost:${port}/ in a browser (Ctrl-C stops everything).\n`);
   }
 });
-const stop = () => child.kill('SIGTERM');
+const stop = () => {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 child.on('exit', (code) => process.exit(code ?? 0));
