@@ -82,15 +82,20 @@ function hashTree(hash, path) {
   }
 }
 
+/** The public settings the bundle inlines, one `KEY=value` line each. */
+function publicSettings() {
+  return Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${process.env[k]}`)
+    .join('\n');
+}
+
 /** A fingerprint of everything the web build depends on, including the public settings. */
 export function buildFingerprint() {
   const hash = createHash('sha256');
   for (const input of BUILD_INPUTS) hashTree(hash, join(root, input));
-  const publicEnv = Object.keys(process.env)
-    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((k) => `${k}=${process.env[k]}`);
-  hash.update(publicEnv.join('\n'));
+  hash.update(publicSettings());
   return hash.digest('hex');
 }
 
@@ -102,13 +107,20 @@ export function buildWebIfNeeded() {
     log('Web build is up to date');
     return 0;
   }
+  // Metro's transform cache keeps the settings a file was first built with; other settings
+  // than last time need a build from a cleared cache.
+  const settingsFile = join(root, 'dist', '.build-settings');
+  const settings = publicSettings();
+  const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === settings;
   log('Building the web app (expo export --platform web)');
-  const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const code = run('npx', sameSettings ? args : [...args, '--clear'], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (code === 0) {
     mkdirSync(join(root, 'dist'), { recursive: true });
     writeFileSync(stampFile, fingerprint);
+    writeFileSync(settingsFile, settings);
   }
   return code;
 }
