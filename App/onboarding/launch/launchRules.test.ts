@@ -65,14 +65,14 @@ describe('the route decision', () => {
   const SAVED = { defaultAddress: { id: '12', lat: 24.7 } };
 
   it.each([
-    [0, 'no address', NONE, 'OnboardingScreen', false],
-    [0, 'an address from the position', FROM_POSITION, 'OnboardingScreen', false],
-    [0, 'a saved address', SAVED, 'OnboardingScreen', true],
-    [1, 'no address (location refused)', NONE, 'ChooseAddressScreen', false],
-    [1, 'an address from the position', FROM_POSITION, 'HomeNavigation', false],
-    [1, 'a saved address', SAVED, 'HomeNavigation', true],
-    [undefined, 'a saved address', SAVED, 'OnboardingScreen', true],
-  ])('tour %p with %s: %s, returning customer %p', (tour, _label, answer, route, trackOldLogin) => {
+    [0, 'no address', 'OnboardingScreen', false, NONE],
+    [0, 'an address from the position', 'OnboardingScreen', false, FROM_POSITION],
+    [0, 'a saved address', 'OnboardingScreen', true, SAVED],
+    [1, 'no address (location refused)', 'ChooseAddressScreen', false, NONE],
+    [1, 'an address from the position', 'HomeNavigation', false, FROM_POSITION],
+    [1, 'a saved address', 'HomeNavigation', true, SAVED],
+    [undefined, 'a saved address', 'OnboardingScreen', true, SAVED],
+  ])('tour %p with %s: %s, returning customer %p', (tour, _label, route, trackOldLogin, answer) => {
     expect(launchRoute(tour, answer)).toEqual({ route, trackOldLogin });
   });
 });

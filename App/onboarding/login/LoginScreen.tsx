@@ -1,0 +1,165 @@
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
+import type { DefaultAddressData } from '@app/addresses/types';
+import { I18n, TranslatedText } from '@app/i18n';
+import { AuthCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import { handleError } from '@app/shell/state/actions';
+import { scale } from '@app/theme/scale';
+import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+import { getResetAction } from '@app/theme/utils/navigation';
+import AppButton from '@app/widgets/AppButton';
+
+import { signInService } from '../signIn/signInService';
+import LoginForm from './LoginForm';
+import { filterMobile, filterPassword, loginProblem } from './loginRules';
+import PrivacyPolicy from './PrivacyPolicy';
+
+type LoginParams = { from?: string } & Record<string, unknown>;
+
+export interface LoginScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ LoginScreen: LoginParams | undefined }, 'LoginScreen'>;
+}
+
+/** Screens that send a guest here and take the customer back to the top of the stack. */
+const RETURNING_FROM = ['cart', 'profile'];
+
+/** A guest signs in with a mobile number and a password. */
+export default function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const dispatch = useDispatch();
+  const params = route.params ?? {};
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [isConnected, setIsConnected] = useState(false);
+  // One sign-in at a time, whichever control started it.
+  const running = useRef(false);
+  const left = useRef(false);
+
+  useEffect(() => {
+    GeneralAppEvent.CurrentScreen('LoginScreen');
+  }, []);
+
+  const showError = (text: string) => {
+    Keyboard.dismiss();
+    dispatch(handleError(text));
+  };
+
+  const signIn = () => {
+    if (running.current) return;
+    const problem = loginProblem(phoneNumber, password);
+    if (problem) {
+      showError(I18n.translate(problem));
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    signInService.newSignIn({ phoneNumber, password }).then(
+      () => {
+        running.current = false;
+        setLoading(false);
+        setIsConnected(true);
+        if (params.from === 'profile') {
+          AuthCleverTapEvents.Login({ status: 'success', phone: phoneNumber });
+        }
+      },
+      (reason: unknown) => {
+        running.current = false;
+        setLoading(false);
+        const text = typeof reason === 'string' ? reason : 'operationFailedLater';
+        // The client's own fallback is a key; server messages are shown as they come.
+        showError(text === 'operationFailedLater' ? I18n.translate(text) : text);
+      },
+    );
+  };
+
+  const onAddress = (answer: DefaultAddressData | null) => {
+    if (left.current) return;
+    left.current = true;
+    if (RETURNING_FROM.includes(String(params.from))) {
+      navigation.dispatch(StackActions.popToTop());
+      return;
+    }
+    navigation.dispatch(
+      getResetAction(answer?.defaultAddress ? 'HomeNavigation' : 'ChooseAddressScreen'),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="login-screen"
+    >
+      <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <TranslatedText style={styles.logoText}>zelvo</TranslatedText>
+        </View>
+        <LoginForm
+          phoneNumber={phoneNumber}
+          password={password}
+          onChangePhoneNumber={(text) => setPhoneNumber((previous) => filterMobile(previous, text))}
+          onChangePassword={(text) => setPassword(filterPassword(text))}
+          onSubmit={signIn}
+          goToForget={() => {
+            Keyboard.dismiss();
+            navigation.navigate('ForgotPasswordScreen');
+          }}
+        />
+        <View style={styles.footer}>
+          <AppButton
+            testID="login-submit"
+            text="signIn"
+            translate
+            loading={loading}
+            onPress={signIn}
+          />
+          <AppButton
+            testID="login-create-account"
+            text="createNewAccount"
+            translate
+            onPress={() => navigation.navigate('SignUpScreen', params)}
+            styleButton={styles.borderless}
+            styleText={styles.borderlessText}
+          />
+          <PrivacyPolicy />
+        </View>
+      </ScrollView>
+      {isConnected ? <DefaultAddressQuery forceUpdateDefaultAddress setData={onAddress} /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingTop: Metrics.doubleSection,
+    paddingBottom: Metrics.doubleBaseMargin,
+  },
+  logo: { alignItems: 'center', marginVertical: Metrics.doubleSection },
+  logoText: { ...Fonts.style.h1, color: Colors.primary },
+  footer: { marginTop: Metrics.doubleBaseMargin },
+  borderless: { backgroundColor: Colors.transparent, borderWidth: 0 },
+  borderlessText: { ...Fonts.style.medium, color: Colors.primary },
+});

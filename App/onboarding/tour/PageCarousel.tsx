@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+export interface PageCarouselProps {
+  index: number;
+  pageCount: number;
+  width: number;
+  height: number;
+  rtl: boolean;
+  onIndexChange: (index: number) => void;
+  children: ReactNode;
+}
+
+/** How far a drag must go, as a share of the page, to turn the page. */
+const TURN_SHARE = 0.2;
+const SNAP_MS = 250;
+
+/** Pages side by side, one page wide; a swipe turns one page, never more. */
+export default function PageCarousel({
+  index,
+  pageCount,
+  width,
+  height,
+  rtl,
+  onIndexChange,
+  children,
+}: PageCarouselProps) {
+  // Along the reading direction: a page further on lies to the end side.
+  const sign = rtl ? 1 : -1;
+  const [offset] = useState(() => new Animated.Value(sign * index * width));
+
+  useEffect(() => {
+    const snap = Animated.timing(offset, {
+      toValue: sign * index * width,
+      duration: SNAP_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    snap.start();
+    return () => snap.stop();
+  }, [offset, index, width, sign]);
+
+  // The responder lives for the whole mounting; it reads the latest values from here.
+  const latest = useRef({ index, sign, width, pageCount, report: onIndexChange });
+  useEffect(() => {
+    latest.current = { index, sign, width, pageCount, report: onIndexChange };
+  });
+
+  // The handlers read `latest` only while a gesture runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => {
+        const now = latest.current;
+        offset.setValue(now.sign * now.index * now.width + g.dx);
+      },
+      onPanResponderRelease: (_e, g) => {
+        const now = latest.current;
+        let next = now.index;
+        if (Math.abs(g.dx) > now.width * TURN_SHARE) next += now.sign * g.dx > 0 ? -1 : 1;
+        next = Math.min(now.pageCount - 1, Math.max(0, next));
+        if (next !== now.index) now.report(next);
+        else
+          Animated.timing(offset, {
+            toValue: now.sign * next * now.width,
+            duration: SNAP_MS,
+            useNativeDriver: false,
+          }).start();
+      },
+    }),
+  );
+
+  return (
+    <View style={[styles.window, { width, height }]} {...responder.panHandlers}>
+      <Animated.View
+        style={[
+          styles.row,
+          { width: width * pageCount, height, transform: [{ translateX: offset }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+});
