@@ -57,9 +57,7 @@ afterEach(() => {
 });
 
 async function launch(tour: number, navigation = fakeNavigation()) {
-  const view = renderScreen(<LaunchScreen navigation={navigation as never} uniqueID="device-1" />, {
-    tour,
-  });
+  const view = renderScreen(<LaunchScreen uniqueID="device-1" />, { tour, navigation });
   await settle();
   return { ...view, navigation };
 }
@@ -71,8 +69,7 @@ const resetTo = (navigation: ReturnType<typeof fakeNavigation>) =>
 
 describe('start-up', () => {
   it('waits for the device id before applying the language and reading anything', async () => {
-    const navigation = fakeNavigation();
-    renderScreen(<LaunchScreen navigation={navigation as never} uniqueID={null} />);
+    renderScreen(<LaunchScreen uniqueID={null} />);
     await settle();
     expect(addressReaders).toHaveLength(0);
   });

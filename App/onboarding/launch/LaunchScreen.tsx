@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -33,7 +33,6 @@ import { useLaunchReset } from './useLaunchReset';
 type Prompt = Extract<UpdateDecision, { prompt: true }>;
 
 export interface LaunchScreenProps {
-  navigation: NavigationProp<ParamListBase>;
   uniqueID?: string | null;
 }
 
@@ -55,7 +54,8 @@ function hideNativeSplash(): void {
 }
 
 /** The first screen of every start: language, forced update, then the first route. */
-export function LaunchScreen({ navigation, uniqueID = null }: LaunchScreenProps) {
+export function LaunchScreen({ uniqueID = null }: LaunchScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
   const tour = useSelector((state: RootState) => state.settings.tour);

@@ -4,7 +4,7 @@ import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 
 import { signInService } from '../signIn/signInService';
 import { POSITION_ADDRESS, addressReaders, handAddress } from '../testing/fakeAddressQuery';
-import { fakeNavigation, renderScreen, settle } from '../testing/renderScreen';
+import { renderScreen, settle } from '../testing/renderScreen';
 import LoginScreen from './LoginScreen';
 
 jest.mock('@app/addresses/DefaultAddressQuery', () => ({
@@ -22,20 +22,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(params?: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  const view = renderScreen(
-    <LoginScreen
-      navigation={navigation as never}
-      route={{ key: 'l', name: 'LoginScreen', params } as never}
-    />,
-  );
+  const view = renderScreen(<LoginScreen />, { params });
   const type = (phone: string, password: string) => {
     for (let i = 1; i <= phone.length; i += 1)
       fireEvent.changeText(screen.getByTestId('login-mobile'), phone.slice(0, i));
     fireEvent.changeText(screen.getByTestId('login-password'), password);
   };
   const errorBar = () => view.store.getState().debug.error;
-  return { ...view, navigation, type, errorBar };
+  return { ...view, type, errorBar };
 }
 
 describe('the mobile field', () => {

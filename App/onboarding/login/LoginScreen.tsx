@@ -1,11 +1,14 @@
 import {
   StackActions,
+  useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Image,
+  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -18,12 +21,12 @@ import { useDispatch } from 'react-redux';
 
 import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
 import type { DefaultAddressData } from '@app/addresses/types';
-import { I18n, TranslatedText } from '@app/i18n';
+import { I18n } from '@app/i18n';
 import { AuthCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
 import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
 import { handleError } from '@app/shell/state/actions';
 import { scale } from '@app/theme/scale';
-import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';
 import AppButton from '@app/widgets/AppButton';
 
@@ -34,18 +37,14 @@ import PrivacyPolicy from './PrivacyPolicy';
 
 type LoginParams = { from?: string } & Record<string, unknown>;
 
-export interface LoginScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ LoginScreen: LoginParams | undefined }, 'LoginScreen'>;
-}
-
 /** Screens that send a guest here and take the customer back to the top of the stack. */
 const RETURNING_FROM = ['cart', 'profile'];
 
 /** A guest signs in with a mobile number and a password. */
-export default function LoginScreen({ navigation, route }: LoginScreenProps) {
+export default function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as LoginParams;
   const dispatch = useDispatch();
-  const params = route.params ?? {};
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
@@ -109,41 +108,43 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="login-screen"
     >
-      <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <TranslatedText style={styles.logoText}>zelvo</TranslatedText>
-        </View>
-        <LoginForm
-          phoneNumber={phoneNumber}
-          password={password}
-          onChangePhoneNumber={(text) => setPhoneNumber((previous) => filterMobile(previous, text))}
-          onChangePassword={(text) => setPassword(filterPassword(text))}
-          onSubmit={signIn}
-          goToForget={() => {
-            Keyboard.dismiss();
-            navigation.navigate('ForgotPasswordScreen');
-          }}
-        />
-        <View style={styles.footer}>
-          <AppButton
-            testID="login-submit"
-            text="signIn"
-            translate
-            loading={loading}
-            onPress={signIn}
+      <ImageBackground source={Images.backgroundImage} style={styles.fill} resizeMode="cover">
+        <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={Images.logoPrimary} style={styles.logo} resizeMode="contain" />
+          <LoginForm
+            phoneNumber={phoneNumber}
+            password={password}
+            onChangePhoneNumber={(text) =>
+              setPhoneNumber((previous) => filterMobile(previous, text))
+            }
+            onChangePassword={(text) => setPassword(filterPassword(text))}
+            onSubmit={signIn}
+            goToForget={() => {
+              Keyboard.dismiss();
+              navigation.navigate('ForgotPasswordScreen');
+            }}
           />
-          <AppButton
-            testID="login-create-account"
-            text="createNewAccount"
-            translate
-            onPress={() => navigation.navigate('SignUpScreen', params)}
-            styleButton={styles.borderless}
-            styleText={styles.borderlessText}
-          />
-          <PrivacyPolicy />
-        </View>
-      </ScrollView>
+          <View style={styles.footer}>
+            <AppButton
+              testID="login-submit"
+              text="signIn"
+              translate
+              loading={loading}
+              onPress={signIn}
+            />
+            <AppButton
+              testID="login-create-account"
+              text="createNewAccount"
+              translate
+              onPress={() => navigation.navigate('SignUpScreen', params)}
+              styleButton={styles.borderless}
+              styleText={styles.borderlessText}
+            />
+            <PrivacyPolicy />
+          </View>
+        </ScrollView>
+      </ImageBackground>
       {isConnected ? <DefaultAddressQuery forceUpdateDefaultAddress setData={onAddress} /> : null}
     </KeyboardAvoidingView>
   );
@@ -157,8 +158,14 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.doubleSection,
     paddingBottom: Metrics.doubleBaseMargin,
   },
-  logo: { alignItems: 'center', marginVertical: Metrics.doubleSection },
-  logoText: { ...Fonts.style.h1, color: Colors.primary },
+  fill: { flex: 1 },
+  logo: {
+    alignSelf: 'center',
+    width: scale(150),
+    height: scale(125),
+    marginTop: Metrics.doubleSection,
+    marginBottom: Metrics.section,
+  },
   footer: { marginTop: Metrics.doubleBaseMargin },
   borderless: { backgroundColor: Colors.transparent, borderWidth: 0 },
   borderlessText: { ...Fonts.style.medium, color: Colors.primary },

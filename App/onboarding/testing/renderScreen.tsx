@@ -1,4 +1,5 @@
 import { ApolloLink, ApolloProvider } from '@apollo/client';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -39,6 +40,8 @@ const METRICS = {
 export interface ScreenOptions {
   tour?: number;
   lang?: 'ar' | 'en';
+  navigation?: ReturnType<typeof fakeNavigation>;
+  params?: Record<string, unknown>;
   /** Writes into the client's cache before the first render. */
   prepare?: (client: ReturnType<typeof createClient>) => void;
 }
@@ -46,7 +49,7 @@ export interface ScreenOptions {
 /** Renders a screen with the app's kind of GraphQL client (local state only) and a state container. */
 export function renderScreen(
   ui: ReactElement,
-  { tour = 0, lang = 'ar', prepare }: ScreenOptions = {},
+  { tour = 0, lang = 'ar', prepare, navigation = fakeNavigation(), params }: ScreenOptions = {},
 ) {
   const client = createClient(createCache(), ApolloLink.empty());
   client.cache.writeQuery({ query: LANGUAGE, data: { lang } });
@@ -59,12 +62,18 @@ export function renderScreen(
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <ApolloProvider client={client}>
-          <Provider store={store}>{children}</Provider>
+          <Provider store={store}>
+            <NavigationContext.Provider value={navigation as never}>
+              <NavigationRouteContext.Provider value={{ key: 'screen', name: 'Screen', params }}>
+                {children}
+              </NavigationRouteContext.Provider>
+            </NavigationContext.Provider>
+          </Provider>
         </ApolloProvider>
       </SafeAreaProvider>
     );
   }
-  return { ...render(ui, { wrapper: Providers }), client, store };
+  return { ...render(ui, { wrapper: Providers }), client, store, navigation };
 }
 
 /** Lets pending promises and cache broadcasts reach the tree. */

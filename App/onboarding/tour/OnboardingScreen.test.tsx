@@ -6,7 +6,7 @@ import { checkRTL, restart } from '@app/platform/direction';
 import { VISIBLE_MODAL_LANG } from '@app/shell/clientState/localQueries';
 
 import { POSITION_ADDRESS, addressReaders, handAddress } from '../testing/fakeAddressQuery';
-import { fakeNavigation, renderScreen, settle } from '../testing/renderScreen';
+import { renderScreen, settle } from '../testing/renderScreen';
 import LanguageChooserModal from './LanguageChooserModal';
 import OnboardingScreen from './OnboardingScreen';
 
@@ -36,17 +36,17 @@ afterEach(() => {
 
 async function open(storage: Record<string, string> = { lang: 'ar' }, visibleModalLang?: boolean) {
   await AsyncStorage.multiSet(Object.entries(storage));
-  const navigation = fakeNavigation();
-  const view = renderScreen(<OnboardingScreen navigation={navigation as never} />, {
+  const view = renderScreen(<OnboardingScreen />, {
     prepare: (client) => {
       if (visibleModalLang !== undefined)
         client.cache.writeQuery({ query: VISIBLE_MODAL_LANG, data: { visibleModalLang } });
     },
   });
   await settle();
+  const { navigation } = view;
   const resets = () =>
     navigation.dispatch.mock.calls.map(([action]) => action.payload.routes[0].name);
-  return { ...view, navigation, resets };
+  return { ...view, resets };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,10 +37,6 @@ import PageCarousel from './PageCarousel';
 import { ONBOARDING_PAGES } from './pages';
 import VisibleModalLangQuery from './VisibleModalLangQuery';
 
-export interface OnboardingScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
-
 interface Stored {
   lang: string | null;
   profileType: string | null;
@@ -49,7 +45,8 @@ interface Stored {
 const message = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The tour a new installation sees once, with the first choice of language. */
-export default function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+export default function OnboardingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
