@@ -16,10 +16,10 @@ test('opens in Arabic right to left, and in English left to right after the lang
   await app.open('/', { storage: { lang: 'ar', [FORCE_RTL_KEY]: 'true' } });
   const { page } = app;
 
-  await expect(page.getByTestId('start-title')).toHaveText(' زيلفو ');
+  await expect(page.getByTestId('page1-title')).toHaveText('زيلفو يوصّل لك كل اللي تشتهيه');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(await fontOf(page, 'start-title')).toContain('Cairo_700Bold');
-  expect(await fontOf(page, 'start-text')).toContain('Cairo_400Regular');
+  expect(await fontOf(page, 'page1-title')).toContain('Cairo_700Bold');
+  expect(await fontOf(page, 'page1-text')).toContain('Cairo_400Regular');
   expect(await page.evaluate(() => document.fonts.check('16px Cairo_400Regular'))).toBe(true);
   await app.screenshot('language-arabic-rtl');
 
@@ -33,10 +33,9 @@ test('opens in Arabic right to left, and in English left to right after the lang
   );
   await page.reload();
 
-  await expect(page.getByTestId('start-title')).toHaveText(' ZELVO');
-  await expect(page.getByTestId('start-text')).toHaveText('Everything you crave, delivered');
+  await expect(page.getByTestId('page1-title')).toHaveText('Everything you crave, delivered');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  expect(await fontOf(page, 'start-title')).toContain('Inter_700Bold');
+  expect(await fontOf(page, 'page1-title')).toContain('Inter_700Bold');
   await app.screenshot('language-english-ltr');
 });
 
@@ -47,6 +46,6 @@ test('an Arabic phone opens in Arabic right to left without any stored choice', 
     Object.defineProperty(navigator, 'languages', { get: () => ['ar-SA'] });
   });
   await app.open('/');
-  await expect(app.page.getByTestId('start-text')).toHaveText('زيلفو يوصّل لك كل اللي تشتهيه');
+  await expect(app.page.getByTestId('page1-title')).toHaveText('زيلفو يوصّل لك كل اللي تشتهيه');
   await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
 });

@@ -9,16 +9,18 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
+jest.mock('@app/shell/device/uniqueId', () => ({ readUniqueId: async () => 'device-1' }));
+
 describe('AppRoot', () => {
   afterEach(() => AsyncStorage.clear());
 
   it.each([
-    ['ar', ' زيلفو '],
-    ['en', ' ZELVO'],
-  ])('opens the first screen in the stored language %s', async (lang, title) => {
+    ['ar', 'زيلفو يوصّل لك كل اللي تشتهيه'],
+    ['en', 'Everything you crave, delivered'],
+  ])('goes from the launch screen to the tour in the stored language %s', async (lang, title) => {
     await AsyncStorage.setItem('lang', lang);
     render(<AppRoot />);
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByText(title.trim())).toBeTruthy();
+    expect(await screen.findByTestId('launch-screen')).toBeTruthy();
+    expect(await screen.findByText(title, {}, { timeout: 6000 })).toBeTruthy();
   });
 });

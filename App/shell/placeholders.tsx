@@ -22,8 +22,6 @@ export function PlaceholderScreen() {
   );
 }
 
-export { default as LaunchScreen } from './StartPlaceholder';
-
 // First routes of the nested stacks.
 export const HomeScreen = PlaceholderScreen;
 export const HomeOrderStatusScreen = PlaceholderScreen;

@@ -14,7 +14,7 @@ import {
   handAddress,
 } from '../testing/fakeAddressQuery';
 import { fakeNavigation, renderScreen, settle } from '../testing/renderScreen';
-import { LaunchScreen } from './LaunchScreen';
+import { LaunchScreenView as LaunchScreen } from './LaunchScreen';
 
 jest.mock('@app/addresses/DefaultAddressQuery', () => ({
   __esModule: true,

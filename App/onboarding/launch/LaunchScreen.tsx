@@ -54,7 +54,7 @@ function hideNativeSplash(): void {
 }
 
 /** The first screen of every start: language, forced update, then the first route. */
-export function LaunchScreen({ uniqueID = null }: LaunchScreenProps) {
+export function LaunchScreenView({ uniqueID = null }: LaunchScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
@@ -131,7 +131,7 @@ export function LaunchScreen({ uniqueID = null }: LaunchScreenProps) {
   );
 }
 
-export default withHooksUniqueID(LaunchScreen);
+export default withHooksUniqueID(LaunchScreenView);
 
 const styles = StyleSheet.create({
   screen: {

@@ -5,6 +5,8 @@ import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 import TextField from '@app/widgets/TextField';
 
+import { useFaces } from '../useFaces';
+
 export interface LoginFormProps {
   phoneNumber: string;
   password: string;
@@ -24,6 +26,7 @@ export default function LoginForm({
   goToForget,
 }: LoginFormProps) {
   const passwordInput = useRef<TextInput | null>(null);
+  const faces = useFaces();
   return (
     <View style={styles.form}>
       <TextField
@@ -56,7 +59,7 @@ export default function LoginForm({
         translate
         onPress={goToForget}
         styleButton={styles.link}
-        styleText={styles.linkText}
+        styleText={[styles.linkText, faces.regular]}
       />
     </View>
   );

@@ -34,6 +34,7 @@ import { signInService } from '../signIn/signInService';
 import LoginForm from './LoginForm';
 import { filterMobile, filterPassword, loginProblem } from './loginRules';
 import PrivacyPolicy from './PrivacyPolicy';
+import { useFaces } from '../useFaces';
 
 type LoginParams = { from?: string } & Record<string, unknown>;
 
@@ -45,6 +46,7 @@ export default function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as LoginParams;
   const dispatch = useDispatch();
+  const faces = useFaces();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
@@ -132,6 +134,7 @@ export default function LoginScreen() {
               translate
               loading={loading}
               onPress={signIn}
+              styleText={faces.bold}
             />
             <AppButton
               testID="login-create-account"
@@ -139,7 +142,7 @@ export default function LoginScreen() {
               translate
               onPress={() => navigation.navigate('SignUpScreen', params)}
               styleButton={styles.borderless}
-              styleText={styles.borderlessText}
+              styleText={[styles.borderlessText, faces.regular]}
             />
             <PrivacyPolicy />
           </View>

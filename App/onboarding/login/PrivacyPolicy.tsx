@@ -5,12 +5,15 @@ import { PRIVACY_POLICY_LINK } from '@app/theme/appConstants';
 import { openUrl } from '@app/theme/linkingHelpers';
 import AppButton from '@app/widgets/AppButton';
 
+import { useFaces } from '../useFaces';
+
 export interface PrivacyPolicyProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** The privacy-policy link: opens the service's page when the system can open it. */
 export default function PrivacyPolicy({ textStyle }: PrivacyPolicyProps) {
+  const faces = useFaces();
   return (
     <AppButton
       testID="privacy-policy"
@@ -18,7 +21,7 @@ export default function PrivacyPolicy({ textStyle }: PrivacyPolicyProps) {
       translate
       onPress={() => void openUrl(PRIVACY_POLICY_LINK)}
       styleButton={styles.button}
-      styleText={[styles.text, textStyle]}
+      styleText={[styles.text, faces.regular, textStyle]}
     />
   );
 }

@@ -12,6 +12,8 @@ import AppButton from '@app/widgets/AppButton';
 import AppModal from '@app/widgets/AppModal';
 import Touchable from '@app/widgets/Touchable';
 
+import { useFaces } from '../useFaces';
+
 /** The two languages, each named in itself and never translated. */
 export const CHOOSER_LANGUAGES = [
   { id: 'ar', name: 'اللغة العربية' },
@@ -26,6 +28,7 @@ export interface LanguageChooserModalProps {
 /** The first-run choice between Arabic and English. */
 export default function LanguageChooserModal({ isVisible, onClose }: LanguageChooserModalProps) {
   const [selected, setSelected] = useState<string | null>(null);
+  const faces = useFaces();
 
   useEffect(() => {
     if (!isVisible) return undefined;
@@ -63,7 +66,7 @@ export default function LanguageChooserModal({ isVisible, onClose }: LanguageCho
             style={styles.icon}
             tintColor={Colors.white}
           />
-          <TranslatedText style={styles.title}>chooseLanguage</TranslatedText>
+          <TranslatedText style={[styles.title, faces.bold]}>chooseLanguage</TranslatedText>
         </View>
         {CHOOSER_LANGUAGES.map((language) => (
           <Touchable
@@ -90,6 +93,7 @@ export default function LanguageChooserModal({ isVisible, onClose }: LanguageCho
           translate
           onPress={() => onClose(selected)}
           styleButton={styles.confirm}
+          styleText={faces.bold}
         />
       </View>
     </AppModal>

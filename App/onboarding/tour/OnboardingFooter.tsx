@@ -5,6 +5,7 @@ import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 
+import { useFaces } from '../useFaces';
 import { footerLabels } from './onboardingRules';
 
 export interface OnboardingFooterProps {
@@ -22,6 +23,7 @@ export default function OnboardingFooter({
   onPressPrevious,
 }: OnboardingFooterProps) {
   const labels = footerLabels(index);
+  const faces = useFaces();
   return (
     <View style={styles.bar} testID="onboarding-footer">
       <View style={[styles.side, styles.leading]}>
@@ -32,7 +34,7 @@ export default function OnboardingFooter({
             translate
             onPress={onPressPrevious}
             styleButton={styles.button}
-            styleText={styles.previous}
+            styleText={[styles.previous, faces.regular]}
           />
         ) : null}
       </View>
@@ -44,7 +46,7 @@ export default function OnboardingFooter({
           translate
           onPress={onPressNext}
           styleButton={styles.button}
-          styleText={styles.next}
+          styleText={[styles.next, faces.bold]}
         />
       </View>
     </View>

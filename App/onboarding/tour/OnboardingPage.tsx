@@ -4,6 +4,7 @@ import { TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 
+import { useFaces } from '../useFaces';
 import type { OnboardingPageItem } from './pages';
 
 export interface OnboardingPageProps {
@@ -12,6 +13,7 @@ export interface OnboardingPageProps {
 
 /** One page of the tour: its picture on the background band, then its title and text. */
 export default function OnboardingPage({ item }: OnboardingPageProps) {
+  const faces = useFaces();
   return (
     <View style={styles.page} testID={`onboarding-${item.key}`}>
       <ImageBackground
@@ -33,8 +35,12 @@ export default function OnboardingPage({ item }: OnboardingPageProps) {
         />
       </ImageBackground>
       <View style={styles.copy}>
-        <TranslatedText style={styles.title}>{item.title}</TranslatedText>
-        <TranslatedText style={styles.text}>{item.text}</TranslatedText>
+        <TranslatedText testID={`${item.key}-title`} style={[styles.title, faces.bold]}>
+          {item.title}
+        </TranslatedText>
+        <TranslatedText testID={`${item.key}-text`} style={[styles.text, faces.regular]}>
+          {item.text}
+        </TranslatedText>
       </View>
     </View>
   );

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 
+import { useFaces } from '../useFaces';
+
 export interface OnboardingSkipButtonProps {
   onPress: () => void;
 }
 
 /** The skip link at the top of the tour. */
 export default function OnboardingSkipButton({ onPress }: OnboardingSkipButtonProps) {
+  const faces = useFaces();
   return (
     <AppButton
       testID="onboarding-skip"
@@ -16,7 +19,7 @@ export default function OnboardingSkipButton({ onPress }: OnboardingSkipButtonPr
       translate
       onPress={onPress}
       styleButton={styles.button}
-      styleText={styles.text}
+      styleText={[styles.text, faces.regular]}
     />
   );
 }

@@ -5,6 +5,20 @@ import { createRef } from 'react';
 import { withLanguage } from '@app/i18n/testing/languageClient';
 
 import AppNavigator from './AppNavigator';
+
+// The routing is under test here; the screens of the start have tests of their own.
+jest.mock('@app/onboarding/launch/LaunchScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/login/LoginScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/tour/OnboardingScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 // The address screens are tested on their own; here they only show which route is open.

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { BROWSER_SCREENS } from './browserPaths';
 import type { RootStackParamList } from './routes';
 
 /** Path patterns of the routes that incoming links can open; named segments arrive as text. */
@@ -19,6 +20,6 @@ export function buildLinking(prefix: string | undefined): LinkingOptions<RootSta
   const prefixes = prefix ? [prefix] : [];
   return {
     prefixes,
-    config: { screens: LINK_SCREENS },
+    config: { screens: { ...BROWSER_SCREENS, ...LINK_SCREENS } },
   };
 }

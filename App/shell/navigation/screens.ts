@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import AddressSheetsScreen from '@app/addresses/preview/AddressSheetsScreen';
 import AddressScreen from '@app/addresses/screen/AddressScreen';
+import LaunchScreen from '@app/onboarding/launch/LaunchScreen';
+import LoginScreen from '@app/onboarding/login/LoginScreen';
+import OnboardingScreen from '@app/onboarding/tour/OnboardingScreen';
 import * as Placeholders from '@app/shell/placeholders';
 
 import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
@@ -12,11 +15,11 @@ import type { RootRouteName } from './routes';
  * that shows its route key and parameters; the real screen replaces it here, and nowhere else.
  */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
-  LaunchScreen: Placeholders.LaunchScreen,
-  OnboardingScreen: Placeholders.PlaceholderScreen,
+  LaunchScreen,
+  OnboardingScreen,
   FranchiseScreen: Placeholders.PlaceholderScreen,
   StoreDetailScreen: Placeholders.PlaceholderScreen,
-  LoginScreen: Placeholders.PlaceholderScreen,
+  LoginScreen,
   ForgotPasswordScreen: Placeholders.PlaceholderScreen,
   PasswordConfirmScreen: Placeholders.PlaceholderScreen,
   SignUpScreen: Placeholders.PlaceholderScreen,

@@ -1,0 +1,4 @@
+/** Pages a browser can address directly besides the link paths. */
+export const BROWSER_SCREENS = {
+  LoginScreen: 'login',
+} as const;
