@@ -7,17 +7,23 @@ const SERVED_POINT = { latitude: 24.72, longitude: 46.65 };
 
 const storageOf = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Drags across the page carousel, from one side towards the other. */
+/** A finger drag across the page carousel, from one side towards the other. */
 async function swipe(page: Page, towards: 'left' | 'right') {
   const box = await page.getByTestId('onboarding-page1').boundingBox();
   if (!box) throw new Error('the tour is not on screen');
   const y = box.y + box.height / 2;
   const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
-  await page.mouse.move(box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.width * ((from + to) / 2), y, { steps: 5 });
-  await page.mouse.move(box.width * to, y, { steps: 5 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.width * from);
+  for (let step = 1; step <= 8; step += 1)
+    await touch('touchMove', box.width * (from + ((to - from) * step) / 8));
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 test.describe('a newcomer on a browser set to English', () => {
@@ -129,6 +135,7 @@ test.describe('sign-in', () => {
     expect(await storageOf(page, 'profileType')).toBe('ANONYMOUS');
     expect(await storageOf(page, 'token')).toBe(guestToken);
     await page.getByTestId('error-banner-close').click();
+    await expect(page.getByTestId('error-banner')).toHaveCount(0);
 
     const before = app.requests().length;
     await page.getByTestId('login-password').fill('Zelvo123');

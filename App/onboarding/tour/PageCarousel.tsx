@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { pageAfterDrag } from './onboardingRules';
 
 export interface PageCarouselProps {
   index: number;
@@ -11,8 +21,6 @@ export interface PageCarouselProps {
   children: ReactNode;
 }
 
-/** How far a drag must go, as a share of the page, to turn the page. */
-const TURN_SHARE = 0.2;
 const SNAP_MS = 250;
 
 /** Pages side by side, one page wide; a swipe turns one page, never more. */
@@ -57,9 +65,7 @@ export default function PageCarousel({
       },
       onPanResponderRelease: (_e, g) => {
         const now = latest.current;
-        let next = now.index;
-        if (Math.abs(g.dx) > now.width * TURN_SHARE) next += now.sign * g.dx > 0 ? -1 : 1;
-        next = Math.min(now.pageCount - 1, Math.max(0, next));
+        const next = pageAfterDrag(now.index, g.dx, now.width, now.sign > 0, now.pageCount);
         if (next !== now.index) now.report(next);
         else
           Animated.timing(offset, {
@@ -85,7 +91,13 @@ export default function PageCarousel({
   );
 }
 
+// In a browser a sideways drag is the carousel's, not the page's history gesture.
+const browserGesture = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden' },
+  window: { overflow: 'hidden', ...browserGesture },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
 });
