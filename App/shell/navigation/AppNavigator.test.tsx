@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { withLanguage } from '@app/i18n/testing/languageClient';
 
 import AppNavigator from './AppNavigator';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 // The routing is under test here; the screens of the start have tests of their own.
 jest.mock('@app/onboarding/launch/LaunchScreen', () => ({
@@ -19,7 +20,6 @@ jest.mock('@app/onboarding/tour/OnboardingScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
 }));
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 
 // The address screens are tested on their own; here they only show which route is open.
 jest.mock('@app/addresses/screen/AddressScreen', () => ({
