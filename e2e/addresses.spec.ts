@@ -42,8 +42,8 @@ async function openAddressScreen(app: AppHarness, lang: Lang) {
     geolocation: HOME,
     storage: { lang, [FORCE_RTL_KEY]: lang === 'ar' ? 'true' : 'false' },
   });
-  await expect(app.page.getByTestId('start-title')).toBeVisible();
-  // The start screen puts the language into the persisted cache; the reload below reads it back.
+  await expect(app.page.getByTestId('app-root')).toBeVisible();
+  // The launch screen puts the language into the persisted cache; the reload below reads it back.
   await expect
     .poll(() =>
       app.page.evaluate(

@@ -79,7 +79,8 @@ test.describe('a newcomer on a browser set to English', () => {
     const { page } = app;
     await expect(page.getByTestId('page1-title')).toHaveText('Everything you crave, delivered');
     for (let i = 0; i < 4; i += 1) await page.getByTestId('onboarding-next').click();
-    await expect(page).toHaveURL(/\/ChooseAddressScreen$/);
+    await expect(page.getByTestId('address-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/choose-address/);
   });
 });
 
