@@ -59,3 +59,13 @@ describe('incoming links', () => {
     expect(buildLinking(undefined).prefixes).toEqual([]);
   });
 });
+
+describe('the address bar', () => {
+  it('never carries callbacks handed between screens as parameters', () => {
+    const linking = buildLinking('zelvo://');
+    const state = {
+      routes: [{ name: 'ChooseAddressScreen', params: { onPress: () => undefined, from: 'cart' } }],
+    };
+    expect(linking.getPathFromState!(state, linking.config)).toBe('/choose-address?from=cart');
+  });
+});

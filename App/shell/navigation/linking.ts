@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { BROWSER_SCREENS } from './browserPaths';
 import type { RootStackParamList } from './routes';
@@ -15,11 +15,36 @@ export const LINK_SCREENS = {
   AddressSheetsScreen: 'address-sheets',
 } as const;
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** The state without parameters that cannot be written into an address, such as callbacks. */
+export function withoutUnwritableParams<S extends PathState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([, v]) => typeof v !== 'function' && typeof v !== 'symbol',
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params: kept } : {}),
+        ...(route.state ? { state: withoutUnwritableParams(route.state as PathState) } : {}),
+      };
+    }),
+  } as S;
+}
+
 /** The container's link handling: links under `prefix` are matched against the paths above. */
 export function buildLinking(prefix: string | undefined): LinkingOptions<RootStackParamList> {
   const prefixes = prefix ? [prefix] : [];
   return {
     prefixes,
     config: { screens: { ...BROWSER_SCREENS, ...LINK_SCREENS } },
+    getPathFromState: (state, options) => getPathFromState(withoutUnwritableParams(state), options),
   };
 }
