@@ -112,7 +112,11 @@ export default function LoginScreen() {
     >
       <ImageBackground source={Images.backgroundImage} style={styles.fill} resizeMode="cover">
         <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
           <Image source={Images.logoPrimary} style={styles.logo} resizeMode="contain" />
           <LoginForm
             phoneNumber={phoneNumber}
