@@ -13,8 +13,7 @@ const recorded =
       .filter(keep)
       .map((event) => event[field]);
 
-// The launch screen records the opening; this runs once it replaces the launch placeholder.
-test.fixme('opening the app records app_open in every analytics service', async ({ app }) => {
+test('opening the app records app_open in every analytics service', async ({ app }) => {
   await app.open('/', { geolocation: RIYADH });
   await expect
     .poll(recorded(app, (event) => event.name === 'app_open', 'service'))
