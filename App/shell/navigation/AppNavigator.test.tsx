@@ -26,6 +26,31 @@ jest.mock('@app/addresses/screen/AddressScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
 }));
+// So are the sign-up and password-reset screens.
+jest.mock('@app/onboarding/signUp/SignUpScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/signUp/MobileScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/signUp/MobileConfirmScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/passwordReset/ForgotPasswordScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/passwordReset/MobileVerifScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/passwordReset/PasswordConfirmScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@app/shell/placeholders').PlaceholderScreen,
+}));
 
 async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();

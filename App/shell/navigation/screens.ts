@@ -4,6 +4,12 @@ import AddressSheetsScreen from '@app/addresses/preview/AddressSheetsScreen';
 import AddressScreen from '@app/addresses/screen/AddressScreen';
 import LaunchScreen from '@app/onboarding/launch/LaunchScreen';
 import LoginScreen from '@app/onboarding/login/LoginScreen';
+import ForgotPasswordScreen from '@app/onboarding/passwordReset/ForgotPasswordScreen';
+import MobileVerifScreen from '@app/onboarding/passwordReset/MobileVerifScreen';
+import PasswordConfirmScreen from '@app/onboarding/passwordReset/PasswordConfirmScreen';
+import MobileConfirmScreen from '@app/onboarding/signUp/MobileConfirmScreen';
+import MobileScreen from '@app/onboarding/signUp/MobileScreen';
+import SignUpScreen from '@app/onboarding/signUp/SignUpScreen';
 import OnboardingScreen from '@app/onboarding/tour/OnboardingScreen';
 import * as Placeholders from '@app/shell/placeholders';
 
@@ -20,12 +26,12 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   FranchiseScreen: Placeholders.PlaceholderScreen,
   StoreDetailScreen: Placeholders.PlaceholderScreen,
   LoginScreen,
-  ForgotPasswordScreen: Placeholders.PlaceholderScreen,
-  PasswordConfirmScreen: Placeholders.PlaceholderScreen,
-  SignUpScreen: Placeholders.PlaceholderScreen,
-  MobileScreen: Placeholders.PlaceholderScreen,
-  MobileConfirmScreen: Placeholders.PlaceholderScreen,
-  MobileVerifScreen: Placeholders.PlaceholderScreen,
+  ForgotPasswordScreen: ForgotPasswordScreen as ComponentType<object>,
+  PasswordConfirmScreen: PasswordConfirmScreen as ComponentType<object>,
+  SignUpScreen: SignUpScreen as ComponentType<object>,
+  MobileScreen: MobileScreen as ComponentType<object>,
+  MobileConfirmScreen: MobileConfirmScreen as ComponentType<object>,
+  MobileVerifScreen: MobileVerifScreen as ComponentType<object>,
   ChooseAddressScreen: AddressScreen,
   HomeNavigation,
   ProfileNavigation,
