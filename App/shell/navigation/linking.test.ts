@@ -61,11 +61,42 @@ describe('incoming links', () => {
 });
 
 describe('the address bar', () => {
+  const linking = buildLinking('zelvo://');
+  const path = (routes: object[]) =>
+    linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config);
+
   it('never carries callbacks handed between screens as parameters', () => {
-    const linking = buildLinking('zelvo://');
     const state = {
       routes: [{ name: 'ChooseAddressScreen', params: { onPress: () => undefined, from: 'cart' } }],
     };
     expect(linking.getPathFromState!(state, linking.config)).toBe('/choose-address?from=cart');
+  });
+
+  it('carries no parameters of routes that no link opens', () => {
+    expect(
+      path([
+        { name: 'LaunchScreen' },
+        { name: 'MobileScreen', params: { first_name: 'Lama', password: 'Lama2027!' } },
+      ]),
+    ).toBe('/MobileScreen');
+    expect(
+      path([
+        { name: 'PasswordConfirmScreen', params: { phoneNumber: '0551234567', code: '123456' } },
+      ]),
+    ).toBe('/PasswordConfirmScreen');
+  });
+
+  it('keeps the parameters of linked routes, nested ones too', () => {
+    expect(path([{ name: 'StoreDetailScreen', params: { storeId: '12', productId: '3' } }])).toBe(
+      '/store/12/3',
+    );
+    expect(
+      path([
+        {
+          name: 'HelpScreen',
+          state: { routes: [{ name: 'HelpHomeScreen', params: { orderId: '55' } }] },
+        },
+      ]),
+    ).toBe('/help/55');
   });
 });

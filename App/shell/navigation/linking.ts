@@ -39,12 +39,38 @@ export function withoutUnwritableParams<S extends PathState>(state: S): S {
   } as S;
 }
 
+type ScreenPaths = { readonly [name: string]: string | { readonly screens?: ScreenPaths } };
+
+/**
+ * The state with the parameters of every route that no link opens taken out, so the address a
+ * browser shows never carries them (sign-up passwords and reset codes travel between screens).
+ */
+export function withLinkParamsOnly<S extends PathState>(
+  state: S,
+  screens: ScreenPaths | undefined = LINK_SCREENS,
+): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const entry = screens?.[route.name];
+      const nested = typeof entry === 'object' ? entry.screens : undefined;
+      return {
+        ...route,
+        params: entry ? route.params : undefined,
+        state: route.state ? withLinkParamsOnly(route.state as PathState, nested) : undefined,
+      };
+    }),
+  } as S;
+}
+
 /** The container's link handling: links under `prefix` are matched against the paths above. */
 export function buildLinking(prefix: string | undefined): LinkingOptions<RootStackParamList> {
   const prefixes = prefix ? [prefix] : [];
+  const screens = { ...BROWSER_SCREENS, ...LINK_SCREENS };
   return {
     prefixes,
-    config: { screens: { ...BROWSER_SCREENS, ...LINK_SCREENS } },
-    getPathFromState: (state, options) => getPathFromState(withoutUnwritableParams(state), options),
+    config: { screens },
+    getPathFromState: (state, options) =>
+      getPathFromState(withLinkParamsOnly(withoutUnwritableParams(state), screens), options),
   };
 }
