@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   form: { flexGrow: 1 },
   sent: { ...Fonts.style.medium, color: Colors.black, textAlign: 'center' },
   mobile: {
-    ...Fonts.style.h1,
+    ...Fonts.style.h4,
     color: Colors.primary,
     textAlign: 'center',
     writingDirection: 'ltr',
