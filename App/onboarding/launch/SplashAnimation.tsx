@@ -26,7 +26,7 @@ export default function SplashAnimation({
       onAnimationFinish={onAnimationFinish}
     >
       {source === launchAnimation ? (
-        <Image source={Images.LogoIcon} style={styles.mark} resizeMode="contain" />
+        <Image source={Images.logoPrimary} style={styles.mark} resizeMode="contain" />
       ) : null}
     </VectorAnimation>
   );
@@ -34,5 +34,5 @@ export default function SplashAnimation({
 
 const styles = StyleSheet.create({
   frame: { width: scale(300), height: scale(300) },
-  mark: { width: scale(170), height: scale(170) },
+  mark: { width: scale(190), height: scale(163) },
 });
