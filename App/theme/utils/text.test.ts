@@ -58,6 +58,7 @@ describe('floatPrecision', () => {
     [1.005, undefined, 1.01],
     [46.675, undefined, 46.68],
     [-46.674, undefined, -46.67],
+    [-1.005, undefined, -1.01],
     [2.5, 0, 3],
     [1e-7, 2, 0],
     [24.7136, 3, 24.714],

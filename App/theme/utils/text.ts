@@ -1,3 +1,5 @@
+import { roundHalfUp } from './decimal';
+
 const ARABIC_INDIC_ZERO = 0x0660;
 const PERSIAN_ZERO = 0x06f0;
 
@@ -30,9 +32,7 @@ export function truncate(text: string | null | undefined, words = 2): string {
   return pieces.length > words ? `${kept}...` : kept;
 }
 
-/** The value rounded to `digits` decimals, halves upwards, on its decimal form. */
+/** The value rounded to `digits` decimals, halves away from zero, on its decimal form. */
 export function floatPrecision(value: number, digits = 2): number {
-  const shifted = Number(`${value}e${digits}`);
-  const exact = Number.isFinite(shifted) ? shifted : value * 10 ** digits;
-  return Math.round(exact) / 10 ** digits;
+  return roundHalfUp(value, digits);
 }
