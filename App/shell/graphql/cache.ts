@@ -1,4 +1,9 @@
-import { InMemoryCache, type NormalizedCacheObject, type Reference } from '@apollo/client';
+import {
+  InMemoryCache,
+  type FieldFunctionOptions,
+  type NormalizedCacheObject,
+  type Reference,
+} from '@apollo/client';
 
 import { lineKey, type LineObject } from './lineKey';
 
@@ -6,14 +11,10 @@ import { lineKey, type LineObject } from './lineKey';
 function readFromObject(typename: string) {
   return (
     existing: Reference | undefined,
-    {
-      args,
-      toReference,
-      canRead,
-    }: { args: Record<string, any> | null; toReference: any; canRead: any },
+    { args, toReference, canRead }: FieldFunctionOptions,
   ) => {
     if (args?.id === undefined || args.id === null) return existing;
-    const ref = toReference({ __typename: typename, id: args.id }) as Reference | undefined;
+    const ref = toReference({ __typename: typename, id: args.id as string | number });
     return ref && canRead(ref) ? ref : existing;
   };
 }
