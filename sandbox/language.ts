@@ -2,7 +2,13 @@ import type { SandboxContext } from './module';
 
 export type Lang = 'ar' | 'en';
 
+/** Arabic unless the Accept-Language value asks for English. */
+export function languageOf(header: string | string[] | null | undefined): Lang {
+  const value = Array.isArray(header) ? header[0] : header;
+  return /^en\b/i.test(value ?? '') ? 'en' : 'ar';
+}
+
 /** The language the app asked for; Arabic unless the request says English. */
 export function requestLanguage(ctx: Pick<SandboxContext, 'request'>): Lang {
-  return /^en\b/i.test(ctx.request?.headers.get('accept-language') ?? '') ? 'en' : 'ar';
+  return languageOf(ctx.request?.headers.get('accept-language'));
 }

@@ -7,10 +7,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
-async function post(path: string, body: unknown) {
+async function post(path: string, body: unknown, lang?: string) {
   const res = await fetch(`${sandbox.url}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(lang ? { 'accept-language': lang } : {}) },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
@@ -44,6 +44,14 @@ describe('customer sign-in', () => {
     const answer = await post('/signin', body);
     expect(answer.body).toEqual({ success: false, message: expect.any(String) });
     expect(sandbox.state.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['en', 'The mobile number or password is not correct'],
+    ['ar', 'رقم الجوال أو كلمة المرور غير صحيحة'],
+  ])('words a refusal in the language asked for (%s)', async (lang, message) => {
+    const answer = await post('/signin', { mobile: '0551234567', password: 'x' }, lang);
+    expect(answer.body.message).toBe(message);
   });
 
   it.each([['fb.made-up'], [''], [42]])(

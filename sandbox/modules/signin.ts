@@ -1,4 +1,5 @@
 import { hashPassword } from '../auth';
+import { languageOf, type Lang } from '../language';
 import type { SandboxModule } from '../module';
 import type { SandboxState } from '../state';
 
@@ -12,6 +13,23 @@ interface UpgradeBody {
   device?: unknown;
   token?: unknown;
 }
+
+const MESSAGES = {
+  missing: { ar: 'رقم الجوال وكلمة المرور مطلوبان', en: 'Mobile number and password are required' },
+  wrong: {
+    ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
+    en: 'The mobile number or password is not correct',
+  },
+  noDevice: { ar: 'معرّف الجهاز مطلوب', en: 'The device id is required' },
+  expired: {
+    ar: 'انتهت صلاحية الجلسة، سجّل الدخول من جديد',
+    en: 'Your session has expired, please sign in again',
+  },
+} satisfies Record<string, Record<Lang, string>>;
+
+const refusal = (key: keyof typeof MESSAGES, lang: Lang) => ({
+  json: { success: false, message: MESSAGES[key][lang] },
+});
 
 /** A customer session with the Firebase custom token that goes with it. */
 function customerAnswer(state: SandboxState, customerId: number) {
@@ -39,11 +57,11 @@ export const signinModule: SandboxModule = {
           return { json: { success: true, token: session.token } };
         }
         if (typeof body.mobile !== 'string' || typeof body.password !== 'string') {
-          return { json: { success: false, message: 'رقم الجوال وكلمة المرور مطلوبان' } };
+          return refusal('missing', languageOf(req.headers['accept-language']));
         }
         const customer = state.findCustomerByMobile(body.mobile);
         if (!customer || customer.passwordHash !== hashPassword(body.password, customer.salt)) {
-          return { json: { success: false, message: 'رقم الجوال أو كلمة المرور غير صحيحة' } };
+          return refusal('wrong', languageOf(req.headers['accept-language']));
         }
         return customerAnswer(state, customer.id);
       },
@@ -55,7 +73,7 @@ export const signinModule: SandboxModule = {
       handler: (req, state) => {
         const body = (req.body ?? {}) as UpgradeBody;
         if (typeof body.device !== 'string' || body.device.trim() === '') {
-          return { json: { success: false, message: 'معرّف الجهاز مطلوب' } };
+          return refusal('noDevice', languageOf(req.headers['accept-language']));
         }
         const session = typeof body.token === 'string' ? state.sessions.get(body.token) : undefined;
         if (
@@ -64,7 +82,7 @@ export const signinModule: SandboxModule = {
           session.kind !== 'CUSTOMER' ||
           session.customerId === null
         ) {
-          return { json: { success: false, message: 'انتهت صلاحية الجلسة، سجّل الدخول من جديد' } };
+          return refusal('expired', languageOf(req.headers['accept-language']));
         }
         return customerAnswer(state, session.customerId);
       },
