@@ -1,4 +1,7 @@
 /** Pages a browser can address directly besides the link paths. */
 export const BROWSER_SCREENS = {
   LoginScreen: 'login',
+  ChooseAddressScreen: 'choose-address',
+  AddressScreen: 'address',
+  AddressSheetsScreen: 'address-sheets',
 } as const;

@@ -35,9 +35,6 @@ describe('incoming links', () => {
     ['help', ['HelpScreen'], undefined],
     ['help/55', ['HelpScreen', 'HelpHomeScreen'], { orderId: '55' }],
     ['stores', ['HomeNavigation', 'HomeScreen'], undefined],
-    ['choose-address', ['ChooseAddressScreen'], undefined],
-    ['address', ['AddressScreen'], undefined],
-    ['address-sheets', ['AddressSheetsScreen'], undefined],
   ])('%s opens %j with %j', (path, routes, params) => {
     expect(resolve(path)).toEqual({ routes, params });
   });
@@ -47,12 +44,17 @@ describe('incoming links', () => {
     expect(found?.params).toEqual({ storeId: '0012', productId: '7' });
   });
 
-  it.each(['nowhere', 'franchise', 'store', 'store/1/2/3', 'LaunchScreen'])(
-    'ignores the unknown path %s',
-    (path) => {
-      expect(resolve(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    'nowhere',
+    'franchise',
+    'store',
+    'store/1/2/3',
+    'LaunchScreen',
+    'login',
+    'choose-address',
+  ])('ignores the unknown path %s', (path) => {
+    expect(resolve(path)).toBeUndefined();
+  });
 
   it('listens only under the configured prefix', () => {
     expect(buildLinking('zelvo://').prefixes).toEqual(['zelvo://']);
@@ -67,9 +69,9 @@ describe('the address bar', () => {
 
   it('never carries callbacks handed between screens as parameters', () => {
     const state = {
-      routes: [{ name: 'ChooseAddressScreen', params: { onPress: () => undefined, from: 'cart' } }],
+      routes: [{ name: 'HelpScreen', params: { onPress: () => undefined, from: 'cart' } }],
     };
-    expect(linking.getPathFromState!(state, linking.config)).toBe('/choose-address?from=cart');
+    expect(linking.getPathFromState!(state, linking.config)).toBe('/help?from=cart');
   });
 
   it('carries no parameters of routes that no link opens', () => {

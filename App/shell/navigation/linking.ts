@@ -10,9 +10,6 @@ export const LINK_SCREENS = {
   HomeNavigation: { screens: { HomeScreen: 'stores' } },
   ProfileNavigation: 'tabs',
   HelpScreen: { path: 'help', screens: { HelpHomeScreen: ':orderId' } },
-  ChooseAddressScreen: 'choose-address',
-  AddressScreen: 'address',
-  AddressSheetsScreen: 'address-sheets',
 } as const;
 
 type PathState = Parameters<typeof getPathFromState>[0];

@@ -1,0 +1,16 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { buildLinking } from './linking';
+
+describe('pages the browser can open', () => {
+  it.each([
+    ['login', 'LoginScreen'],
+    ['choose-address', 'ChooseAddressScreen'],
+    ['address', 'AddressScreen'],
+    ['address-sheets', 'AddressSheetsScreen'],
+    ['stores', 'HomeNavigation'],
+  ])('%s opens %s', (path, route) => {
+    const state = getStateFromPath(path, buildLinking(undefined).config);
+    expect(state?.routes[0]?.name).toBe(route);
+  });
+});
