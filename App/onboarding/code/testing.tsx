@@ -15,9 +15,10 @@ export { badInput, settle } from '@app/addresses/testing/addressClient';
 type Listener = () => void;
 
 /** A screen's navigation prop that records what the screen asked for. */
-export function fakeNavigation() {
+export function fakeNavigation(firstRoute = 'HomeNavigation') {
   const listeners = new Map<string, Set<Listener>>();
   return {
+    getState: () => ({ index: 0, routes: [{ name: firstRoute }] }),
     navigate: jest.fn(),
     dispatch: jest.fn(),
     setParams: jest.fn(),

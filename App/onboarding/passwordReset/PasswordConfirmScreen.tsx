@@ -1,15 +1,11 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
 
 import FormScreen from '../code/FormScreen';
+import { firstRouteOf, leaveAction } from '../code/leaveFlow';
 import { REFUSED_KEY, useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { signInService } from '../signIn/signInService';
@@ -89,10 +85,11 @@ export default function PasswordConfirmScreen({ navigation, route }: PasswordCon
       {connected ? (
         <DefaultAddressQuery
           forceUpdateDefaultAddress
-          setData={() => {
+          setData={(data) => {
             if (finished.current) return;
             finished.current = true;
-            navigation.dispatch(StackActions.popToTop());
+            const first = firstRouteOf(navigation.getState());
+            navigation.dispatch(leaveAction(first, !!data?.defaultAddress));
           }}
         />
       ) : null}

@@ -6,6 +6,7 @@ import type { Handler } from '@app/addresses/testing/addressClient';
 import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing/positions';
 import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { sentNames } from '@app/shell/analytics/testing/sent';
+import { getResetAction } from '@app/theme/utils/navigation';
 
 import {
   badInput,
@@ -189,6 +190,14 @@ describe('MobileConfirmScreen', () => {
       expect(signIn).toHaveBeenCalledTimes(1);
       expect(t.count('addAddress')).toBe(0);
       expect(t.navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    });
+
+    it('opened from the sign-in page alone, it leaves for the home stack', async () => {
+      const t = place(ACCEPT, GUEST_POINT, 'LoginScreen');
+      await settle();
+      typeDigits('code-field', '1234');
+      await settle(6);
+      expect(t.navigation.dispatch).toHaveBeenCalledWith(getResetAction('HomeNavigation'));
     });
 
     it('a failed sign-in shows its reason and the screen stays', async () => {

@@ -1,10 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import AddAddress from '@app/addresses/AddAddress';
@@ -18,6 +13,7 @@ import DeviceRegistration from '@app/shell/push/ClientDetailsRegistration';
 
 import { RegistrationCodeForm } from '../code/CodeForm';
 import FormScreen from '../code/FormScreen';
+import { firstRouteOf, leaveAction } from '../code/leaveFlow';
 import { useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { registrationCodeStep } from '../code/verificationCode';
@@ -60,7 +56,7 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
-    navigation.dispatch(StackActions.popToTop());
+    navigation.dispatch(leaveAction(firstRouteOf(navigation.getState()), !!defaultAddress));
   };
 
   const signIn = () => {
