@@ -53,8 +53,9 @@ const ACCEPT: Record<string, Handler> = {
 function place(
   handlers: Record<string, Handler> = ACCEPT,
   guestPoint: object | null = GUEST_POINT,
+  firstRoute?: string,
 ) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(firstRoute);
   const t = renderFlowScreen(
     <MobileConfirmScreen
       navigation={navigation as never}
