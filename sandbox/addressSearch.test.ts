@@ -1,31 +1,17 @@
 import { startSandbox, type RunningSandbox } from './server';
+import { sandboxClient } from './testClient';
 
 describe('place search in the sandbox', () => {
   let sandbox: RunningSandbox;
   let guest: string;
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
-    guest = await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ anonymously: true }),
-    })
-      .then((r) => r.json())
-      .then((a) => a.token);
+    guest = await sandboxClient(sandbox).guest();
   });
   afterAll(() => sandbox.close());
 
-  async function ask(query: string, variables: Record<string, unknown>, lang = 'ar') {
-    return fetch(`${sandbox.url}/api`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${guest}`,
-        'accept-language': lang,
-      },
-      body: JSON.stringify({ query, variables }),
-    }).then((r) => r.json());
-  }
+  const ask = (query: string, variables: Record<string, unknown>, lang = 'ar') =>
+    sandboxClient(sandbox).gql(guest, query, variables, lang);
 
   const SEARCH =
     'query SearchAddress($keyword: String!) { searchAddress(keyword: $keyword) { addressName city lat lng } }';
@@ -80,8 +66,8 @@ describe('place search in the sandbox', () => {
       ['a name of the object prototype', 'CONSTRUCTOR'],
     ])('refuses %s as bad input', async (_case, code) => {
       const answer = await ask(SHORT, { shortAddress: code }, 'en');
-      expect(answer.errors[0].extensions.code).toBe('BAD_USER_INPUT');
-      expect(answer.errors[0].message).toBe('This short address does not exist');
+      expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect(answer.errors?.[0].message).toBe('This short address does not exist');
     });
   });
 });

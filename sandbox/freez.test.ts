@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from './server';
+import { sandboxClient } from './testClient';
 
 describe('the freeze notice in the sandbox', () => {
   let sandbox: RunningSandbox;
@@ -16,16 +17,11 @@ describe('the freeze notice in the sandbox', () => {
     });
 
   async function freez() {
-    const guest = await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ anonymously: true }),
-    }).then((r) => r.json());
-    const answer = await fetch(`${sandbox.url}/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${guest.token}` },
-      body: JSON.stringify({ query: 'query freez { freez { id title image } }' }),
-    }).then((r) => r.json());
+    const client = sandboxClient(sandbox);
+    const answer = await client.gql(
+      await client.guest(),
+      'query freez { freez { id title image } }',
+    );
     return answer.data.freez;
   }
 

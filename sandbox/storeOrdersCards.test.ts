@@ -1,4 +1,5 @@
 import { startSandbox, type RunningSandbox } from './server';
+import { sandboxClient } from './testClient';
 
 const NOW = Date.parse('2027-01-01T09:00:00Z');
 
@@ -9,23 +10,10 @@ describe('stores, orders and cards in the sandbox', () => {
   });
   afterAll(() => sandbox.close());
 
-  async function token(who: { mobile: string; password: string } | 'guest'): Promise<string> {
-    const body = who === 'guest' ? { anonymously: true } : who;
-    const answer = await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-    return answer.token;
-  }
-
-  async function ask(bearer: string, query: string, variables: Record<string, unknown> = {}) {
-    return fetch(`${sandbox.url}/api`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-      body: JSON.stringify({ query, variables }),
-    }).then((r) => r.json());
-  }
+  const token = (who: { mobile: string; password: string } | 'guest') =>
+    sandboxClient(sandbox).signIn(who === 'guest' ? { anonymously: true } : who);
+  const ask = (bearer: string, query: string, variables: Record<string, unknown> = {}) =>
+    sandboxClient(sandbox).gql(bearer, query, variables);
 
   const sara = { mobile: '0551234567', password: 'Zelvo123' };
   const omar = { mobile: '0559876543', password: 'Secret99' };
@@ -105,14 +93,14 @@ describe('stores, orders and cards in the sandbox', () => {
       const bearer = await token(sara);
       for (const id of ['5003', '777']) {
         const answer = await ask(bearer, ORDER, { id });
-        expect(answer.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+        expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
         expect(answer.data?.order ?? null).toBeNull();
       }
     });
 
     it('needs a signed-in customer', async () => {
       const answer = await ask(await token('guest'), ORDER, { id: '5001' });
-      expect(answer.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+      expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     });
   });
 
@@ -164,7 +152,7 @@ describe('stores, orders and cards in the sandbox', () => {
 
     it('needs a signed-in customer', async () => {
       const answer = await ask(await token('guest'), CARDS);
-      expect(answer.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+      expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     });
   });
 });

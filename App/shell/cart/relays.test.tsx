@@ -11,6 +11,7 @@ import { StrictMode, type ReactElement } from 'react';
 
 import { installNodeFetch } from '../../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
+import { sandboxClient } from '../../../sandbox/testClient';
 
 import { createCache } from '../graphql/cache';
 import { createClient } from '../graphql/createClient';
@@ -89,17 +90,8 @@ describe('relays against the sandbox', () => {
   afterAll(() => sandbox.stop());
   beforeEach(() => sandbox.reset());
 
-  async function tokenFor(body: Record<string, unknown>): Promise<string> {
-    const answer = await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-    return answer.token;
-  }
-
   async function serverClient(as: 'guest' | 'sara' = 'guest') {
-    const token = await tokenFor(
+    const token = await sandboxClient(sandbox).signIn(
       as === 'guest' ? { anonymously: true } : { mobile: '0551234567', password: 'Zelvo123' },
     );
     // The app's own cache rules and local state, over plain HTTP to the sandbox.
