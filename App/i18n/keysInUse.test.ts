@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import ts from 'typescript';
+
 import { AR_TRANSLATIONS } from './ar';
 import { EN_TRANSLATIONS } from './en';
 import type { TranslationTable } from './tableTypes';
@@ -18,21 +20,58 @@ function sources(dir: string): string[] {
   });
 }
 
-/** Keys written literally in the app: TranslatedText children and translate calls. */
+/** Components whose text child is a translation key unless told `translate={false}`. */
+const KEY_COMPONENTS = new Set(['TranslatedText', 'CustomToast']);
+
+function takesKey(element: ts.JsxElement): boolean {
+  const opening = element.openingElement;
+  if (!KEY_COMPONENTS.has(opening.tagName.getText())) return false;
+  return !opening.attributes.properties.some(
+    (a) =>
+      ts.isJsxAttribute(a) &&
+      a.name.getText() === 'translate' &&
+      a.initializer !== undefined &&
+      ts.isJsxExpression(a.initializer) &&
+      a.initializer.expression?.kind === ts.SyntaxKind.FalseKeyword,
+  );
+}
+
+/** String literals an expression renders as they stand (both arms of a choice). */
+function literals(node: ts.Expression | undefined): string[] {
+  if (!node) return [];
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+  if (ts.isConditionalExpression(node))
+    return [...literals(node.whenTrue), ...literals(node.whenFalse)];
+  if (ts.isParenthesizedExpression(node)) return literals(node.expression);
+  return [];
+}
+
+/** Keys written literally in the app: key-component children and translate calls. */
 function literalKeys(file: string): string[] {
-  const code = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const keys: string[] = [];
-  for (const m of code.matchAll(
-    /<TranslatedText(?![^>]*translate=\{false\})[^>]*>([^<{]+)<\/TranslatedText>/g,
-  )) {
-    keys.push(m[1].trim());
-  }
-  for (const m of code.matchAll(
-    /<TranslatedText(?![^>]*translate=\{false\})[^>]*>\{\s*'([^']+)'\s*\}<\/TranslatedText>/g,
-  )) {
-    keys.push(m[1]);
-  }
-  for (const m of code.matchAll(/I18n\.translate\(\s*'([^']+)'/g)) keys.push(m[1]);
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxElement(node) && takesKey(node)) {
+      for (const child of node.children) {
+        if (ts.isJsxText(child) && child.text.trim()) keys.push(child.text.trim());
+        if (ts.isJsxExpression(child)) keys.push(...literals(child.expression));
+      }
+    }
+    if (
+      ts.isCallExpression(node) &&
+      /^I18n\.(translate|t)$/.test(node.expression.getText()) &&
+      node.arguments.length > 0
+    )
+      keys.push(...literals(node.arguments[0]));
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return keys;
 }
 
