@@ -29,6 +29,8 @@ export default function PasswordConfirmScreen({ navigation, route }: PasswordCon
   const [signingIn, setSigningIn] = useState(false);
   const [connected, setConnected] = useState(false);
   const signInStarted = useRef(false);
+  // The password the server took; after that the button only tries the sign-in again.
+  const resetTo = useRef<string | null>(null);
   const finished = useRef(false);
 
   const signIn = (password: string) => {
@@ -50,6 +52,10 @@ export default function PasswordConfirmScreen({ navigation, route }: PasswordCon
 
   const confirm = () => {
     if (reset.isRunning() || signInStarted.current) return;
+    if (resetTo.current !== null) {
+      signIn(resetTo.current);
+      return;
+    }
     const { password, passwordConf } = passwords;
     const problem = checkNewPassword(password, passwordConf);
     if (problem) {
@@ -66,8 +72,10 @@ export default function PasswordConfirmScreen({ navigation, route }: PasswordCon
         customer: true,
       })
       .then(({ outcome }) => {
-        if (outcome.kind === 'accepted') signIn(password);
-        else if (outcome.kind === 'refused') fault(REFUSED_KEY);
+        if (outcome.kind === 'accepted') {
+          resetTo.current = password;
+          signIn(password);
+        } else if (outcome.kind === 'refused') fault(REFUSED_KEY);
         else serverFailure(outcome.text);
       });
   };

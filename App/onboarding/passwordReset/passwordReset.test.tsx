@@ -238,5 +238,12 @@ describe('PasswordConfirmScreen', () => {
     await settle(6);
     expect(t.errorBar()).toEqual([REFUSED]);
     expect(t.navigation.dispatch).not.toHaveBeenCalled();
+    // The password is set: another press only tries the sign-in again.
+    signIn.mockResolvedValue(undefined);
+    press('new-password-confirm');
+    await settle(6);
+    expect(t.count('resetPassword')).toBe(1);
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(t.navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });

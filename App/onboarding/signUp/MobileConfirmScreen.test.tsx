@@ -214,6 +214,13 @@ describe('MobileConfirmScreen', () => {
       type('code-field', '1234');
       await settle();
       expect(registrations(t)).toHaveLength(1);
+      // The account exists: the button only tries the sign-in again.
+      signIn.mockResolvedValue(undefined);
+      press('code-confirm');
+      await settle(6);
+      expect(registrations(t)).toHaveLength(1);
+      expect(signIn).toHaveBeenCalledTimes(2);
+      expect(t.count('addAddress')).toBe(1);
     });
   });
 });

@@ -59,7 +59,10 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
     navigation.dispatch(leaveAction(firstRouteOf(navigation.getState()), !!defaultAddress));
   };
 
+  const signingInNow = useRef(false);
   const signIn = () => {
+    if (signingInNow.current) return;
+    signingInNow.current = true;
     setSigningIn(true);
     signInService.newSignIn({ phoneNumber, password }).then(
       () => {
@@ -67,6 +70,7 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
         setConnected(true);
       },
       (reason: unknown) => {
+        signingInNow.current = false;
         setSigningIn(false);
         signInFailure(reason);
       },
@@ -126,7 +130,8 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
           latestCode.current = code;
           check(code);
         }}
-        onConfirm={check}
+        // Once the account exists, the button only tries the sign-in again.
+        onConfirm={(code) => (registered.current ? signIn() : check(code))}
         onResend={() => void resend.send({ mobile: phoneNumber, customer: true })}
         loading={registration.running || signingIn || connected}
         disabled={failed}
