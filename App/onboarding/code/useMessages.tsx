@@ -3,14 +3,9 @@ import { useDispatch } from 'react-redux';
 
 import { I18n } from '@app/i18n';
 import { handleError } from '@app/shell/state/actions';
-import { REST_FALLBACK_MESSAGE } from '@app/shell/session/RestClient';
 import ErrorDispatcher from '@app/widgets/ErrorDispatcher';
 
-/** The sign-in service's own fallback is a key; server messages are shown as they come. */
-export function signInFailureText(reason: unknown): string {
-  const text = typeof reason === 'string' && reason !== '' ? reason : REST_FALLBACK_MESSAGE;
-  return text === REST_FALLBACK_MESSAGE ? I18n.translate(text) : text;
-}
+import { signInFailureText } from '../signIn/signInFailureText';
 
 /**
  * The error bar as the sign-up and reset screens use it: `fault` shows a translated key,

@@ -30,6 +30,7 @@ import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';
 import AppButton from '@app/widgets/AppButton';
 
+import { signInFailureText } from '../signIn/signInFailureText';
 import { signInService } from '../signIn/signInService';
 import LoginForm from './LoginForm';
 import { filterMobile, filterPassword, loginProblem } from './loginRules';
@@ -85,9 +86,7 @@ export default function LoginScreen() {
       (reason: unknown) => {
         running.current = false;
         setLoading(false);
-        const text = typeof reason === 'string' ? reason : 'operationFailedLater';
-        // The client's own fallback is a key; server messages are shown as they come.
-        showError(text === 'operationFailedLater' ? I18n.translate(text) : text);
+        showError(signInFailureText(reason));
       },
     );
   };
