@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { haversineMetres, type LatLng } from './distance';
+import { floatPrecision } from './text';
 
 export type { LatLng };
 
@@ -10,7 +11,7 @@ const FIX_MAX_AGE_MS = 10000;
 
 /** Haversine distance in metres, rounded to two decimals. */
 export function distanceMetres(device: LatLng, address: LatLng): number {
-  return Math.round(haversineMetres(device, address) * 100) / 100;
+  return floatPrecision(haversineMetres(device, address), 2);
 }
 
 /** One position: a cached fix up to ten seconds old, else a fresh high-accuracy one within a second. */
