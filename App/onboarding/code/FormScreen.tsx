@@ -26,7 +26,12 @@ const FormScreen = forwardRef<ScrollView, FormScreenProps>(function FormScreen(
   ref,
 ) {
   return (
-    <ImageBackground source={Images.backgroundImage} style={styles.screen} testID={testID}>
+    <ImageBackground
+      source={Images.backgroundImage}
+      style={styles.screen}
+      imageStyle={styles.backgroundPicture}
+      testID={testID}
+    >
       <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -48,6 +53,8 @@ const FormScreen = forwardRef<ScrollView, FormScreenProps>(function FormScreen(
 export default FormScreen;
 
 const styles = StyleSheet.create({
+  // The picture's own size would win over the frame on the web; it always fills the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.white },
   content: {
     flexGrow: 1,

@@ -109,7 +109,12 @@ export default function LoginScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="login-screen"
     >
-      <ImageBackground source={Images.backgroundImage} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={Images.backgroundImage}
+        style={styles.fill}
+        imageStyle={styles.backgroundPicture}
+        resizeMode="cover"
+      >
         <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
         <ScrollView
           contentContainerStyle={styles.content}
@@ -157,6 +162,8 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The picture's own size would win over the frame on the web; it always fills the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.white },
   content: {
     flexGrow: 1,
