@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ToastRecord } from '@app/shell/overlays/overlayRules';
 
 export const SERVER_SIDE_ERROR = gql`
   query {
@@ -53,7 +55,12 @@ export const SELECTED_SUB_CATEGORY_INDEX = gql`
   }
 `;
 
-export const GET_TOAST_DATA = gql`
+/** The toast the overlay shows; every field null once it has been cleared. */
+export interface ToastDataQuery {
+  toastData: (ToastRecord & { __typename?: string }) | null;
+}
+
+export const GET_TOAST_DATA: TypedDocumentNode<ToastDataQuery> = gql`
   query {
     toastData @client {
       message

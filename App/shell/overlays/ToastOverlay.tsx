@@ -5,7 +5,7 @@ import { Metrics } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 import { GET_TOAST_DATA } from '@app/shell/clientState/localQueries';
 
-import { toastToShow, type ToastRecord } from './overlayRules';
+import { toastToShow } from './overlayRules';
 
 export const TOAST_DURATION_MS = 8000;
 
@@ -16,7 +16,7 @@ export interface ToastOverlayProps {
 
 /** Shows the toast record for 8000 ms; a new toast (a new id) starts the time over, a redraw does not. */
 export default function ToastOverlay({ clearToast }: ToastOverlayProps) {
-  const { data } = useQuery<{ toastData: ToastRecord | null }>(GET_TOAST_DATA, {
+  const { data } = useQuery(GET_TOAST_DATA, {
     fetchPolicy: 'cache-only',
   });
   const toast = toastToShow(data?.toastData);

@@ -1,7 +1,8 @@
+import type { ToastDataQuery } from '@app/shell/clientState/localQueries';
+
 /** The toast record with its id, type, message and press action emptied, so the overlay shows nothing. */
-export function clearedToast(current: unknown) {
-  const record =
-    (current as { toastData?: Record<string, unknown> | null } | null)?.toastData ?? {};
+export function clearedToast(current: ToastDataQuery | null): ToastDataQuery {
+  const record = current?.toastData ?? {};
   return {
     toastData: {
       __typename: 'ToastData',
