@@ -45,7 +45,10 @@ async function signInToFirebase(firebaseToken: unknown): Promise<string> {
 
 /** Writes the three session keys; on a failure puts back what was there and signs Firebase out. */
 async function storeSession(token: unknown): Promise<void> {
-  const previous = await readStoredSession().catch(() => null);
+  const previous = await readStoredSession().catch((error: unknown) => {
+    logError('reading the stored session before sign-in failed', messageOf(error));
+    return null;
+  });
   try {
     await setToken(typeof token === 'string' ? token : null, ProfileType.CUSTOMER);
   } catch (error) {

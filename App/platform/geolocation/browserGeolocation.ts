@@ -36,7 +36,10 @@ export function createBrowserGeolocation(
       const state = await globalThis.navigator?.permissions
         ?.query({ name: 'geolocation' })
         .then((status) => status.state)
-        .catch(() => 'prompt');
+        .catch((error: unknown) => {
+          console.warn('geolocation: the permission state could not be read', error);
+          return 'prompt';
+        });
       return state === 'denied' ? 'denied' : 'granted';
     },
 

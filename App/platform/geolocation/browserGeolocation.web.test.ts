@@ -112,6 +112,20 @@ describe('geolocation in the browser', () => {
     expect(() => geo.clearWatch(geo.watchPosition(jest.fn(), OPTIONS))).not.toThrow();
   });
 
+  it('asks on first use when the permission state cannot be read, and says why', async () => {
+    const query = jest.fn().mockRejectedValue(new Error('not allowed here'));
+    Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rationale = { title: 'location', message: '', button: 'ok' };
+    await expect(createBrowserGeolocation().requestPermission(rationale)).resolves.toBe('granted');
+    expect(warn).toHaveBeenCalledWith(
+      'geolocation: the permission state could not be read',
+      expect.objectContaining({ message: 'not allowed here' }),
+    );
+    warn.mockRestore();
+    Reflect.deleteProperty(navigator, 'permissions');
+  });
+
   it.each([
     [true, 'RetrySetting'],
     [false, 'close'],
