@@ -115,19 +115,25 @@ test.describe('overlays', () => {
     app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
   });
 
-  test('a freeze notice covers the app until the server clears it', async ({ app }) => {
-    await app.control('freez', { image: FREEZ_PICTURE, title: 'maintenance' });
-    await app.open('/');
-    const cover = app.page.getByTestId('freez');
-    await expect(cover).toBeVisible();
-    const box = await cover.boundingBox();
-    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
-    await app.screenshot('freez');
+  for (const [lang, rtl, dir] of [
+    ['ar', 'true', 'rtl'],
+    ['en', 'false', 'ltr'],
+  ] as const) {
+    test(`a freeze notice covers the app until the server clears it (${dir})`, async ({ app }) => {
+      await app.control('freez', { image: FREEZ_PICTURE, title: 'maintenance' });
+      await app.open('/', { storage: { lang, '@zelvo/forceRTL': rtl } });
+      await expect(app.page.locator('html')).toHaveAttribute('dir', dir);
+      const cover = app.page.getByTestId('freez');
+      await expect(cover).toBeVisible();
+      const box = await cover.boundingBox();
+      expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+      await app.screenshot(`freez-${dir}`);
 
-    await fetch(`${app.url}/__sandbox/freez`, { method: 'DELETE' });
-    await activate(app.page);
-    await expect(cover).toHaveCount(0);
-  });
+      await fetch(`${app.url}/__sandbox/freez`, { method: 'DELETE' });
+      await activate(app.page);
+      await expect(cover).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('incoming links', () => {

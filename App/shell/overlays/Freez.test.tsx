@@ -56,7 +56,7 @@ describe('the freeze screen', () => {
     expect(StyleSheet.flatten(cover()?.props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
-      left: 0,
+      start: 0,
     });
   });
 

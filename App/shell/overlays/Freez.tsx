@@ -88,5 +88,5 @@ export default function Freez({ sessionReady = true }: FreezProps) {
 const ignore = () => {};
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0 },
+  cover: { position: 'absolute', top: 0, start: 0 },
 });
