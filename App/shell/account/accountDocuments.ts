@@ -23,12 +23,3 @@ export const ACCOUNT_DETAIL: TypedDocumentNode<{ me: CustomerAccount | null }> =
     }
   }
 `;
-
-export const GET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
-  { getFreshChatRestoreId: string | null },
-  { id: string }
-> = gql`
-  query getFreshChatRestoreId($id: ID!) {
-    getFreshChatRestoreId(order: $id)
-  }
-`;

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { createMemoryFreshchat, EVENT_USER_RESTORE_ID_GENERATED } from '@app/platform/freshchat';
-import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account/accountDocuments';
 import { scriptedClient, type ScriptedAnswer } from '@app/shell/testing/scriptedClient';
 
 import FreshchatRestoreIdSync from './FreshchatRestoreIdSync';
+import { GET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
 
 const saved = (flag: boolean | null): ScriptedAnswer => ({ data: { setFreshChatRestoreId: flag } });
 

@@ -3,11 +3,10 @@ import { useEffect, useRef } from 'react';
 
 import { EVENT_USER_RESTORE_ID_GENERATED, Freshchat } from '@app/platform/freshchat';
 import type { FreshchatService } from '@app/platform/freshchat/types';
-import { GET_FRESHCHAT_RESTORE_ID } from '@app/shell/account/accountDocuments';
 import { logError } from '@app/shell/log';
 
 import { restoreIdToSave } from './gateRules';
-import { SET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
+import { GET_FRESHCHAT_RESTORE_ID, SET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
 
 /**
  * Saves on the server each restore id the chat service generates for an order's chat user,

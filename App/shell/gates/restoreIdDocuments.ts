@@ -8,3 +8,12 @@ export const SET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
     setFreshChatRestoreId(order: $id, restoreId: $restoreId)
   }
 `;
+
+export const GET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
+  { getFreshChatRestoreId: string | null },
+  { id: string }
+> = gql`
+  query getFreshChatRestoreId($id: ID!) {
+    getFreshChatRestoreId(order: $id)
+  }
+`;
