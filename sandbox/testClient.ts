@@ -7,13 +7,18 @@ export interface GraphQLReply {
 
 /** A small client of a running sandbox for tests: sign-in, GraphQL and the SMS log. */
 export function sandboxClient(sandbox: Pick<RunningSandbox, 'url'>) {
-  async function signIn(body: object): Promise<string> {
+  /** The whole sign-in answer: the session token and, for a customer, the Firebase token. */
+  async function session(body: object): Promise<{ token: string; firebaseToken?: string }> {
     const res = await fetch(`${sandbox.url}/signin`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    return ((await res.json()) as { token: string }).token;
+    return (await res.json()) as { token: string; firebaseToken?: string };
+  }
+
+  async function signIn(body: object): Promise<string> {
+    return (await session(body)).token;
   }
 
   async function gql(
@@ -39,5 +44,5 @@ export function sandboxClient(sandbox: Pick<RunningSandbox, 'url'>) {
     return ((await res.json()) as { code: string; purpose: string }[]).at(-1);
   }
 
-  return { signIn, gql, lastSms, guest: () => signIn({ anonymously: true }) };
+  return { session, signIn, gql, lastSms, guest: () => signIn({ anonymously: true }) };
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { installNodeFetch } from '../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../jest/sandboxProcess';
+import { sandboxClient } from '../../sandbox/testClient';
 import AddAddress from './AddAddress';
 import { EDIT_ADDRESS } from './AddressMutations';
 import { MY_ADDRESSES } from './MyAddresses';
@@ -26,12 +27,7 @@ describe('address runners against the sandbox', () => {
   beforeEach(() => sandbox.reset());
 
   async function customerClient() {
-    const res = await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(SARA),
-    });
-    const { token } = (await res.json()) as { token: string };
+    const token = await sandboxClient(sandbox).signIn(SARA);
     return new ApolloClient({
       cache: new InMemoryCache(),
       link: new HttpLink({

@@ -18,6 +18,7 @@ import { configureStore } from '@app/shell/state/configureStore';
 
 import { installNodeFetch } from '../../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
+import { sandboxClient } from '../../../sandbox/testClient';
 
 export const CUSTOMERS = {
   sara: { mobile: '0551234567', password: 'Zelvo123' },
@@ -51,14 +52,9 @@ export function startAppSandbox() {
     await AsyncStorage.removeItem(PROFILE_TYPE_KEY);
   });
 
-  async function signIn(body: unknown, kind: 'CUSTOMER' | 'ANONYMOUS') {
+  async function signIn(body: object, kind: 'CUSTOMER' | 'ANONYMOUS') {
     const url = box.sandbox!.url;
-    const answer = await fetch(`${url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const { token } = (await answer.json()) as { token: string };
+    const token = await sandboxClient(box.sandbox!).signIn(body);
     await AsyncStorage.setItem(PROFILE_TYPE_KEY, kind);
     const link = new HttpLink({
       uri: `${url}/api`,

@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { installNodeFetch } from '../../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
+import { sandboxClient } from '../../../sandbox/testClient';
 import { createDatabase } from './database/core';
 import { SocketTransport, type SocketLike } from './database/socketTransport';
 import type { Database, Json } from './database/types';
@@ -141,11 +142,10 @@ describe('custom-token sign-in against the sandbox', () => {
   const auth = () => createAuth(httpTokenExchange(() => sandbox.url));
 
   it('accepts the token issued at sign-in and refuses any other', async () => {
-    const signin = (await fetch(`${sandbox.url}/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile: '0559876543', password: 'Secret99' }),
-    }).then((r) => r.json())) as { firebaseToken?: string };
+    const signin = await sandboxClient(sandbox).session({
+      mobile: '0559876543',
+      password: 'Secret99',
+    });
     const service = auth();
     if (!signin.firebaseToken) throw new Error('the seed customer did not sign in');
     const { user } = await service.signInWithCustomToken(signin.firebaseToken);

@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { installNodeFetch } from '../../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
+import { sandboxClient } from '../../../sandbox/testClient';
 
 import { adjustDevice } from '@app/platform/adjust';
 import { memoryFirebase } from '@app/platform/firebase/memory';
@@ -19,11 +20,7 @@ afterAll(() => sandbox.stop());
 
 it('records the details in the sandbox, with the guest session that sent them', async () => {
   await sandbox.reset();
-  const { token } = (await fetch(`${sandbox.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ anonymously: true }),
-  }).then((r) => r.json())) as { token: string };
+  const token = await sandboxClient(sandbox).guest();
   memoryFirebase.state.pushToken = 'sandbox-push-1';
   adjustDevice.adid = 'adid-1';
   const cache = new InMemoryCache();
