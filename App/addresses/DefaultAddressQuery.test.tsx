@@ -5,14 +5,14 @@ import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import DefaultAddressQuery, { POSITION_WAIT_MS, SERVER_WAIT_MS } from './DefaultAddressQuery';
 import {
-  addressClient,
+  handlerClient,
   badInput,
   renderWith,
   settle,
   signIn,
   type Answer,
   type Handler,
-} from './testing/addressClient';
+} from '@app/shell/testing/handlerClient';
 import {
   FALLBACK_CENTRE,
   GEOCODED_CENTRE as PLACE,
@@ -25,7 +25,7 @@ const saved = { ...savedAddress(1, FALLBACK_CENTRE), isDefault: true };
 function setup(
   options: { signedIn?: boolean; cached?: boolean; handlers?: Record<string, Handler> } = {},
 ) {
-  const server = addressClient({
+  const server = handlerClient({
     defaultAddress: () => ({ defaultAddress: null }),
     lookup: () => ({ lookup: PLACE }),
     neighborhoodLookup: () => ({ neighborhoodLookup: YASMIN }),

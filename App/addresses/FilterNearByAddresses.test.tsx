@@ -5,13 +5,13 @@ import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 import { addressEvents } from './addressEvents';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import FilterNearByAddresses from './FilterNearByAddresses';
-import { addressClient, renderWith, settle, signIn } from './testing/addressClient';
+import { handlerClient, renderWith, settle, signIn } from '@app/shell/testing/handlerClient';
 import { FALLBACK_CENTRE as here, YASMIN, north, savedAddress } from './testing/positions';
 import type { Address, GeoPoint } from './types';
 
 function setup(signedIn: boolean, saved: Address[]) {
   let nextId = 40;
-  const server = addressClient({
+  const server = handlerClient({
     addresses: () => ({ addresses: saved }),
     lookup: ({ location }) => ({
       lookup: {

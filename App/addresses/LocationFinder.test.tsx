@@ -5,13 +5,19 @@ import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import LocationFinder from './LocationFinder';
-import { addressClient, badInput, renderWith, settle, type Handler } from './testing/addressClient';
+import {
+  handlerClient,
+  badInput,
+  renderWith,
+  settle,
+  type Handler,
+} from '@app/shell/testing/handlerClient';
 import { FALLBACK_CENTRE, GEOCODED_CENTRE as PLACE, YASMIN } from './testing/positions';
 
 const HERE = { latitude: FALLBACK_CENTRE.lat, longitude: FALLBACK_CENTRE.lng, accuracy: 5 };
 
 function setup(platform: 'ios' | 'android', handlers: Record<string, Handler> = {}) {
-  const server = addressClient({
+  const server = handlerClient({
     lookup: () => ({ lookup: PLACE }),
     neighborhoodLookup: () => ({ neighborhoodLookup: YASMIN }),
     ...handlers,

@@ -11,11 +11,11 @@ import GeocodeLookup from './GeocodeLookup';
 import { MyAddresses } from './MyAddresses';
 import NeighborhoodLookup from './NeighborhoodLookup';
 import SelectAddress from './SelectAddress';
-import { addressClient, badInput, settle, type Handler } from './testing/addressClient';
+import { handlerClient, badInput, settle, type Handler } from '@app/shell/testing/handlerClient';
 import { FALLBACK_CENTRE, YASMIN, savedAddress } from './testing/positions';
 
 function mount(handlers: Record<string, Handler>, ui: ReactElement) {
-  const server = addressClient(handlers);
+  const server = handlerClient(handlers);
   const view = render(<ApolloProvider client={server.client}>{ui}</ApolloProvider>);
   const rerender = (next: ReactElement) =>
     view.rerender(<ApolloProvider client={server.client}>{next}</ApolloProvider>);

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
 import {
-  addressClient,
+  handlerClient,
   badInput,
   renderWith,
   type Handler,
-} from '@app/addresses/testing/addressClient';
+} from '@app/shell/testing/handlerClient';
 import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 import { LANGUAGE } from '@app/shell/clientState/localQueries';
@@ -29,7 +29,7 @@ async function flush(ms = 0) {
 
 async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string, Handler> = {}) {
   await AsyncStorage.setItem(PROFILE_TYPE_KEY, profile);
-  const server = addressClient({
+  const server = handlerClient({
     lookup: () => ({ lookup: GEOCODED_CENTRE }),
     addresses: () => ({ addresses: [HOME, WORK] }),
     neighborhoodLookup: () => ({ neighborhoodLookup: YASMIN }),

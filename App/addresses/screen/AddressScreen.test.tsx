@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { addressClient, renderWith, type Handler } from '@app/addresses/testing/addressClient';
+import { handlerClient, renderWith, type Handler } from '@app/shell/testing/handlerClient';
 import { GEOCODED_CENTRE } from '@app/addresses/testing/positions';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
@@ -40,7 +40,7 @@ async function open(
   lookup: Handler = () => ({ lookup: GEOCODED_CENTRE }),
 ) {
   mockRoute.params = params;
-  const server = addressClient({ lookup });
+  const server = handlerClient({ lookup });
   server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const geo = new FakeGeolocation('ios');
   const { store } = configureStore();

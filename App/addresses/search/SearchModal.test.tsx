@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANGUAGE } from '@app/shell/clientState/localQueries';
 
-import { addressClient, type Handler } from '../testing/addressClient';
+import { handlerClient, type Handler } from '@app/shell/testing/handlerClient';
 import SearchAddress from './SearchAddress';
 import SearchModal from './SearchModal';
 
@@ -25,7 +25,7 @@ const FRAME = {
 };
 
 function serverWith(answer: Handler) {
-  const server = addressClient({ SearchAddress: answer });
+  const server = handlerClient({ SearchAddress: answer });
   server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   return {
     ...server,

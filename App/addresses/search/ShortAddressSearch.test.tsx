@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LANGUAGE } from '@app/shell/clientState/localQueries';
 
-import { addressClient, type Handler } from '../testing/addressClient';
+import { handlerClient, type Handler } from '@app/shell/testing/handlerClient';
 import ShortAddressSearch from './ShortAddressSearch';
 
 const OLAYA = {
@@ -15,7 +15,7 @@ const OLAYA = {
 };
 
 async function search(answer: Handler, typed = 'ROLY7310') {
-  const server = addressClient({ SearchShortAddress: answer });
+  const server = handlerClient({ SearchShortAddress: answer });
   server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const setCustomerLocation = jest.fn();
   render(
@@ -61,7 +61,7 @@ describe('the national-address box', () => {
   });
 
   it('a new short address from the caller replaces what was typed', async () => {
-    const server = addressClient({});
+    const server = handlerClient({});
     const view = render(
       <ApolloProvider client={server.client}>
         <ShortAddressSearch shortAddress="RSLM7300" setCustomerLocation={jest.fn()} />

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { screen } from '@testing-library/react-native';
 
-import type { Answer, Handler } from '@app/addresses/testing/addressClient';
+import type { Answer, Handler } from '@app/shell/testing/handlerClient';
 
 import ForgotPasswordScreen from '../passwordReset/ForgotPasswordScreen';
 import MobileScreen from '../signUp/MobileScreen';

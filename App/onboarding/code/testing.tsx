@@ -4,13 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { addressClient, type Handler } from '@app/addresses/testing/addressClient';
+import { handlerClient, type Handler } from '@app/shell/testing/handlerClient';
 import { I18n } from '@app/i18n';
 import { LANGUAGE } from '@app/shell/clientState/localQueries';
 import { ERROR } from '@app/shell/state/actions';
 import { app, auth, debug, initialState, settings } from '@app/shell/state/reducers';
 
-export { badInput, settle } from '@app/addresses/testing/addressClient';
+export { badInput, settle } from '@app/shell/testing/handlerClient';
 
 type Listener = () => void;
 
@@ -45,7 +45,7 @@ export function renderFlowScreen(
   handlers: Record<string, Handler> = {},
   lang: 'ar' | 'en' = 'en',
 ) {
-  const server = addressClient(handlers);
+  const server = handlerClient(handlers);
   server.client.cache.writeQuery({ query: LANGUAGE, data: { lang } });
   I18n.setLocales(lang);
   const store = configureStore({

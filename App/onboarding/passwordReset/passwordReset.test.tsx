@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import type { Handler } from '@app/addresses/testing/addressClient';
+import type { Handler } from '@app/shell/testing/handlerClient';
 import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing/positions';
 import { sent } from '@app/shell/analytics/testing/sent';
 

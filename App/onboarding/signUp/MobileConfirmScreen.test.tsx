@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
-import type { Handler } from '@app/addresses/testing/addressClient';
+import type { Handler } from '@app/shell/testing/handlerClient';
 import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing/positions';
 import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { sentNames } from '@app/shell/analytics/testing/sent';

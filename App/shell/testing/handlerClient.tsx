@@ -22,8 +22,8 @@ export interface SentOperation {
   variables: Record<string, any>;
 }
 
-/** The app's kind of GraphQL client (its cache rules and local state) whose server is a table of handlers by operation name; it records what was sent. */
-export function addressClient(handlers: Record<string, Handler> = {}) {
+/** The app’s kind of GraphQL client (its cache rules and local state) whose server is a table of handlers by operation name; it records what was sent. */
+export function handlerClient(handlers: Record<string, Handler> = {}) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
