@@ -96,7 +96,8 @@ test.describe('the forced-update prompt', () => {
     await expect(page.getByText('نعم', { exact: true })).toBeVisible();
     await expect(page.getByText('لا', { exact: true })).toHaveCount(0);
     await app.screenshot('update-forced-ar');
-    await page.waitForTimeout(2000);
+    // The prompt shows only once the start has stopped: the default address is never asked.
+    expect(app.requests().some((r) => r.operationName === 'defaultAddress')).toBe(false);
     await expect(page).toHaveURL(/\/LaunchScreen$/);
   });
 
