@@ -68,12 +68,16 @@ async function storedDefault(page: Page) {
 }
 
 /** Waits until the pin's bubble names the street of the last centre the app geocoded. */
-async function expectBubbleNamesLastCentre(page: Page, asked: { lat: number; lng: number }[]) {
+async function expectBubbleNamesLastCentre(
+  page: Page,
+  asked: { lat: number; lng: number }[],
+  lang: 'ar' | 'en',
+) {
   await expect
     .poll(async () => {
       const last = asked[asked.length - 1];
       const shown = await page.getByTestId('map-center-street').textContent();
-      return !!last && shown === geocode(last.lat, last.lng)?.street;
+      return !!last && shown === geocode(last.lat, last.lng, lang)?.street;
     })
     .toBe(true);
   return asked[asked.length - 1];
@@ -95,7 +99,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       // The map reports its centre as drawn, a hair off the fix; the street is the geocoder's there.
       await expect.poll(() => asked.some((p) => near(p, HOME.latitude, HOME.longitude))).toBe(true);
-      const centre = await expectBubbleNamesLastCentre(page, asked);
+      const centre = await expectBubbleNamesLastCentre(page, asked, lang);
       await expect(page.getByTestId('short-address-input')).toHaveValue(
         geocode(centre.lat, centre.lng)!.shortAddress,
       );
@@ -111,7 +115,7 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await page.mouse.up();
       await expect.poll(() => asked.length).toBeGreaterThan(1);
-      const moved = await expectBubbleNamesLastCentre(page, asked);
+      const moved = await expectBubbleNamesLastCentre(page, asked, lang);
       expect(near(moved, HOME.latitude, HOME.longitude)).toBe(false);
 
       await page.getByTestId('address-detail-input').fill('Blue door');
@@ -153,7 +157,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('search-address-modal')).toBeHidden();
 
       await expect.poll(() => near(asked[asked.length - 1], 24.7114, 46.6744)).toBe(true);
-      await expectBubbleNamesLastCentre(page, asked);
+      await expectBubbleNamesLastCentre(page, asked, lang);
     });
 
     test('a known short address moves the map; an unknown one says so', async ({ app }) => {
@@ -166,7 +170,7 @@ for (const lang of ['ar', 'en'] as const) {
       await field.fill('ROLY7310');
       await page.getByTestId('short-address-check').click();
       await expect.poll(() => near(asked[asked.length - 1], 24.699, 46.685)).toBe(true);
-      const centre = await expectBubbleNamesLastCentre(page, asked);
+      const centre = await expectBubbleNamesLastCentre(page, asked, lang);
       await expect(field).toHaveValue(geocode(centre.lat, centre.lng)!.shortAddress);
 
       const before = asked.length;

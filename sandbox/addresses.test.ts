@@ -87,7 +87,7 @@ describe('addresses in the sandbox', () => {
       expect(
         list.filter((a: { isDefault: boolean }) => a.isDefault).map((a: { id: string }) => a.id),
       ).toEqual(['4']);
-      expect(list[2].neighborhood).toEqual({ id: '111', name: 'الياسمين', cityId: '1' });
+      expect(list[2].neighborhood).toEqual({ id: '111', name: 'Al Yasmin', cityId: '1' });
     });
 
     it.each([
@@ -127,13 +127,22 @@ describe('addresses in the sandbox', () => {
       const second = await gql(token, LOOKUP, { location: FALLBACK_CENTRE });
       expect(first.data.lookup).toEqual(second.data.lookup);
       expect(first.data.lookup).toMatchObject({
-        city: 'الرياض',
-        neighborhood: 'الياسمين',
+        city: 'Riyadh',
+        neighborhood: 'Al Yasmin',
         lat: 24.83239,
         lng: 46.658313,
       });
       expect(first.data.lookup.shortAddress).toMatch(/^R[A-Z]{3}\d{4}$/);
-      expect(first.data.lookup.street).toEqual(expect.any(String));
+      expect(first.data.lookup.street).toMatch(/(Road|Street)$/);
+    });
+
+    it('names the place in Arabic when the app asks in Arabic, with the same short address', async () => {
+      const token = await guest();
+      const en = (await gql(token, LOOKUP, { location: FALLBACK_CENTRE })).data.lookup;
+      const ar = (await gql(token, LOOKUP, { location: FALLBACK_CENTRE }, 'ar')).data.lookup;
+      expect(ar).toMatchObject({ city: 'الرياض', neighborhood: 'الياسمين' });
+      expect(ar.street).toMatch(/^(طريق|شارع)/);
+      expect(ar.shortAddress).toBe(en.shortAddress);
     });
 
     it('knows nothing far from the city', async () => {
@@ -150,7 +159,7 @@ describe('addresses in the sandbox', () => {
         neighborhood: 'الياسمين',
         location: FALLBACK_CENTRE,
       });
-      expect(inside.data.neighborhoodLookup).toEqual({ id: '111', name: 'الياسمين', cityId: '1' });
+      expect(inside.data.neighborhoodLookup).toEqual({ id: '111', name: 'Al Yasmin', cityId: '1' });
       const outside = await gql(token, NEIGHBORHOOD, {
         city: 'الرياض',
         neighborhood: 'x',

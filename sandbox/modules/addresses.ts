@@ -1,5 +1,5 @@
 import { badInput } from '../auth';
-import { requestLanguage } from '../language';
+import { requestLanguage, type Lang } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
 import {
   CITY_NAMES,
@@ -78,11 +78,11 @@ const outsideArea = (ctx: SandboxContext) =>
     ),
   );
 
-function neighborhoodRecord(n: ServiceNeighborhood) {
-  return { id: String(n.id), name: n.name, cityId: String(n.cityId) };
+function neighborhoodRecord(n: ServiceNeighborhood, lang: Lang) {
+  return { id: String(n.id), name: lang === 'en' ? n.nameEn : n.name, cityId: String(n.cityId) };
 }
 
-function toAddress(row: AddressRow) {
+function toAddress(row: AddressRow, lang: Lang) {
   const n = NEIGHBORHOODS.find((x) => x.id === row.neighborhoodId);
   return {
     id: String(row.id),
@@ -90,7 +90,7 @@ function toAddress(row: AddressRow) {
     isDefault: row.isDefault,
     address: row.address,
     type: row.type,
-    neighborhood: n ? neighborhoodRecord(n) : null,
+    neighborhood: n ? neighborhoodRecord(n, lang) : null,
     street: row.street,
     number: row.number,
     lat: row.lat,
@@ -157,18 +157,18 @@ export const addressesModule: SandboxModule = {
         if (ctx.session?.kind !== 'CUSTOMER') return null;
         const customer = ctx.customer();
         const row = table(ctx.state).rows.find((r) => r.customerId === customer.id && r.isDefault);
-        return row ? toAddress(row) : null;
+        return row ? toAddress(row, requestLanguage(ctx)) : null;
       },
       addresses: (_p, _a, ctx) => {
         const customer = ctx.customer();
         return table(ctx.state)
           .rows.filter((r) => r.customerId === customer.id)
-          .map(toAddress);
+          .map((row) => toAddress(row, requestLanguage(ctx)));
       },
       lookup: (_p, args: { location?: GeoPointInput | null }, ctx) => {
         if (!args.location) return null;
         const { lat, lng } = checkPosition(ctx, args.location);
-        return geocode(lat, lng);
+        return geocode(lat, lng, requestLanguage(ctx));
       },
     },
     Mutation: {
@@ -209,7 +209,7 @@ export const addressesModule: SandboxModule = {
         if (!CITY_NAMES.includes(String(args.city).trim())) throw outsideArea(ctx);
         const found = neighborhoodAt(lat, lng);
         if (!found) throw outsideArea(ctx);
-        return neighborhoodRecord(found);
+        return neighborhoodRecord(found, requestLanguage(ctx));
       },
     },
   },

@@ -1,3 +1,5 @@
+import type { Lang } from '../language';
+
 /**
  * Deterministic geography around Riyadh: a grid of service neighbourhoods (the served area),
  * a wider box the geocoder knows, street names and national short addresses.
@@ -34,21 +36,22 @@ export const NEIGHBORHOODS: ServiceNeighborhood[] = GRID.flatMap((row, r) =>
   }),
 );
 
-const SUBURB = { name: 'ضواحي الرياض', code: 'SUB' };
+const SUBURB = { name: 'ضواحي الرياض', nameEn: 'Riyadh suburbs', code: 'SUB' };
 
-const STREETS = [
-  'طريق الملك فهد',
-  'شارع التخصصي',
-  'طريق أنس بن مالك',
-  'شارع العليا',
-  'طريق الأمير تركي',
-  'شارع الأمير سلطان',
-  'طريق عثمان بن عفان',
-  'شارع الثمامة',
-  'طريق الملك عبدالعزيز',
-  'شارع أبي بكر الصديق',
-  'شارع الأمير محمد بن سعد',
-  'شارع الإمام سعود',
+/** Street names in Arabic and English, in the same order. */
+const STREETS: [string, string][] = [
+  ['طريق الملك فهد', 'King Fahd Road'],
+  ['شارع التخصصي', 'Takhassusi Street'],
+  ['طريق أنس بن مالك', 'Anas Ibn Malik Road'],
+  ['شارع العليا', 'Olaya Street'],
+  ['طريق الأمير تركي', 'Prince Turki Road'],
+  ['شارع الأمير سلطان', 'Prince Sultan Street'],
+  ['طريق عثمان بن عفان', 'Othman Ibn Affan Road'],
+  ['شارع الثمامة', 'Thumamah Street'],
+  ['طريق الملك عبدالعزيز', 'King Abdulaziz Road'],
+  ['شارع أبي بكر الصديق', 'Abu Bakr Al Siddiq Street'],
+  ['شارع الأمير محمد بن سعد', 'Prince Mohammed Bin Saad Street'],
+  ['شارع الإمام سعود', 'Imam Saud Street'],
 ];
 
 /** The service neighbourhood containing a position, or null outside the served area. */
@@ -74,18 +77,18 @@ export interface Geocoded {
   shortAddress: string;
 }
 
-/** Reverse geocoding; null where the geocoder knows nothing. */
-export function geocode(lat: number, lng: number): Geocoded | null {
+/** Reverse geocoding, named in the asked language; null where the geocoder knows nothing. */
+export function geocode(lat: number, lng: number, lang: Lang = 'ar'): Geocoded | null {
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || !isKnownPlace(lat, lng)) return null;
   const area = neighborhoodAt(lat, lng) ?? SUBURB;
   const band = Math.floor(lat * 250) + Math.floor(lng * 250);
   const digits = ((Math.floor(lat * 10000) * 31 + Math.floor(lng * 10000) * 17) % 9000) + 1000;
   return {
-    street: STREETS[band % STREETS.length],
-    city: CITY_NAMES[0],
+    street: STREETS[band % STREETS.length][lang === 'en' ? 1 : 0],
+    city: CITY_NAMES[lang === 'en' ? 1 : 0],
     lat: round6(lat),
     lng: round6(lng),
-    neighborhood: area.name,
+    neighborhood: lang === 'en' ? area.nameEn : area.name,
     shortAddress: `R${area.code}${digits}`,
   };
 }

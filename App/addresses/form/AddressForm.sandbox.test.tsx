@@ -47,7 +47,7 @@ describe('the address form against the sandbox', () => {
     expect(defaultAddress()).toMatchObject({
       addressName: 'Blue door',
       number: '12',
-      neighborhood: { name: 'السليمانية' },
+      neighborhood: { name: 'Al Sulimaniyah' },
       lat: 24.7,
       lng: 46.69,
     });
@@ -73,7 +73,7 @@ describe('the address form against the sandbox', () => {
     expect(added).toMatchObject({ number: '7', isDefault: true });
     expect(defaultAddress()).toMatchObject({
       id: String(added?.id),
-      address: 'السليمانية',
+      address: 'Al Sulimaniyah',
       addressName: 'Office',
     });
   });
