@@ -6,9 +6,9 @@ import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
 
 import FormScreen from '../code/FormScreen';
 import { firstRouteOf, leaveAction } from '../code/leaveFlow';
+import { useAutoSignIn } from '../code/useAutoSignIn';
 import { REFUSED_KEY, useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
-import { signInService } from '../signIn/signInService';
 import { checkNewPassword } from '../signUp/signUpCheck';
 import NewPasswordForm from './NewPasswordForm';
 import { RESET_PASSWORD } from './resetDocuments';
@@ -26,32 +26,13 @@ export default function PasswordConfirmScreen({ navigation, route }: PasswordCon
   const { fault, serverFailure, signInFailure, notice } = useMessages();
   const reset = useServerRequest(RESET_PASSWORD, 'resetPassword');
   const [passwords, setPasswords] = useState({ password: '', passwordConf: '' });
-  const [signingIn, setSigningIn] = useState(false);
-  const [connected, setConnected] = useState(false);
-  const signInStarted = useRef(false);
+  const { signIn, signingIn, connected, isSigningIn } = useAutoSignIn(phoneNumber, signInFailure);
   // The password the server took; after that the button only tries the sign-in again.
   const resetTo = useRef<string | null>(null);
   const finished = useRef(false);
 
-  const signIn = (password: string) => {
-    if (signInStarted.current) return;
-    signInStarted.current = true;
-    setSigningIn(true);
-    signInService.newSignIn({ phoneNumber, password }).then(
-      () => {
-        setSigningIn(false);
-        setConnected(true);
-      },
-      (reason: unknown) => {
-        signInStarted.current = false;
-        setSigningIn(false);
-        signInFailure(reason);
-      },
-    );
-  };
-
   const confirm = () => {
-    if (reset.isRunning() || signInStarted.current) return;
+    if (reset.isRunning() || isSigningIn()) return;
     if (resetTo.current !== null) {
       signIn(resetTo.current);
       return;

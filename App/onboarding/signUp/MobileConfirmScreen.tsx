@@ -14,10 +14,10 @@ import DeviceRegistration from '@app/shell/push/ClientDetailsRegistration';
 import { RegistrationCodeForm } from '../code/CodeForm';
 import FormScreen from '../code/FormScreen';
 import { firstRouteOf, leaveAction } from '../code/leaveFlow';
+import { useAutoSignIn } from '../code/useAutoSignIn';
 import { useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { registrationCodeStep } from '../code/verificationCode';
-import { signInService } from '../signIn/signInService';
 import { CUSTOMER_REGISTRATION, SEND_VERIFICATION_CODE } from './signUpDocuments';
 
 type ConfirmParams = {
@@ -44,8 +44,8 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
   const registration = useServerRequest(CUSTOMER_REGISTRATION, 'customerRegistration');
   const resend = useServerRequest(SEND_VERIFICATION_CODE, 'sendVerificationCode');
   const [failed, setFailed] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
-  const [connected, setConnected] = useState(false);
+  const autoSignIn = useAutoSignIn(phoneNumber, signInFailure);
+  const { signingIn, connected } = autoSignIn;
   // undefined until the cached default address has been read; null when there is none.
   const [defaultAddress, setDefaultAddress] = useState<Address | null | undefined>(undefined);
   const latestCode = useRef('');
@@ -59,23 +59,7 @@ export default function MobileConfirmScreen({ navigation, route }: MobileConfirm
     navigation.dispatch(leaveAction(firstRouteOf(navigation.getState()), !!defaultAddress));
   };
 
-  const signingInNow = useRef(false);
-  const signIn = () => {
-    if (signingInNow.current) return;
-    signingInNow.current = true;
-    setSigningIn(true);
-    signInService.newSignIn({ phoneNumber, password }).then(
-      () => {
-        setSigningIn(false);
-        setConnected(true);
-      },
-      (reason: unknown) => {
-        signingInNow.current = false;
-        setSigningIn(false);
-        signInFailure(reason);
-      },
-    );
-  };
+  const signIn = () => autoSignIn.signIn(password);
 
   const register = (token: string) => {
     held.current = false;
