@@ -12,8 +12,8 @@ import LocationFinder from '@app/addresses/LocationFinder';
 import type { GeocodeResult } from '@app/addresses/types';
 import { TranslatedText } from '@app/i18n';
 import type { MapViewHandle, Region } from '@app/platform/maps';
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 

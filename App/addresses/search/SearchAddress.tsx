@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { Images, Metrics } from '@app/theme/Themes';
 import { RoundedIcon } from '@app/widgets';
 

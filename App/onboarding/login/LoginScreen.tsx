@@ -19,12 +19,12 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
-import type { DefaultAddressData } from '@app/addresses/types';
+import { DefaultAddressQuery } from '@app/addresses';
+import type { DefaultAddressData } from '@app/addresses';
 import { I18n } from '@app/i18n';
-import { AuthCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
-import { handleError } from '@app/shell/state/actions';
+import { AuthCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
+import { handleError } from '@app/core/state/actions';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';

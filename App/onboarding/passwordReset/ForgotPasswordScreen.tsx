@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { scale } from '@app/theme/scale';
 import { Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AuthCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AuthCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 
 import { ResetCodeForm } from '../code/CodeForm';
 import FormScreen from '../code/FormScreen';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
+import { DefaultAddressQuery } from '@app/addresses';
 
 import FormScreen from '../code/FormScreen';
 import { firstRouteOf, leaveAction } from '../code/leaveFlow';

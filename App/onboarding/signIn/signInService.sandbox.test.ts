@@ -20,9 +20,9 @@ jest.mock('@app/platform/firebase/network', () => {
 
 type Modules = {
   signInService: typeof import('./signInService').signInService;
-  GraphQLClient: typeof import('@app/shell/graphql/GraphQLClient').GraphQLClient;
-  persistAnonymousToken: typeof import('@app/shell/session/persistAnonymousToken').persistAnonymousToken;
-  readStoredSession: typeof import('@app/shell/session/sessionStorage').readStoredSession;
+  GraphQLClient: typeof import('@app/core/graphql/GraphQLClient').GraphQLClient;
+  persistAnonymousToken: typeof import('@app/core/session/persistAnonymousToken').persistAnonymousToken;
+  readStoredSession: typeof import('@app/core/session/sessionStorage').readStoredSession;
 };
 
 const ME = gql`
@@ -48,9 +48,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_NODE = sandbox.url;
   m = {
     ...require('./signInService'),
-    ...require('@app/shell/graphql/GraphQLClient'),
-    ...require('@app/shell/session/persistAnonymousToken'),
-    ...require('@app/shell/session/sessionStorage'),
+    ...require('@app/core/graphql/GraphQLClient'),
+    ...require('@app/core/session/persistAnonymousToken'),
+    ...require('@app/core/session/sessionStorage'),
   };
   await m.GraphQLClient.restored();
 });

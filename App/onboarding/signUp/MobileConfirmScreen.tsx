@@ -2,14 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import AddAddress from '@app/addresses/AddAddress';
-import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
-import type { Address } from '@app/addresses/types';
-import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
-import { AdjustEvents } from '@app/shell/analytics/AdjustEvents';
-import { App } from '@app/shell/analytics/AppEventNames';
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
-import DeviceRegistration from '@app/shell/push/ClientDetailsRegistration';
+import { AddAddress, DefaultAddressQuery, updateDefaultAddress } from '@app/addresses';
+import type { Address } from '@app/addresses';
+import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
+import { App } from '@app/core/analytics/AppEventNames';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
+import DeviceRegistration from '@app/core/push/ClientDetailsRegistration';
 
 import { RegistrationCodeForm } from '../code/CodeForm';
 import FormScreen from '../code/FormScreen';

@@ -8,7 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { ApplicationStyles, Colors, Metrics, Images } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 
