@@ -6,3 +6,5 @@ export { addressesLocalState } from './localState';
 export type { Address, DefaultAddressData } from './types';
 export { updateDefaultAddress } from './updateDefaultAddress';
 export type { AddressesParamList } from './routes';
+export { default as DeliveryAddressTitle } from './myAddresses/DeliveryAddressTitle';
+export { default as FilterNearByAddresses } from './FilterNearByAddresses';

@@ -1,2 +1,5 @@
 // The public face of discovery: what other features and the app may import.
 export { EMPTY_FILTER, filterLocalState, normaliseFilter, type Filter } from './filter/filterState';
+export { default as HomeScreen } from './home/HomeScreen';
+export { OrderIdHeaderTitle } from './standIns';
+export type { DiscoveryParamList, HomeScreenParams } from './routes';

@@ -51,6 +51,11 @@ jest.mock('@app/onboarding/passwordReset/PasswordConfirmScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
+// The home screen has tests of its own.
+jest.mock('@app/discovery/home/HomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 
 async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
