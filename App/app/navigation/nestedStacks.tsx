@@ -14,11 +14,11 @@ const nestedOptions = { ...defaultScreenOptions, headerShown: false, gestureEnab
 
 const Home = createStackNavigator<HomeStackParamList>();
 
-// Cards slide in on white; the default header is the app's, tinted in the primary colour.
+// Cards slide in on white and keep the window's height (browsers would grow them to the content).
 const homeOptions: StackNavigationOptions = {
   ...defaultScreenOptions,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: Colors.white },
+  cardStyle: { flex: 1, backgroundColor: Colors.white },
 };
 
 /** The order screens opened from home: a grey header titled with the order id. */

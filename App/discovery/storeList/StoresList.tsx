@@ -128,6 +128,7 @@ export default function StoresList({
       <ShowStoreBannerQuery setShowStoreBanner={setShowBanner} />
       <FilterQuery setFilter={setFilter} />
       <Animated.FlatList
+        testID="stores-scroll"
         data={filterStores}
         keyExtractor={(store) => String(store.id)}
         renderItem={({ item }) => (

@@ -47,7 +47,7 @@ export interface StoresNearbyVariables {
   keyword: string;
   limit: number;
   page: number;
-  takeaway: boolean | null;
+  takeaway: boolean;
 }
 
 export const STORES_NEAR_BY: TypedDocumentNode<StoresNearbyData, StoresNearbyVariables> = gql`

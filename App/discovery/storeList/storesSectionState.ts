@@ -89,7 +89,8 @@ export function storesNearbyVariables(
     tags: keyword ? [] : sentTags(state),
     page: state.page,
     limit: STORES_LIMIT,
-    takeaway: state.isTakeAway,
+    // Before the flag is first handed it is off, as its default; null would ask the same twice.
+    takeaway: state.isTakeAway ?? false,
   };
 }
 

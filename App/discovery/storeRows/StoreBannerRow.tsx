@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+import { textAlignStart } from '@app/theme/textAlignStart';
 import { fontType } from '@app/theme/utils';
 
 import type { NearbyStore } from '../storeList/types';
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.darkBlack,
     marginTop: scale(16),
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { riyadhMoment } from '@app/core/riyadhTime';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+import { textAlignStart } from '@app/theme/textAlignStart';
 import { fontType } from '@app/theme/utils';
 import HighlightedText from '@app/widgets/HighlightedText';
 import StoreLogo from '@app/widgets/StoreLogo';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     fontSize: scale(9),
     fontWeight: 'bold',
     color: Colors.darkBlack,
-    textAlign: 'left',
+    textAlign: textAlignStart,
     marginBottom: scale(3),
   },
   line: {
