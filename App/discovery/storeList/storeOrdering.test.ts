@@ -1,5 +1,6 @@
 import { EMPTY_ORDER, mergeCashbackWithStores, nextOrder, sortStores } from './storeOrdering';
-import type { ActiveCashback, NearbyStore } from './types';
+import { cashbackOffer } from '../testing/stores';
+import type { NearbyStore } from './types';
 
 const ids = (stores: NearbyStore[]) => stores.map((s) => s.id);
 const frozen = <T>(list: T[]): T[] => Object.freeze(list.map((s) => Object.freeze(s))) as T[];
@@ -76,14 +77,8 @@ describe('ordering', () => {
 });
 
 describe('the cashback merge', () => {
-  const offer = (id: string, percentage: number | null, franchises: string[]): ActiveCashback => ({
-    id,
-    name: id,
-    minimumOrderAmount: 50,
-    percentage,
-    maximumCashbackAmount: 15,
-    franchises,
-  });
+  const offer = (id: string, percentage: number | null, franchises: string[]) =>
+    cashbackOffer(id, franchises, percentage);
 
   it('gives each covered store a copy with the first covering cashback', () => {
     const stores = frozen([store('A', {}, '12'), store('B', {}, '7'), store('C', {}, null)]);
