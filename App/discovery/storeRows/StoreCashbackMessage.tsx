@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
 import { fontType } from '@app/theme/utils';
 
 import type { NearbyStore } from '../storeList/types';
-import { cashbackParts, showsCashback } from './storeRowRules';
+import { cashbackMessage } from './storeRowRules';
 
 /** A purple line with the cashback picture. */
 export function StoreDiscountMessage({
@@ -34,15 +33,8 @@ export default function StoreCashbackMessage({
   store: NearbyStore;
   lang?: string | null;
 }) {
-  if (!store.cashback || !showsCashback(store)) return null;
-  const locale = lang ?? undefined;
-  const parts = cashbackParts(store.cashback);
-  const message = I18n.translate('cashback.title', {
-    locale,
-    cashback: String(parts.cashback),
-    percentage: parts.percent ? '%' : I18n.translate('SAR', { locale }),
-  });
-  return <StoreDiscountMessage message={message} lang={lang} />;
+  const message = cashbackMessage(store, lang);
+  return message === null ? null : <StoreDiscountMessage message={message} lang={lang} />;
 }
 
 const styles = StyleSheet.create({

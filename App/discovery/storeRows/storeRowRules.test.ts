@@ -3,6 +3,7 @@ import { riyadhMoment } from '@app/core/riyadhTime';
 import {
   badgeName,
   cardTagIds,
+  cashbackMessage,
   cashbackParts,
   closedStatus,
   deliveryFeeText,
@@ -147,6 +148,16 @@ describe('the cashback line', () => {
     ],
   ])('%p gives %p', (cashback, parts) => {
     expect(cashbackParts(cashback)).toEqual(parts);
+  });
+
+  it.each([
+    ['en', 10, true, 'Order and get 10% Cashback'],
+    ['en', null, true, 'Order and get 15SAR Cashback'],
+    ['ar', 10, true, 'اطلب و 10% من فلوسك ترجعلك'],
+    ['ar', null, true, 'اطلب و 15ريال من فلوسك ترجعلك'],
+    ['en', 10, false, null],
+  ])('in %p, percentage %p, open %p reads %p', (lang, percentage, isOpen, text) => {
+    expect(cashbackMessage({ cashback: { ...offer, percentage }, isOpen }, lang)).toBe(text);
   });
 
   it('is drawn only for an open store with a cashback', () => {

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { decimalProduct, decimalSum, formatDecimal, roundHalfUp } from '@app/core/decimal';
 import { riyadhMoment } from '@app/core/riyadhTime';
+import { I18n } from '@app/i18n';
 
 import type {
   FranchiseBadge,
@@ -137,6 +138,21 @@ export function cashbackParts(cashback: StoreCashback): { cashback: number; perc
 /** Whether the row shows a cashback line: an open store that carries one. */
 export function showsCashback(store: Pick<NearbyStore, 'cashback' | 'isOpen'>): boolean {
   return !!store.cashback && store.isOpen;
+}
+
+/** The cashback line's text in the language, "Order and get 10% Cashback"; null when none shows. */
+export function cashbackMessage(
+  store: Pick<NearbyStore, 'cashback' | 'isOpen'>,
+  lang: string | null | undefined,
+): string | null {
+  if (!store.cashback || !showsCashback(store)) return null;
+  const locale = lang ?? undefined;
+  const parts = cashbackParts(store.cashback);
+  return I18n.translate('cashback.title', {
+    locale,
+    cashback: String(parts.cashback),
+    percentage: parts.percent ? '%' : I18n.translate('SAR', { locale }),
+  });
 }
 
 /** A badge's name: English in English, Arabic otherwise (also while unknown). */
