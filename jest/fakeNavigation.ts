@@ -26,7 +26,7 @@ export function fakeNavigation({
   const listeners = new Map<string, Set<Listener>>();
   const calls: unknown[][] = [];
   const logged = (name: string) =>
-    jest.fn((...args: unknown[]) => {
+    jest.fn((...args: any[]) => {
       calls.push([name, ...args]);
     });
   const navigation = {

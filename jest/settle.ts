@@ -1,27 +1,33 @@
 import { act } from '@testing-library/react-native';
 
-/** Whether Jest's fake clock stands in for the timers (as Testing Library checks it). */
-function onFakeClock(): boolean {
-  const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
-  return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(timer, 'clock');
+/** Whether Jest's fake clock stands in for a timer function (as Testing Library checks it). */
+function faked(timer: unknown): boolean {
+  const fn = timer as { _isMockFunction?: boolean };
+  return fn._isMockFunction === true || Object.prototype.hasOwnProperty.call(timer, 'clock');
 }
 
+/** Turns of the event loop that the longest chain of answers and effects in a test needs. */
+const TURNS = 8;
+
 /**
- * Lets pending answers, cache broadcasts and effects reach the tree, inside act. On Jest's
- * fake clock it moves the clock on by `ms` (animations and delays of that length run out);
- * on the real clock it waits out a few turns of the event loop.
+ * Lets pending answers, cache broadcasts and effects reach the tree, inside act. `ms` first
+ * lets that much time pass (on Jest's fake clock, if it is on, so animations and delays of
+ * that length run out); then a few turns of the event loop run, on either clock.
  */
 export async function settle(ms = 0): Promise<void> {
-  if (onFakeClock()) {
+  const fakeClock = faked(setTimeout);
+  const fakeImmediate = faked(setImmediate);
+  if (ms > 0)
     await act(async () => {
-      jest.advanceTimersByTime(ms);
+      if (fakeClock) jest.advanceTimersByTime(ms);
+      else await new Promise<void>((resolve) => setTimeout(resolve, ms));
     });
-    return;
-  }
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < TURNS; i += 1) {
     await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      await new Promise<void>((resolve) => setImmediate(resolve));
+      if (fakeClock) jest.advanceTimersByTime(0);
+      else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      if (fakeImmediate) await Promise.resolve();
+      else await new Promise<void>((resolve) => setImmediate(resolve));
     });
   }
 }

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
-import { handlerClient, badInput, renderWith, type Handler } from '@app/core/testing/handlerClient';
+import { handlerClient, badInput, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/core/clientState/localQueries';
 import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
 
 import LocationCheckoutModal from './LocationCheckoutModal';
+import { renderWithProviders } from '../../../jest/render';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
@@ -32,17 +32,15 @@ async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string,
     selectAddress: () => ({ selectAddress: true }),
     ...handlers,
   });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const callBack = jest.fn();
-  renderWith(
+  renderWithProviders(
     <LocationCheckoutModal
       lang="en"
       defaultAddress={HOME}
       isUserLoggedIn={profile === 'CUSTOMER'}
       callBack={callBack}
     />,
-    server.client,
-    new FakeGeolocation('ios'),
+    { client: server.client, language: 'en', geolocation: new FakeGeolocation('ios') },
   );
   await flush();
   await flush();

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { handlerClient, renderWith, type Handler } from '@app/core/testing/handlerClient';
+import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE } from '@app/addresses/testing/positions';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/core/clientState/localQueries';
-import { configureStore } from '@app/core/state/configureStore';
 
 import AddressScreen from './AddressScreen';
+import { renderWithProviders } from '../../../jest/render';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
@@ -41,16 +39,12 @@ async function open(
 ) {
   mockRoute.params = params;
   const server = handlerClient({ lookup });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const geo = new FakeGeolocation('ios');
-  const { store } = configureStore();
-  const view = renderWith(
-    <Provider store={store}>
-      <AddressScreen />
-    </Provider>,
-    server.client,
-    geo,
-  );
+  const view = renderWithProviders(<AddressScreen />, {
+    client: server.client,
+    language: 'en',
+    geolocation: geo,
+  });
   fireEvent(screen.getByTestId('address-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { sent } from '@app/core/analytics/testing/sent';
 
-import { fakeNavigation, press, renderFlowScreen, submit, type } from '../code/testing';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { press, renderFlowScreen, submit, type } from '../code/testing';
 import SignUpScreen from './SignUpScreen';
 
 type KeyboardListener = () => void;
