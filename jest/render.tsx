@@ -6,7 +6,7 @@ import {
 } from '@apollo/client';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -74,11 +74,8 @@ export interface ProviderOptions {
   strict?: boolean;
 }
 
-/**
- * Renders `ui` under the app's providers: safe area, the GraphQL client, the state container,
- * and, when given, a geolocation and a screen's navigation. The providers stay on rerender.
- */
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+/** The app's providers (safe area, GraphQL client, state container) and the optional ones, as one wrapper. */
+function providers(options: ProviderOptions) {
   const client = options.client ?? localClient();
   const store = options.store ?? testStore();
   const { navigation, geolocation, language, strict } = options;
@@ -107,5 +104,20 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     );
     return strict ? <StrictMode>{tree}</StrictMode> : tree;
   }
-  return { ...render(ui, { wrapper: Providers }), client, store, navigation };
+  return { wrapper: Providers, client, store, navigation };
+}
+
+/**
+ * Renders `ui` under the app's providers: safe area, the GraphQL client, the state container,
+ * and, when given, a geolocation and a screen's navigation. The providers stay on rerender.
+ */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { wrapper, ...given } = providers(options);
+  return { ...render(ui, { wrapper }), ...given };
+}
+
+/** Runs a hook under the same providers as renderWithProviders. */
+export function renderHookWithProviders<Result>(hook: () => Result, options: ProviderOptions = {}) {
+  const { wrapper, ...given } = providers(options);
+  return { ...renderHook(hook, { wrapper }), ...given };
 }
