@@ -10,8 +10,10 @@ export interface FakeNavigationOptions {
   routes?: FakeRoute[];
   /** The screen's place in the stack; the last route unless given. */
   index?: number;
+  /** The screen's own route name. */
+  name?: string;
   /** The screen's own route parameters. */
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 /**
@@ -21,6 +23,7 @@ export interface FakeNavigationOptions {
 export function fakeNavigation({
   routes = [{ name: 'HomeNavigation' }],
   index = routes.length - 1,
+  name = 'Screen',
   params,
 }: FakeNavigationOptions = {}) {
   const listeners = new Map<string, Set<Listener>>();
@@ -31,6 +34,7 @@ export function fakeNavigation({
     });
   const navigation = {
     index,
+    name,
     params,
     calls,
     navigate: logged('navigate'),
@@ -38,6 +42,7 @@ export function fakeNavigation({
     goBack: logged('goBack'),
     popToTop: logged('popToTop'),
     setParams: logged('setParams'),
+    setOptions: logged('setOptions'),
     getState: () => ({ index: navigation.index, routes }),
     addListener: (event: string, listener: Listener) => {
       if (!listeners.has(event)) listeners.set(event, new Set());

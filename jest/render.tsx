@@ -88,7 +88,7 @@ function providers(options: ProviderOptions) {
       tree = (
         <NavigationContext.Provider value={navigation as never}>
           <NavigationRouteContext.Provider
-            value={{ key: 'screen', name: 'Screen', params: navigation.params }}
+            value={{ key: 'screen', name: navigation.name, params: navigation.params }}
           >
             {tree}
           </NavigationRouteContext.Provider>
