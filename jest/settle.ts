@@ -11,15 +11,16 @@ const TURNS = 8;
 
 /**
  * Lets pending answers, cache broadcasts and effects reach the tree, inside act. `ms` first
- * lets that much time pass (on Jest's fake clock, if it is on, so animations and delays of
- * that length run out); then a few turns of the event loop run, on either clock.
+ * lets that much time pass (on Jest's fake clock, if it is on, with promises running between
+ * timers, so a delay set after an answer within `ms` runs out too); then a few turns of the
+ * event loop run, on either clock.
  */
 export async function settle(ms = 0): Promise<void> {
   const fakeClock = faked(setTimeout);
   const fakeImmediate = faked(setImmediate);
   if (ms > 0)
     await act(async () => {
-      if (fakeClock) jest.advanceTimersByTime(ms);
+      if (fakeClock) await jest.advanceTimersByTimeAsync(ms);
       else await new Promise<void>((resolve) => setTimeout(resolve, ms));
     });
   for (let i = 0; i < TURNS; i += 1) {

@@ -156,13 +156,9 @@ describe('DefaultAddressQuery with nothing cached', () => {
         client: t.client,
         geolocation: t.geo,
       });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS - 1);
-      });
+      await settle(POSITION_WAIT_MS - 1);
       expect(t.setData).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1);
-      });
+      await settle(1);
       expect(t.setData.mock.calls).toEqual([[null]]);
     } finally {
       jest.useRealTimers();
@@ -210,19 +206,13 @@ describe('DefaultAddressQuery after a failed read', () => {
         handlers: { defaultAddress: () => late as Promise<Answer> },
       });
       forcedRead(t);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS - 1);
-      });
+      await settle(SERVER_WAIT_MS - 1);
       expect(t.setData).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1);
-      });
+      await settle(1);
       expect(t.setData.mock.calls).toEqual([[{ defaultAddress: saved }]]);
       const moved = { ...saved, id: '2', street: 'شارع العليا' };
-      await act(async () => {
-        answer({ defaultAddress: moved });
-        await jest.advanceTimersByTimeAsync(0);
-      });
+      act(() => answer({ defaultAddress: moved }));
+      await settle();
       expect(t.setData.mock.calls.at(-1)).toEqual([{ defaultAddress: moved }]);
     } finally {
       jest.useRealTimers();

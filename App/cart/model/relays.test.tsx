@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { localClient, renderWithProviders } from '../../../jest/render';
 import { CUSTOMERS, sandboxForTests } from '../../../jest/sandbox';
+import { settle } from '../../../jest/settle';
 
 import { CART, CART_MUTATIONS } from './cartDocuments';
 import { cartResolvers } from './cartResolvers';
@@ -92,7 +93,7 @@ describe('relays against the sandbox', () => {
         client,
         strict: true,
       });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      await settle(200);
       expect(callBack.mock.calls.map(([store]) => store.name)).toEqual(['cached name']);
       expect(await requestsFor('Store')).toBe(0);
     });
@@ -143,7 +144,7 @@ describe('relays against the sandbox', () => {
         strict: true,
       });
       await waitFor(async () => expect(await requestsFor('Store')).toBe(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(callBack).not.toHaveBeenCalled();
     });
   });
@@ -157,7 +158,7 @@ describe('relays against the sandbox', () => {
         { client, strict: true },
       );
       await waitFor(() => expect(setCannotEditAt).toHaveBeenCalled());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(setCannotEditAt.mock.calls).toEqual([[expect.stringMatching(/^\d{4}-\d\d-\d\dT/)]]);
     });
 
@@ -168,7 +169,7 @@ describe('relays against the sandbox', () => {
         client,
         strict: true,
       });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(setCannotEditAt).not.toHaveBeenCalled();
       expect(await requestsFor('order')).toBe(0);
     });
@@ -181,7 +182,7 @@ describe('relays against the sandbox', () => {
         { client, strict: true },
       );
       await waitFor(async () => expect(await requestsFor('order')).toBe(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(setCannotEditAt).not.toHaveBeenCalled();
     });
   });
