@@ -32,3 +32,8 @@ export async function settle(ms = 0): Promise<void> {
     });
   }
 }
+
+/** On Jest's fake clock: moves time on by `ms` at once, inside act, firing only the timers due. */
+export function advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}

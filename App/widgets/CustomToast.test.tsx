@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomToast, type CustomToastProps } from './CustomToast';
 import { renderWithProviders } from '../../jest/render';
+import { advance } from '../../jest/settle';
 
 const strip = () => screen.queryByTestId('custom-toast');
 const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('custom-toast').props.style).opacity as number;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function placeToast(props: Partial<CustomToastProps> = {}) {
   const callBack = jest.fn();

@@ -1,14 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import PulsingText from './PulsingText';
 import { renderWithProviders } from '../../jest/render';
+import { advance } from '../../jest/settle';
 
 const scaleNow = () => {
   const style = StyleSheet.flatten(screen.getByTestId('pulsing-text').props.style);
   return (style.transform as { scale: number }[])[0].scale;
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,9 +5,9 @@ import { localClient, renderWithProviders } from '../../../jest/render';
 import { clearedToast } from '../root/toastClearing';
 
 import ToastOverlay from './ToastOverlay';
+import { advance } from '../../../jest/settle';
 
 const FADE = 500;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup() {
   const client = localClient();

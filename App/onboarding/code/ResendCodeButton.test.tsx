@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ResendCodeButton from './ResendCodeButton';
 import { renderWithProviders } from '../../../jest/render';
+import { advance } from '../../../jest/settle';
 
 const T0 = Date.UTC(2027, 0, 1, 9, 0, 0);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const countdown = () => screen.queryByTestId('countdown-text');
 const resend = () => screen.queryByTestId('resend-code');
 
