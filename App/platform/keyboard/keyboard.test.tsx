@@ -57,4 +57,20 @@ describe('useKeyboardHeight', () => {
     unmount();
     expect(keyboard.listening()).toBe(0);
   });
+
+  it('hears nothing while not listening, and keeps the last height when it stops', () => {
+    const told: boolean[] = [];
+    const { result, rerender } = renderHook(
+      ({ listening }: { listening: boolean }) =>
+        useKeyboardHeight((shown) => told.push(shown), listening),
+      { initialProps: { listening: false } },
+    );
+    act(() => keyboard.show(200));
+    expect([result.current, told, keyboard.listening()]).toEqual([0, [], 0]);
+    rerender({ listening: true });
+    act(() => keyboard.show(250));
+    rerender({ listening: false });
+    act(() => keyboard.hide());
+    expect([result.current, told, keyboard.listening()]).toEqual([250, [true], 0]);
+  });
 });
