@@ -1,14 +1,10 @@
+import { unavailable } from '../unavailable';
 import type { OsFlags, OsName } from './types';
 
 export type { OsFlags, OsName } from './types';
 
-// Metro picks index.ios.ts, index.android.ts or index.web.ts; reaching this file means a
-// platform without its flags.
-function unknownPlatform(): never {
-  throw new Error('os: no flags for this platform');
-}
-
-const flags: OsFlags = unknownPlatform();
+// Metro picks index.ios.ts, index.android.ts or index.web.ts.
+const flags: OsFlags = unavailable('os')();
 
 export const osName: OsName = flags.osName;
 export const isIOS: boolean = flags.isIOS;
