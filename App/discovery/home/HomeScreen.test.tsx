@@ -4,9 +4,11 @@ import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { LANGUAGE } from '@app/core/clientState/localQueries';
-import { handlerClient, renderWith, settle, signIn } from '@app/core/testing/handlerClient';
+import { handlerClient, signIn } from '@app/core/testing/handlerClient';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import HomeScreen from './HomeScreen';
 
 // The section and the address pieces have tests of their own; here they show the keyword.
@@ -65,7 +67,10 @@ function setup({ loggedIn = false, params = undefined as object | undefined, foc
       </NavigationContext.Provider>
     );
   }
-  renderWith(<Harness />, server.client, new FakeGeolocation('ios'));
+  renderWithProviders(<Harness />, {
+    client: server.client,
+    geolocation: new FakeGeolocation('ios'),
+  });
   return { setParams, pressBack: () => back.handler?.() };
 }
 

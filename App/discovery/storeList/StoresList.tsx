@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { TakeAway } from '@app/core/account/flagRelays';
 import { LanguageQuery } from '@app/i18n';
 import { useMomentumEnd } from '@app/platform/momentumEnd';
+import { isIOS } from '@app/platform/os';
 import { scale } from '@app/theme/scale';
 import { Colors, Images } from '@app/theme/Themes';
 import EmptyMessage from '@app/widgets/EmptyMessage';
@@ -58,14 +59,13 @@ const Row = memo(function Row({
   );
 });
 
-const hiddenRefresh =
-  Platform.OS === 'ios'
-    ? {
-        tintColor: 'transparent',
-        colors: ['transparent'],
-        style: { backgroundColor: 'transparent' },
-      }
-    : { progressViewOffset: 10000 };
+const hiddenRefresh = isIOS
+  ? {
+      tintColor: 'transparent',
+      colors: ['transparent'],
+      style: { backgroundColor: 'transparent' },
+    }
+  : { progressViewOffset: 10000 };
 
 /** The home stores as one scrolling list: ordered, with cashbacks, paged at the end. */
 export default function StoresList({

@@ -6,17 +6,13 @@ import type { ComponentProps } from 'react';
 import { DEFAULT_ADDRESS } from '@app/addresses';
 import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing';
 import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
-import GeneralAppEvent from '@app/core/analytics/GeneralAppEvent';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { LANGUAGE } from '@app/core/clientState/localQueries';
-import {
-  handlerClient,
-  renderWith,
-  settle,
-  signIn,
-  type Handler,
-} from '@app/core/testing/handlerClient';
+import { handlerClient, signIn, type Handler } from '@app/core/testing/handlerClient';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import { cashbackOffer, nearbyStore } from '../testing/stores';
 import StoresSection from './StoresSection';
 import type { NearbyStore } from './types';
@@ -57,12 +53,11 @@ function setup(handlers: Record<string, Handler>, cityId: string | null = '1') {
     rated: false,
     lang: 'en',
   };
-  renderWith(
+  renderWithProviders(
     <NavigationContext.Provider value={navigation as never}>
       <StoresSection {...props} />
     </NavigationContext.Provider>,
-    server.client,
-    new FakeGeolocation('ios'),
+    { client: server.client, geolocation: new FakeGeolocation('ios') },
   );
   return server;
 }
@@ -78,7 +73,7 @@ describe('the store section', () => {
       activeCashbacks: () => ({ activeCashbacks: [cashbackOffer('cb', ['f1'])] }),
       storesNearby: () => ({ stores: stores(12) }),
     });
-    await settle(6);
+    await settle();
     expect(screen.getByTestId('store-card-1')).toBeTruthy();
     expect(screen.getAllByText('Order and get 10% Cashback')).toHaveLength(1);
     expect(viewList).toHaveBeenCalledTimes(1);
@@ -87,7 +82,7 @@ describe('the store section', () => {
 
   it('without a city asks no cashbacks and still draws the list', async () => {
     const server = setup({ storesNearby: () => ({ stores: stores(2) }) }, null);
-    await settle(6);
+    await settle();
     expect(screen.getByTestId('store-card-2')).toBeTruthy();
     expect(server.count('activeCashbacks')).toBe(0);
   });
@@ -97,7 +92,7 @@ describe('the store section', () => {
       activeCashbacks: () => serverError(),
       storesNearby: () => ({ stores: stores(2) }),
     });
-    await settle(6);
+    await settle();
     expect(screen.getByTestId('store-card-1')).toBeTruthy();
     expect(screen.queryByTestId('store-cashback')).toBeNull();
   });
@@ -107,12 +102,12 @@ describe('the store section', () => {
     const server = setup({
       storesNearby: () => (fail ? serverError() : { stores: stores(1) }),
     });
-    await settle(6);
+    await settle();
     expect(screen.getByTestId('refetch-button')).toBeTruthy();
     expect(screen.queryByTestId('stores-loading')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('refetch-button'));
-    await settle(6);
+    await settle();
     expect(screen.getByTestId('store-card-1')).toBeTruthy();
     expect(screen.queryByTestId('refetch-button')).toBeNull();
     expect(server.count('storesNearby')).toBe(2);

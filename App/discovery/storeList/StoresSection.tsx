@@ -5,7 +5,7 @@ import { DefaultAddressQuery } from '@app/addresses';
 import { TakeAway } from '@app/core/account/flagRelays';
 import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
 import { SearchCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
-import GeneralAppEvent from '@app/core/analytics/GeneralAppEvent';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { scale } from '@app/theme/scale';
 
 import { FilterQuery } from '../filter/relays';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import GeneralAppEvent from '@app/core/analytics/GeneralAppEvent';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 
 import type { NearbyStore } from '../storeList/types';
 

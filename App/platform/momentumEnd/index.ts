@@ -1,18 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { unavailable } from '../unavailable';
+import type { UseMomentumEnd } from './types';
 
-import type { MomentumEnd } from './types';
+export type { MomentumEnd, ScrollEvent, UseMomentumEnd } from './types';
 
-export type { MomentumEnd, ScrollEvent } from './types';
-
-/** Phones report the end of a scroll's momentum themselves. */
-export function useMomentumEnd(onMomentumEnd: () => void): MomentumEnd {
-  const latest = useRef(onMomentumEnd);
-  useEffect(() => {
-    latest.current = onMomentumEnd;
-  });
-  const [handlers] = useState<MomentumEnd>(() => ({
-    onScroll: () => undefined,
-    listProps: { onMomentumScrollEnd: () => latest.current() },
-  }));
-  return handlers;
-}
+// Metro picks index.native.ts or index.web.ts.
+export const useMomentumEnd: UseMomentumEnd = unavailable('momentumEnd');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { MomentumEnd } from './types';
+import type { MomentumEnd, UseMomentumEnd } from './types';
 
 export type { MomentumEnd, ScrollEvent } from './types';
 
@@ -11,7 +11,7 @@ export const SCROLL_REST_MS = 100;
  * Browsers send no momentum-end event: a scroll that has rested for about 100 ms stands in
  * for it.
  */
-export function useMomentumEnd(onMomentumEnd: () => void): MomentumEnd {
+export const useMomentumEnd = function useMomentumEnd(onMomentumEnd: () => void): MomentumEnd {
   const latest = useRef(onMomentumEnd);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -35,4 +35,4 @@ export function useMomentumEnd(onMomentumEnd: () => void): MomentumEnd {
     listProps: {},
   }));
   return handlers;
-}
+} satisfies UseMomentumEnd;

@@ -9,3 +9,6 @@ export interface MomentumEnd {
   /** Spread onto the list. */
   listProps: { onMomentumScrollEnd?: (event: ScrollEvent) => void };
 }
+
+/** The hook a scrolling list calls with what to do when a scroll's momentum ends. */
+export type UseMomentumEnd = (onMomentumEnd: () => void) => MomentumEnd;
