@@ -38,6 +38,7 @@ const texts = (lang: Lang) => {
     sar: table.SAR,
     tmpClosed: table.tmpClosed,
     closed: table.closed,
+    noResults: table.noItemsFound,
     cashback10: table.cashback.title.replace('{{cashback}}', '10').replace('{{percentage}}', '%'),
   };
 };
@@ -202,6 +203,8 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('refetch-button')).toBeVisible();
       await expect(page.getByTestId('stores-loading')).toHaveCount(0);
       await expect(page.locator('[data-testid^="store-card-"]')).toHaveCount(0);
+      // A list that failed to load is not an empty answer.
+      await expect(page.getByText(texts(lang).noResults)).toHaveCount(0);
       await app.screenshot(`home-reload-${lang}`);
 
       app.sandbox.state.faults.delete('storesNearby');

@@ -33,6 +33,8 @@ export interface StoresListProps {
   setHeaderVisibility?: (visibility: HeaderVisibility) => void;
   /** The blocks drawn above the rows. */
   header?: ReactNode;
+  /** The last load failed: an empty list is not "no results". */
+  failed?: boolean;
 }
 
 interface Ordering {
@@ -78,6 +80,7 @@ export default function StoresList({
   loading = false,
   setHeaderVisibility,
   header,
+  failed = false,
 }: StoresListProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [showBanner, setShowBanner] = useState(false);
@@ -122,7 +125,7 @@ export default function StoresList({
     setHeaderVisibility?.({ scrollY, refreshing });
   });
 
-  const empty = !loading && filterStores.length === 0;
+  const empty = !loading && !failed && filterStores.length === 0;
   return (
     <View style={styles.holder} testID="stores-list">
       <ShowStoreBannerQuery setShowStoreBanner={setShowBanner} />

@@ -105,6 +105,7 @@ describe('the store section', () => {
     await settle();
     expect(screen.getByTestId('refetch-button')).toBeTruthy();
     expect(screen.queryByTestId('stores-loading')).toBeNull();
+    expect(screen.queryByText('Sorry, no search results')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('refetch-button'));
     await settle();

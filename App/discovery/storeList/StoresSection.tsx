@@ -125,6 +125,7 @@ export default function StoresSection({
               moreData={moreData}
               refreshing={refreshing}
               loading={state.loading}
+              failed={state.failed}
               lang={lang}
             />
           ) : (
@@ -137,6 +138,7 @@ export default function StoresSection({
               moreData={moreData}
               refreshing={refreshing}
               loading={state.loading}
+              failed={state.failed}
               header={
                 <>
                   {cityId !== null ? <CityBanners cityId={cityId} /> : null}

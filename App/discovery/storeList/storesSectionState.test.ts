@@ -109,9 +109,10 @@ describe('reload and failure', () => {
       { type: 'refetch' },
     ]);
     const failed = sectionReducer(pulled, { type: 'failed' });
-    expect(failed).toMatchObject({ loading: false, refetch: false });
+    expect(failed).toMatchObject({ loading: false, refetch: false, failed: true });
     expect(isRefreshing(failed)).toBe(false);
     expect(ids(failed)).toEqual(ids(pulled));
+    expect(run([handOver([])], failed).failed).toBe(false);
   });
 
   it('an address without a city gets an empty cashback list, so the list loads', () => {

@@ -28,6 +28,8 @@ export interface StoresSectionState {
   keyword: string;
   /** The list events have been sent; they go once in the section's life. */
   viewSent: boolean;
+  /** The last load failed; the next hand-over clears it. */
+  failed: boolean;
 }
 
 export const initialSectionState: StoresSectionState = {
@@ -45,6 +47,7 @@ export const initialSectionState: StoresSectionState = {
   tags: null,
   keyword: '',
   viewSent: false,
+  failed: false,
 };
 
 export type SectionAction =
@@ -152,10 +155,11 @@ export function sectionReducer(
           handOver.stores.length < STORES_LIMIT && (tagsChosen || handOver.keyword !== ''),
         viewSent: state.viewSent || stores.length > 0,
         refetch: false,
+        failed: false,
       };
     }
     case 'failed':
-      return { ...state, loading: false, networkStatus: null, refetch: false };
+      return { ...state, loading: false, networkStatus: null, refetch: false, failed: true };
     case 'moreData':
       return state.skipLoadMore ? state : { ...state, page: state.page + 1 };
     case 'refetch':

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { Fragment } from 'react';
 import {
   StyleSheet,
@@ -29,8 +29,9 @@ export default function StoreTags({
   separatorStyle,
   container,
 }: StoreTagsProps) {
-  const client = useApolloClient();
-  const list = client.readQuery({ query: TAGS })?.tags ?? null;
+  // The list the section's relay loaded; rows drawn before it arrives show it once it does.
+  const { data } = useQuery(TAGS, { fetchPolicy: 'cache-only' });
+  const list = data?.tags ?? null;
   return (
     <View style={[styles.row, container]} testID="store-tags">
       {shownTags(tags, list).map((tag) => (
