@@ -131,4 +131,19 @@ describe('the root stack', () => {
     expect(ref.current?.getCurrentRoute()?.name).toBe(first);
     expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
   });
+
+  it.each([
+    ['HomeOrderStatusScreen', true],
+    ['HomeOrderDetailScreen', false],
+  ])('the home stack shows %s under its own header, with a back button %p', async (name, back) => {
+    const { ref, go } = await mount();
+    go('HomeNavigation', { screen: name, params: { orderId: 5 } });
+    expect(ref.current?.getCurrentRoute()?.name).toBe(name);
+    const options = ref.current?.getCurrentOptions() as {
+      headerShown?: boolean;
+      gestureEnabled?: boolean;
+    };
+    expect(options).toMatchObject({ headerShown: true, gestureEnabled: false });
+    expect(screen.queryAllByTestId('header-back-button').length > 0).toBe(back);
+  });
 });
