@@ -5,7 +5,7 @@ import { useMemo, type Ref } from 'react';
 import { defaultScreenOptions, optionsFor } from './headerOptions';
 import { buildLinking } from './linking';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
-import { ROOT_SCREENS } from './screens';
+import { prefetchLaterScreens, ROOT_SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,7 +19,7 @@ export interface AppNavigatorProps {
 export default function AppNavigator({ uriPrefix, navigationRef }: AppNavigatorProps) {
   const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={prefetchLaterScreens}>
       <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={defaultScreenOptions}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen

@@ -1,49 +1,28 @@
 import type { ComponentType } from 'react';
 
-import AddressSheetsScreen from '@app/addresses/preview/AddressSheetsScreen';
-import AddressScreen from '@app/addresses/screen/AddressScreen';
-import LaunchScreen from '@app/onboarding/launch/LaunchScreen';
-import LoginScreen from '@app/onboarding/login/LoginScreen';
-import ForgotPasswordScreen from '@app/onboarding/passwordReset/ForgotPasswordScreen';
-import MobileVerifScreen from '@app/onboarding/passwordReset/MobileVerifScreen';
-import PasswordConfirmScreen from '@app/onboarding/passwordReset/PasswordConfirmScreen';
-import MobileConfirmScreen from '@app/onboarding/signUp/MobileConfirmScreen';
-import MobileScreen from '@app/onboarding/signUp/MobileScreen';
-import SignUpScreen from '@app/onboarding/signUp/SignUpScreen';
-import OnboardingScreen from '@app/onboarding/tour/OnboardingScreen';
-import * as Placeholders from './placeholders';
-
-import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
+import account from './groups/account';
+import cart from './groups/cart';
+import first from './groups/first';
+import orders from './groups/orders';
+import payments from './groups/payments';
+import profile from './groups/profile';
+import store from './groups/store';
 import type { RootRouteName } from './routes';
 
 /**
  * The component drawn for each root route. A screen that is not built yet draws a placeholder
- * that shows its route key and parameters; the real screen replaces it here, and nowhere else.
+ * that shows its route key and parameters; the real screen replaces it in its group's module
+ * (`groups/`), and nowhere else. Phones hold every group in their one bundle.
  */
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
-  LaunchScreen,
-  OnboardingScreen,
-  FranchiseScreen: Placeholders.PlaceholderScreen,
-  StoreDetailScreen: Placeholders.PlaceholderScreen,
-  LoginScreen,
-  ForgotPasswordScreen: ForgotPasswordScreen as ComponentType<object>,
-  PasswordConfirmScreen: PasswordConfirmScreen as ComponentType<object>,
-  SignUpScreen: SignUpScreen as ComponentType<object>,
-  MobileScreen: MobileScreen as ComponentType<object>,
-  MobileConfirmScreen: MobileConfirmScreen as ComponentType<object>,
-  MobileVerifScreen: MobileVerifScreen as ComponentType<object>,
-  ChooseAddressScreen: AddressScreen,
-  HomeNavigation,
-  ProfileNavigation,
-  AddressScreen,
-  SupportScreen: Placeholders.PlaceholderScreen,
-  CreditCardScreen: Placeholders.PlaceholderScreen,
-  RatingScreen: Placeholders.PlaceholderScreen,
-  NotificationScreen: Placeholders.PlaceholderScreen,
-  HelpScreen: HelpNavigation,
-  CartScreen: Placeholders.PlaceholderScreen,
-  OrderStatusScreen: Placeholders.PlaceholderScreen,
-  StcCodeScreen: Placeholders.PlaceholderScreen,
-  StoreInvoice: Placeholders.PlaceholderScreen,
-  AddressSheetsScreen,
+  ...first,
+  ...account,
+  ...store,
+  ...cart,
+  ...payments,
+  ...orders,
+  ...profile,
 };
+
+/** Phones have every screen at hand already. */
+export function prefetchLaterScreens(): void {}
