@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { RouteConfigComponent } from '@react-navigation/native';
 
-import type { RootRouteName } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 /** The routes of the start (launch, tour, address picker, home): always in the first bundle. */
 export const FIRST_ROUTES = [
@@ -31,9 +31,18 @@ export const LATER_ROUTES = {
 
 export type LaterGroup = keyof typeof LATER_ROUTES;
 
-type Screens<Names extends readonly RootRouteName[]> = Record<Names[number], ComponentType<object>>;
+/** The component the root stack accepts for the route `Name`: one that reads that route's props. */
+export type RootScreen<Name extends RootRouteName> = Extract<
+  RouteConfigComponent<RootStackParamList, Name>,
+  { component: unknown }
+>['component'];
 
-export type FirstScreens = Screens<typeof FIRST_ROUTES>;
+type Screens<Name extends RootRouteName> = { [N in Name]: RootScreen<N> };
+
+/** The component drawn for each root route. */
+export type RootScreens = Screens<RootRouteName>;
+
+export type FirstScreens = Screens<(typeof FIRST_ROUTES)[number]>;
 
 /** What a group's module holds: the component of each of its routes. */
-export type ScreenGroup<G extends LaterGroup> = Screens<(typeof LATER_ROUTES)[G]>;
+export type ScreenGroup<G extends LaterGroup> = Screens<(typeof LATER_ROUTES)[G][number]>;

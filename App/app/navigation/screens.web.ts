@@ -5,8 +5,7 @@ import { whenIdle } from '@app/core/whenIdle';
 
 import first from './groups/first';
 import { lazyScreen } from './lazyScreen';
-import type { RootRouteName } from './routes';
-import { LATER_ROUTES, type LaterGroup, type ScreenGroup } from './screenGroups';
+import { LATER_ROUTES, type LaterGroup, type RootScreens, type ScreenGroup } from './screenGroups';
 
 type Loaders = { [G in LaterGroup]: () => Promise<{ default: ScreenGroup<G> }> };
 
@@ -20,43 +19,42 @@ const LOADERS: Loaders = {
   profile: () => import('./groups/profile'),
 };
 
-const GROUPS = Object.keys(LATER_ROUTES) as LaterGroup[];
-
-function laterScreens(): Record<string, ComponentType<object>> {
+/** The screens of `group`, each drawn from the group's chunk, fetched when one is first drawn. */
+function onDemand<G extends LaterGroup>(group: G): ScreenGroup<G> {
+  const load = LOADERS[group] as () => Promise<{ default: Record<string, ComponentType<object>> }>;
   const screens: Record<string, ComponentType<object>> = {};
-  for (const group of GROUPS) {
-    const load = LOADERS[group] as () => Promise<{
-      default: Record<string, ComponentType<object>>;
-    }>;
-    for (const name of LATER_ROUTES[group])
-      screens[name] = lazyScreen(() => load().then((module) => module.default[name]));
-  }
-  return screens;
+  for (const name of LATER_ROUTES[group])
+    screens[name] = lazyScreen(() => load().then((module) => module.default[name]));
+  return screens as ScreenGroup<G>;
 }
 
 /**
- * The component drawn for each root route: the start's screens at once, the others from their
- * group's chunk when first drawn (see `screens.ts` for where real screens replace placeholders).
+ * The component drawn for each root route: the start's at once, the others from their group's
+ * chunk (see `screens.ts` for where real screens replace placeholders).
  */
-export const ROOT_SCREENS = { ...first, ...laterScreens() } as Record<
-  RootRouteName,
-  ComponentType<object>
->;
+export const ROOT_SCREENS: RootScreens = {
+  ...first,
+  ...onDemand('account'),
+  ...onDemand('store'),
+  ...onDemand('cart'),
+  ...onDemand('payments'),
+  ...onDemand('orders'),
+  ...onDemand('profile'),
+};
 
 let prefetched = false;
 
-/** Fetches every later group once the browser is idle after the first screen, so a tap need not wait. */
+/** Fetches every group's chunk once the page is idle after the first screen, so a tap need not wait. */
 export function prefetchLaterScreens(): void {
   if (prefetched) return;
   prefetched = true;
-  const fetchAll = () => {
-    for (const group of GROUPS)
-      LOADERS[group]().catch((error: unknown) =>
+  whenIdle(() => {
+    for (const [group, load] of Object.entries(LOADERS))
+      load().catch((error: unknown) =>
         logError(
           `prefetching the ${group} screens failed`,
           error instanceof Error ? error.message : error,
         ),
       );
-  };
-  whenIdle(fetchAll);
+  });
 }

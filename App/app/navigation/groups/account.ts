@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import LoginScreen from '@app/onboarding/login/LoginScreen';
 import ForgotPasswordScreen from '@app/onboarding/passwordReset/ForgotPasswordScreen';
 import MobileVerifScreen from '@app/onboarding/passwordReset/MobileVerifScreen';
@@ -12,12 +10,12 @@ import type { ScreenGroup } from '../screenGroups';
 
 const account: ScreenGroup<'account'> = {
   LoginScreen,
-  ForgotPasswordScreen: ForgotPasswordScreen as ComponentType<object>,
-  PasswordConfirmScreen: PasswordConfirmScreen as ComponentType<object>,
-  SignUpScreen: SignUpScreen as ComponentType<object>,
-  MobileScreen: MobileScreen as ComponentType<object>,
-  MobileConfirmScreen: MobileConfirmScreen as ComponentType<object>,
-  MobileVerifScreen: MobileVerifScreen as ComponentType<object>,
+  ForgotPasswordScreen,
+  PasswordConfirmScreen,
+  SignUpScreen,
+  MobileScreen,
+  MobileConfirmScreen,
+  MobileVerifScreen,
 };
 
 export default account;

@@ -1,4 +1,4 @@
-import { HelpNavigation, ProfileNavigation } from '../nestedStacks';
+import { HelpNavigation, ProfileNavigation } from '../profileStacks';
 import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
