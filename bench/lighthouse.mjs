@@ -22,6 +22,8 @@ function launchChromium(executable) {
       '--disable-sync',
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
+      // Chromium refuses to start as root with its sandbox.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
@@ -41,6 +43,8 @@ function launchChromium(executable) {
   });
   const close = () =>
     new Promise((resolve) => {
+      // A Chromium that never started, or stopped, has nothing to wait for.
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
       child.once('exit', resolve);
       child.kill('SIGTERM');
     }).finally(() => rmSync(profile, { recursive: true, force: true }));
@@ -54,7 +58,7 @@ export async function lighthouseFigures(executable, url) {
     const result = await lighthouse(url, {
       port: await chrome.port,
       output: 'json',
-      logLevel: 'error',
+      logLevel: process.env.LH_LOG ?? 'error',
       onlyCategories: ['performance'],
     });
     const { categories, audits } = result.lhr;

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const MIME: Record<string, string> = {
@@ -70,9 +70,16 @@ function compressedBytes(file: string, encoding: Encoding): Buffer {
 /** Serves a built web app: client routes fall back to its page; text goes out compressed. */
 export function serveStatic(dir: string, req: IncomingMessage, res: ServerResponse): void {
   const root = resolve(dir);
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end('bad path');
+    return;
+  }
   let file = normalize(join(root, pathname));
-  if (!file.startsWith(root)) {
+  // Inside the export only: a sibling folder whose name starts with the export's is outside.
+  if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
     return;
   }

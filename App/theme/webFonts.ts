@@ -64,17 +64,6 @@ export function firstFamilies(lang: string): Family[] {
     : [FONT_FAMILIES.arabicRegular, FONT_FAMILIES.arabicBold];
 }
 
-/** The families that have files of their own (the others share them). */
-function familiesWithFiles(): Family[] {
-  const seen = new Set<Subset[]>();
-  return (Object.keys(WEB_FACES) as Family[]).filter((family) => {
-    const subsets = WEB_FACES[family];
-    if (seen.has(subsets)) return false;
-    seen.add(subsets);
-    return true;
-  });
-}
-
 let declared: Map<Family, FontFace[]> | null = null;
 
 /**
@@ -109,10 +98,13 @@ export function loadFirstFaces(lang: string): Promise<void> {
   ).then(() => undefined);
 }
 
-/** Fetches every other face that text draws, for later screens; failures are only logged. */
+/**
+ * Fetches every other face, for later screens (families that share files share the fetch);
+ * failures are only logged.
+ */
 export function loadOtherFaces(lang: string): void {
   const first = new Set<Family>(firstFamilies(lang));
-  for (const family of familiesWithFiles()) {
+  for (const family of Object.keys(WEB_FACES) as Family[]) {
     if (first.has(family)) continue;
     for (const face of mainFaces(family))
       face.load().catch((error: unknown) => console.warn(`fonts: could not load ${family}`, error));
