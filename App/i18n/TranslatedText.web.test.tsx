@@ -1,11 +1,12 @@
+import { ApolloProvider } from '@apollo/client';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import * as tables from './bundledTables';
 import { EN_TRANSLATIONS } from './en';
 import I18n from './I18n';
-import { withLanguage } from './testing/languageClient';
 import TranslatedText from './TranslatedText';
+import { localClient, writeLanguage } from '../../jest/render';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -13,8 +14,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   I18n.setLocales('ar');
 });
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the English texts in the browser', () => {
   it('come on demand: a failed fetch is tried again, once for many texts, and they are drawn again', async () => {
@@ -29,18 +28,21 @@ describe('the English texts in the browser', () => {
 
     const warn = jest.spyOn(console, 'warn');
 
-    const Language = withLanguage('en');
+    const client = localClient();
+    writeLanguage(client, 'en');
     const host = document.createElement('div');
     const root = createRoot(host);
     act(() =>
       root.render(
-        <Language>
+        <ApolloProvider client={client}>
           <TranslatedText testID="a">signIn</TranslatedText>
           <TranslatedText testID="b">signIn</TranslatedText>
-        </Language>,
+        </ApolloProvider>,
       ),
     );
-    for (let i = 0; i < 5; i += 1) await act(tick);
+    // jsdom has no setImmediate, which the shared settle uses: a few turns of the loop.
+    for (let i = 0; i < 5; i += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(host.textContent).toBe('Sign InSign In');
     // The failed try, then one fetch for both texts.
     expect(load.mock.calls).toEqual([['en'], ['en']]);
