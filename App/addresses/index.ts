@@ -12,3 +12,4 @@ export {
   type SaveAddressResult,
 } from './save/saveAddress';
 export { updateDefaultAddress } from './updateDefaultAddress';
+export type { AddressesParamList } from './routes';
