@@ -24,6 +24,7 @@ import { scale } from '@app/theme/scale';
 import { AppButton, CustomToast } from '@app/widgets';
 
 import LocateButton from '../map/LocateButton';
+import { usePositionSearch } from '../map/usePositionSearch';
 import { visibleRows } from '../mapPage/headerAddressRules';
 import HeaderAddress from '../mapPage/HeaderAddress';
 import SheetMap from '../mapPage/SheetMap';
@@ -63,7 +64,7 @@ export default function LocationCheckoutModal({
   const [openSearch, setOpenSearch] = useState(false);
   const [search, setSearch] = useState('');
   const [saved, setSaved] = useState<Address[]>([]);
-  const [finding, setFinding] = useState(false);
+  const finding = usePositionSearch();
   const [profileType, setProfileType] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const [keyboard, setKeyboard] = useState(0);
@@ -174,11 +175,12 @@ export default function LocationCheckoutModal({
             map.goTo(place);
           }}
         />
-        {finding ? (
+        {finding.run ? (
           <LocationFinder
+            key={finding.run}
             setRegion={(position) => {
               map.goToPosition(position);
-              setFinding(false);
+              finding.stop();
             }}
           />
         ) : null}
@@ -214,7 +216,7 @@ export default function LocationCheckoutModal({
             ) : null}
             <LocateButton
               style={[styles.locate, { bottom: barBottom + (isUserLoggedIn ? scale(50) : 0) }]}
-              onPress={() => setFinding(true)}
+              onPress={finding.start}
               testID="checkout-locate-me"
             />
             <AppButton
