@@ -1,14 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import LocationFinder from '@app/addresses/LocationFinder';
@@ -19,6 +11,7 @@ import type { Address } from '@app/addresses/types';
 import { ProfileType } from '@app/core/session/ProfileType';
 import { TranslatedText } from '@app/i18n';
 import { readProfileType } from '@app/core/session/sessionStorage';
+import { keyboardShrinksWindow, useKeyboardHeight } from '@app/platform/keyboard';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { AppButton, CustomToast } from '@app/widgets';
@@ -67,7 +60,7 @@ export default function LocationCheckoutModal({
   const finding = usePositionSearch();
   const [profileType, setProfileType] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [notice, setNotice] = useState<Notice | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(true);
@@ -80,15 +73,9 @@ export default function LocationCheckoutModal({
       (error: unknown) =>
         console.warn('LocationCheckoutModal: the profile type could not be read', error),
     );
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
     return () => {
       live = false;
       placed.current = false;
-      shown.remove();
-      hidden.remove();
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
   }, []);
@@ -137,8 +124,7 @@ export default function LocationCheckoutModal({
 
   const rows = visibleRows(saved.length);
   const keyboardUp = keyboard > 0;
-  const sheetHeight =
-    Platform.OS === 'android' && keyboardUp ? Metrics.screenHeight / 2 : SHEET_HEIGHT;
+  const sheetHeight = keyboardShrinksWindow && keyboardUp ? Metrics.screenHeight / 2 : SHEET_HEIGHT;
   // The bar stands on the open list, never over it.
   const barBottom = scale(100) + (listOpen ? addressesListHeight(rows) + Metrics.smallMargin : 0);
 
