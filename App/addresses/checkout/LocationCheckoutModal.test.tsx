@@ -5,28 +5,22 @@ import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
 import {
   handlerClient,
   badInput,
-  renderWith,
   type Answer,
   type Handler,
 } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/core/clientState/localQueries';
 import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
 
 import LocationCheckoutModal from './LocationCheckoutModal';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 
 const HOME = savedAddress(11, { lat: 24.83, lng: 46.65 }, { addressName: 'Home', isDefault: true });
 const WORK = savedAddress(12, { lat: 24.7, lng: 46.69 }, { addressName: 'Work' });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string, Handler> = {}) {
   await AsyncStorage.setItem(PROFILE_TYPE_KEY, profile);
@@ -38,21 +32,18 @@ async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string,
     selectAddress: () => ({ selectAddress: true }),
     ...handlers,
   });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const callBack = jest.fn();
   const geo = new FakeGeolocation('ios');
-  renderWith(
+  renderWithProviders(
     <LocationCheckoutModal
       lang="en"
       defaultAddress={HOME}
       isUserLoggedIn={profile === 'CUSTOMER'}
       callBack={callBack}
     />,
-    server.client,
-    geo,
+    { client: server.client, language: 'en', geolocation: geo },
   );
-  await flush();
-  await flush();
+  await settle();
   const cachedDefault = () => server.client.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress;
   const confirm = () => screen.getByTestId('checkout-confirm');
   return { ...server, geo, callBack, cachedDefault, confirm };
@@ -63,13 +54,13 @@ async function layOutMap() {
   fireEvent(screen.getByTestId('checkout-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
-  await flush();
+  await settle();
 }
 
 describe('the checkout location sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    await flush(5000);
+    await settle(5000);
     jest.useRealTimers();
     await AsyncStorage.clear();
   });
@@ -77,7 +68,7 @@ describe('the checkout location sheet', () => {
   it('a guest point becomes the local default with id 0, and the sheet closes 500 ms later', async () => {
     const t = await setup('ANONYMOUS');
     fireEvent.press(t.confirm());
-    await flush();
+    await settle();
     expect(t.cachedDefault()).toMatchObject({
       id: 0,
       address: YASMIN.name,
@@ -87,17 +78,16 @@ describe('the checkout location sheet', () => {
       neighborhood: { id: YASMIN.id },
     });
     expect(t.count('addAddress') + t.count('editAddress')).toBe(0);
-    await flush(499);
+    await settle(499);
     expect(t.callBack).not.toHaveBeenCalled();
-    await flush(1);
+    await settle(1);
     expect(t.callBack).toHaveBeenCalledTimes(1);
   });
 
   it('a customer’s new point is added and selected as a new address; no saved address is edited', async () => {
     const t = await setup('CUSTOMER');
     fireEvent.press(t.confirm());
-    await flush();
-    await flush();
+    await settle();
     expect(t.count('neighborhoodLookup')).toBe(1);
     expect(t.count('editAddress')).toBe(0);
     expect(t.sent.find((s) => s.operationName === 'addAddress')?.variables.address).toMatchObject({
@@ -109,7 +99,7 @@ describe('the checkout location sheet', () => {
       id: '31',
     });
     expect(t.cachedDefault()).toMatchObject({ id: '31', address: YASMIN.name });
-    await flush(500);
+    await settle(500);
     expect(t.callBack).toHaveBeenCalledTimes(1);
   });
 
@@ -117,9 +107,9 @@ describe('the checkout location sheet', () => {
     const t = await setup('CUSTOMER');
     fireEvent.press(screen.getByTestId('previous-addresses'));
     fireEvent.press(screen.getByTestId('checkout-address-12'));
-    await flush();
+    await settle();
     fireEvent.press(t.confirm());
-    await flush();
+    await settle();
     expect(t.count('neighborhoodLookup')).toBe(0);
     expect(t.sent.find((s) => s.operationName === 'selectAddress')?.variables).toEqual({
       id: '12',
@@ -154,11 +144,10 @@ describe('the checkout location sheet', () => {
       if (pick) {
         fireEvent.press(screen.getByTestId('previous-addresses'));
         fireEvent.press(screen.getByTestId('checkout-address-12'));
-        await flush();
+        await settle();
       }
       fireEvent.press(t.confirm());
-      await flush();
-      await flush();
+      await settle();
       expect(screen.getByText(message)).toBeTruthy();
       expect(t.confirm()).not.toBeDisabled();
       expect(t.cachedDefault()).toBeUndefined();
@@ -177,14 +166,14 @@ describe('the checkout location sheet', () => {
     });
     await layOutMap();
     fireEvent.press(t.confirm());
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('checkout-locate-me'));
-    await flush();
+    await settle();
     await act(async () => t.geo.oneShotFix({ latitude: MOVED.lat, longitude: MOVED.lng }));
-    await flush();
+    await settle();
     expect(screen.getByText(new RegExp(MOVED.street))).toBeTruthy();
     answer({ neighborhoodLookup: YASMIN });
-    await flush();
+    await settle();
     expect(t.cachedDefault()).toMatchObject({ lat: GEOCODED_CENTRE.lat, lng: GEOCODED_CENTRE.lng });
   });
 
@@ -193,7 +182,7 @@ describe('the checkout location sheet', () => {
     await layOutMap();
     const locate = async () => {
       fireEvent.press(screen.getByTestId('checkout-locate-me'));
-      await flush();
+      await settle();
     };
     await locate();
     await act(async () => t.geo.oneShotError(1));
@@ -205,7 +194,7 @@ describe('the checkout location sheet', () => {
     ]);
     await locate();
     await act(async () => t.geo.oneShotFix({ latitude: 24.75, longitude: 46.6 }));
-    await flush();
+    await settle();
     const { operationName, variables } = t.sent.at(-1)!;
     expect(operationName).toBe('lookup');
     expect(variables.location.lat).toBeCloseTo(24.75, 9);

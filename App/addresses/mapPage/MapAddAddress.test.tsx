@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
 import { GEOCODED_CENTRE, YASMIN } from '@app/addresses/testing/positions';
-import { LANGUAGE } from '@app/core/clientState/localQueries';
 import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
-import { configureStore } from '@app/core/state/configureStore';
-import { handlerClient, renderWith, settle, type Answer } from '@app/core/testing/handlerClient';
+import { handlerClient, type Answer } from '@app/core/testing/handlerClient';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 
 import MapAddAddress from './MapAddAddress';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
@@ -27,15 +26,12 @@ describe('the map add-address page', () => {
       addAddress: () => new Promise((resolve) => (answer = resolve)),
       selectAddress: () => ({ selectAddress: true }),
     });
-    server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
     const leave = jest.fn();
-    renderWith(
-      <Provider store={configureStore().store}>
-        <MapAddAddress lang="en" defaultAddress={null} callBack={leave} />
-      </Provider>,
-      server.client,
-      new FakeGeolocation('ios'),
-    );
+    renderWithProviders(<MapAddAddress lang="en" defaultAddress={null} callBack={leave} />, {
+      client: server.client,
+      language: 'en',
+      geolocation: new FakeGeolocation('ios'),
+    });
     await settle();
     fireEvent.changeText(screen.getByTestId('address-detail-input'), 'Blue door');
     fireEvent.press(screen.getByTestId('address-confirm'));
