@@ -232,7 +232,14 @@ for (const lang of ['ar', 'en'] as const) {
       await openAddressScreen(app, lang, false);
       const { page } = app;
       const locate = page.getByTestId('address-locate-me');
-      await expect.poll(() => dialogs.length).toBeGreaterThan(0);
+      // The first start and the screen each ask once; wait until both have been refused.
+      await expect
+        .poll(async () => {
+          const shown = dialogs.length;
+          await page.waitForTimeout(500);
+          return shown > 0 && shown === dialogs.length;
+        })
+        .toBe(true);
       const before = dialogs.length;
       await locate.click();
       await expect.poll(() => dialogs.length).toBe(before + 1);
