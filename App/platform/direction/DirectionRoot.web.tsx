@@ -6,7 +6,7 @@ import { applyDocumentDirection, directionPlatform } from './platform.web';
 /** In the browser the direction is the document's and the root element's `dir`. */
 export default function DirectionRoot({ children }: { children: ReactNode }) {
   const rtl = directionPlatform.isRTL();
-  useLayoutEffect(() => applyDocumentDirection(rtl), [rtl]);
+  useLayoutEffect(() => applyDocumentDirection(), []);
   const dir = { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <View style={styles.root} {...dir}>

@@ -13,6 +13,7 @@ function fakePlatform(deviceLanguage: string) {
     reloads: 0,
     getDeviceLanguage: () => deviceLanguage,
     isRTL: () => false,
+    startLanguage: () => 'ar',
     forceRTL(rtl) {
       platform.forced.push(rtl);
     },

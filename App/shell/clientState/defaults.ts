@@ -1,3 +1,5 @@
+import { startLanguage } from '@app/platform/direction';
+
 import { initCart } from '../cart/initCart';
 import { PAYMENT_TYPES } from './paymentTypes';
 import type { ClientStateDefaults } from './types';
@@ -9,7 +11,7 @@ export const CLIENT_STATE_DEFAULTS: ClientStateDefaults = {
   serverSideError: { __typename: 'ServerSideError', error: null },
   isUserLoggedIn: false,
   addresses: [],
-  lang: 'ar',
+  lang: startLanguage(),
   keyword: '',
   filter: { __typename: 'Filter', selectedTags: [], selectedType: null },
   defaultCardType: { __typename: 'DefaultCardType', type: PAYMENT_TYPES.CASH },
