@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
-import { ApplicationStyles, Colors, Metrics, Images } from '@app/theme/Themes';
+import { ApplicationStyles, Metrics, Images } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 
 import FormScreen from '../code/FormScreen';
@@ -85,7 +85,7 @@ export default function SignUpScreen({ navigation, route }: SignUpScreenProps) {
       {keyboardState ? null : (
         <Image
           testID="sign-up-logo"
-          source={Images.logo}
+          source={Images.logoPrimary}
           style={[ApplicationStyles.logo, styles.logo]}
           resizeMode="contain"
         />
@@ -101,6 +101,7 @@ export default function SignUpScreen({ navigation, route }: SignUpScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', tintColor: Colors.primary, marginBottom: Metrics.doubleBaseMargin },
+  // The login screen's picture: the mark and the word in the primary colour, the letter white.
+  logo: { alignSelf: 'center', marginBottom: Metrics.doubleBaseMargin },
   raised: { paddingTop: 0 },
 });
