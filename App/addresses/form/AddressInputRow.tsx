@@ -71,7 +71,8 @@ export default function AddressInputRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   field: { flex: 1 },
-  input: { ...Fonts.style.medium, color: Colors.text },
+  // Typed text in the field's ink, apart from the grey placeholder.
+  input: { ...Fonts.style.medium, color: Colors.black },
   icon: {
     width: scale(22),
     height: scale(22),

@@ -6,6 +6,7 @@ import { LanguageQuery, TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
+import { translateIn } from '@app/widgets/translateIn';
 
 import { restartFonts } from './restartFonts';
 
@@ -36,6 +37,7 @@ export default function RestartModal({ isVisible, onPress }: RestartModalProps) 
         backdropTransitionOutTiming={TIMING}
         onBackdropPress={ignore}
         onBackButtonPress={ignore}
+        aria-label={translateIn('technicalIssue', lang || null)}
       >
         <View style={styles.box} testID="restart-modal">
           <TranslatedText style={[styles.title, fonts.title]}>technicalIssue</TranslatedText>

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { settle, withLanguage } from '@app/i18n/testing/languageClient';
+import { Colors, Images } from '@app/theme/Themes';
+
+import AddressInputRow from './AddressInputRow';
+
+describe('an address form field', () => {
+  it.each(['ar', 'en'])(
+    'in %s shows typed text in ink, apart from the grey placeholder',
+    async (lang) => {
+      render(
+        <AddressInputRow
+          testID="row"
+          placeholder="street"
+          value="Olaya St"
+          onChangeText={() => {}}
+          source={Images.close}
+        />,
+        { wrapper: withLanguage(lang) },
+      );
+      await settle();
+      const input = screen.getByTestId('row');
+      expect(StyleSheet.flatten(input.props.style).color).toBe(Colors.black);
+      expect(input.props.placeholderTextColor).not.toBe(Colors.black);
+    },
+  );
+});
