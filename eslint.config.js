@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const zelvo = require('./eslint');
+const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,7 +20,14 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
+      },
+    },
     rules: {
+      'import/no-restricted-paths': ['error', { zones: layers.zones() }],
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
       'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       'no-restricted-imports': [

@@ -1,3 +1,3 @@
-import { AppEntry } from './App/shell/AppEntry';
+import { AppEntry } from './App/app/AppEntry';
 
 AppEntry();

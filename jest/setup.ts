@@ -8,6 +8,13 @@ import { cleverTapDevice } from '@app/platform/clevertap';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Every client a test makes carries the features' local state, as the app's does. Loaded in a
+// hook, so the modules it pulls in see the test file's own mocks.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@app/app/localState');
+});
 // Safe-area insets come from the native side; tests get the library's fixed metrics.
 jest.mock(
   'react-native-safe-area-context',

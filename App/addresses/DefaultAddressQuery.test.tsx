@@ -12,7 +12,7 @@ import {
   signIn,
   type Answer,
   type Handler,
-} from '@app/shell/testing/handlerClient';
+} from '@app/core/testing/handlerClient';
 import {
   FALLBACK_CENTRE,
   GEOCODED_CENTRE as PLACE,

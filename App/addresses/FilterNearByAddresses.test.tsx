@@ -5,7 +5,7 @@ import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 import { addressEvents } from './addressEvents';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import FilterNearByAddresses from './FilterNearByAddresses';
-import { handlerClient, renderWith, settle, signIn } from '@app/shell/testing/handlerClient';
+import { handlerClient, renderWith, settle, signIn } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE as here, YASMIN, north, savedAddress } from './testing/positions';
 import type { Address, GeoPoint } from './types';
 

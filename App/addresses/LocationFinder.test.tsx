@@ -11,7 +11,7 @@ import {
   renderWith,
   settle,
   type Handler,
-} from '@app/shell/testing/handlerClient';
+} from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE, GEOCODED_CENTRE as PLACE, YASMIN } from './testing/positions';
 
 const HERE = { latitude: FALLBACK_CENTRE.lat, longitude: FALLBACK_CENTRE.lng, accuracy: 5 };

@@ -1,9 +1,6 @@
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
-import { getCache } from '@app/shell/graphql/cache';
-import { sessionEndServices } from '@app/shell/session/sessionEndServices';
 
 import { addressEvents } from './addressEvents';
-import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import { FALLBACK_CENTRE, savedAddress } from './testing/positions';
 
 describe('address analytics', () => {
@@ -35,15 +32,5 @@ describe('address analytics', () => {
   it('sets the position from a fix', () => {
     addressEvents.setLocation({ latitude: 24.8, longitude: 46.6 });
     expect(analyticsRecorder.names('clevertap')).toContain('setLocation');
-  });
-});
-
-describe('the session’s default-address writer', () => {
-  it('rewrites the default address into the app’s cache', () => {
-    sessionEndServices().updateDefaultAddress({ ...savedAddress(5, FALLBACK_CENTRE), id: 0 });
-    expect(getCache().readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress).toMatchObject({
-      id: 0,
-      isDefault: true,
-    });
   });
 });

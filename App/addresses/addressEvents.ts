@@ -1,7 +1,7 @@
 import {
   AddressCleverTapEvents,
   uploadCustomerLocation,
-} from '@app/shell/analytics/CleverTapEvents';
+} from '@app/core/analytics/CleverTapEvents';
 
 import type { Address, GeoPoint } from './types';
 

@@ -11,7 +11,7 @@ import { EDIT_ADDRESS } from './AddressMutations';
 import { MY_ADDRESSES } from './MyAddresses';
 import SelectAddress from './SelectAddress';
 import { serverMessage } from './serverMessage';
-import { settle } from '@app/shell/testing/handlerClient';
+import { settle } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE } from './testing/positions';
 
 const SARA = { mobile: '0551234567', password: 'Zelvo123' };

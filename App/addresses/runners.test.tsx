@@ -11,7 +11,7 @@ import GeocodeLookup from './GeocodeLookup';
 import { MyAddresses } from './MyAddresses';
 import NeighborhoodLookup from './NeighborhoodLookup';
 import SelectAddress from './SelectAddress';
-import { handlerClient, badInput, settle, type Handler } from '@app/shell/testing/handlerClient';
+import { handlerClient, badInput, settle, type Handler } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE, YASMIN, savedAddress } from './testing/positions';
 
 function mount(handlers: Record<string, Handler>, ui: ReactElement) {

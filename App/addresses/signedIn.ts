@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
+import { IS_LOGGED_IN } from '@app/core/clientState/localQueries';
 
 /**
  * The sign-in flag: true for a customer, false for a guest, null until it is known. A flag

@@ -1,6 +1,6 @@
 import type { DataProxy } from '@apollo/client';
 
-import { getCache } from '@app/shell/graphql/cache';
+import { getCache } from '@app/core/graphql/cache';
 
 import { addressEvents } from './addressEvents';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import DataSetter from '@app/widgets/DataSetter';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import DataSetter from '@app/core/react/DataSetter';
 
 export interface LanguageQueryProps {
   setLang: (lang: string) => void;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { getCache } from '@app/shell/graphql/cache';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { getCache } from '@app/core/graphql/cache';
 import { possibleLanguages, type Language } from '@app/theme/appConstants';
 
 /**

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { TextStyle } from 'react-native';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
 import { languageFace } from '@app/theme/languageFace';
 
 export interface LanguageFaces {

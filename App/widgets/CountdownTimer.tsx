@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { riyadhMoment } from '@app/theme/riyadhTime';
+import { riyadhMoment } from '@app/core/riyadhTime';
 import { Colors, Fonts } from '@app/theme/Themes';
 
 import { createCountdownController, type CountdownController } from './countdownController';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { handleError } from '@app/shell/state/actions';
+import { handleError } from '@app/core/state/actions';
 
 export interface ErrorDispatcherProps {
   /** The message for the error bar, already in the words the user reads. */

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { Colors, Images } from '@app/theme/Themes';
 import { isRTL } from '@app/platform/direction';
 

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
 import { isRTL } from '@app/platform/direction';

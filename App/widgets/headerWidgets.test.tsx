@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { sentNames } from '@app/shell/analytics/testing/sent';
+import { sentNames } from '@app/core/analytics/testing/sent';
 import { Colors } from '@app/theme/Themes';
 
 import HeaderBackButton, { type BackNavigation } from './HeaderBackButton';

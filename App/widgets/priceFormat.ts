@@ -1,6 +1,6 @@
-import { formatDecimal } from '@app/theme/utils/decimal';
+import { formatDecimal } from '@app/core/decimal';
 
-export { formatDecimal, roundHalfUp } from '@app/theme/utils/decimal';
+export { formatDecimal, roundHalfUp } from '@app/core/decimal';
 
 /** The former-price and price lines a price label draws. */
 export function priceLines(price: number | null | undefined, originalPrice?: number | null) {

@@ -7,8 +7,8 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@app/i18n';
 import { DirectionRoot } from '@app/platform/direction';
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { getCache } from '@app/shell/graphql/cache';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { getCache } from '@app/core/graphql/cache';
 import FontGate from '@app/theme/FontGate';
 import { Images } from '@app/theme/Themes';
 import {

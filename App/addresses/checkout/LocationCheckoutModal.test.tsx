@@ -2,16 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
-import {
-  handlerClient,
-  badInput,
-  renderWith,
-  type Handler,
-} from '@app/shell/testing/handlerClient';
+import { handlerClient, badInput, renderWith, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { PROFILE_TYPE_KEY } from '@app/shell/session/sessionStorage';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
 
 import LocationCheckoutModal from './LocationCheckoutModal';
 

@@ -19,7 +19,7 @@ import SelectAddress from '@app/addresses/SelectAddress';
 import type { Address } from '@app/addresses/types';
 import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { TranslatedText } from '@app/i18n';
-import { readProfileType } from '@app/shell/session/sessionStorage';
+import { readProfileType } from '@app/core/session/sessionStorage';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { AppButton, CustomToast } from '@app/widgets';

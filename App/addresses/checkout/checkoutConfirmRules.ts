@@ -1,5 +1,5 @@
 import type { Address, Neighborhood } from '@app/addresses/types';
-import { ProfileType } from '@app/shell/session/ProfileType';
+import { ProfileType } from '@app/core/session/ProfileType';
 
 import { neighborhoodName } from '../form/addressFormRules';
 import { isCompleteNeighborhood } from '../form/addressFormMachine';

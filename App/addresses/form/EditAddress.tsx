@@ -4,7 +4,7 @@ import { EDIT_ADDRESS, EDIT_ADDRESS_TO_CACHE } from '@app/addresses/AddressMutat
 import { serverMessage } from '@app/addresses/serverMessage';
 import type { CustomerAddress, Neighborhood } from '@app/addresses/types';
 import { useRunOnce } from '@app/addresses/useRunOnce';
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 
 export interface EditAddressProps {
   id?: string | number | null;

@@ -1,5 +1,5 @@
 import type { Address, CustomerAddress, GeocodeResult, Neighborhood } from '@app/addresses/types';
-import { ProfileType } from '@app/shell/session/ProfileType';
+import { ProfileType } from '@app/core/session/ProfileType';
 
 import { confirmDecision, houseNumberFromInput, neighborhoodName } from './addressFormRules';
 

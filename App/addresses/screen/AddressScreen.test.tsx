@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { handlerClient, renderWith, type Handler } from '@app/shell/testing/handlerClient';
+import { handlerClient, renderWith, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE } from '@app/addresses/testing/positions';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { configureStore } from '@app/shell/state/configureStore';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { configureStore } from '@app/core/state/configureStore';
 
 import AddressScreen from './AddressScreen';
 
@@ -18,8 +18,7 @@ const mockRoute: { name: string; params?: object } = { name: 'AddressScreen' };
 const mockNavigation = {
   setParams: jest.fn(),
   setOptions: jest.fn(),
-  navigate: jest.fn(),
-  reset: jest.fn(),
+  dispatch: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 
 import AddressSearchItem from './AddressSearchItem';
 import type { PickedPlace, SearchAddress } from './searchTypes';

@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { Images, Metrics } from '@app/theme/Themes';
 import { RoundedIcon } from '@app/widgets';
 
@@ -13,13 +12,13 @@ type PlaceHandler = (place: PickedPlace) => void;
 
 export interface SearchAddressProps {
   /** The screen's navigation; the header passes it. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
+  navigation: { getState: () => { index: number; routes: readonly { params?: object }[] } };
 }
 
 function routeHandler(navigation: SearchAddressProps['navigation']): PlaceHandler | undefined {
   const state = navigation?.getState?.();
-  const route = state?.routes?.[state.index ?? 0] as { params?: { onPress?: unknown } } | undefined;
-  const handler = route?.params?.onPress;
+  const params = state?.routes?.[state.index ?? 0]?.params;
+  const handler = params && 'onPress' in params ? params.onPress : undefined;
   return typeof handler === 'function' ? (handler as PlaceHandler) : undefined;
 }
 

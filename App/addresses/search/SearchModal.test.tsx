@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
 
-import { handlerClient, type Handler } from '@app/shell/testing/handlerClient';
+import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import SearchAddress from './SearchAddress';
 import SearchModal from './SearchModal';
 

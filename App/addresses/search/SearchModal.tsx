@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddressCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
+import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { Colors, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { EmptyMessage, RefetchError, SearchBar } from '@app/widgets';

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
 
-import { handlerClient, type Handler } from '@app/shell/testing/handlerClient';
+import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import ShortAddressSearch from './ShortAddressSearch';
 
 const OLAYA = {

@@ -10,11 +10,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { createCache } from '@app/shell/graphql/cache';
-import { createClient } from '@app/shell/graphql/createClient';
-import { PROFILE_TYPE_KEY } from '@app/shell/session/sessionStorage';
-import { configureStore } from '@app/shell/state/configureStore';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { createCache } from '@app/core/graphql/cache';
+import { createClient } from '@app/core/graphql/createClient';
+import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
+import { configureStore } from '@app/core/state/configureStore';
 
 import { installNodeFetch } from '../../../jest/nodeFetch';
 import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { getCache } from '@app/shell/graphql/cache';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { getCache } from '@app/core/graphql/cache';
 
 /**
  * A GraphQL client over the app's own cache, emptied and then holding the interface language

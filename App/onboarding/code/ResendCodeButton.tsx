@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
-import { riyadhMoment } from '@app/theme/riyadhTime';
+import { riyadhMoment } from '@app/core/riyadhTime';
 import { scale } from '@app/theme/scale';
 import { ApplicationStyles, Images, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';

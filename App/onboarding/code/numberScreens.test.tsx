@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Answer, Handler } from '@app/shell/testing/handlerClient';
+import type { Answer, Handler } from '@app/core/testing/handlerClient';
 
 import ForgotPasswordScreen from '../passwordReset/ForgotPasswordScreen';
 import MobileScreen from '../signUp/MobileScreen';

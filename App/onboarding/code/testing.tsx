@@ -4,13 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { handlerClient, type Handler } from '@app/shell/testing/handlerClient';
+import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import { I18n } from '@app/i18n';
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { ERROR } from '@app/shell/state/actions';
-import { app, auth, debug, initialState, settings } from '@app/shell/state/reducers';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { ERROR } from '@app/core/state/actions';
+import { app, auth, debug, initialState, settings } from '@app/core/state/reducers';
 
-export { badInput, settle } from '@app/shell/testing/handlerClient';
+export { badInput, settle } from '@app/core/testing/handlerClient';
 
 type Listener = () => void;
 

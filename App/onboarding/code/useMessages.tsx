@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { I18n } from '@app/i18n';
-import { handleError } from '@app/shell/state/actions';
+import { handleError } from '@app/core/state/actions';
 import ErrorDispatcher from '@app/widgets/ErrorDispatcher';
 
 import { signInFailureText } from '../signIn/signInFailureText';

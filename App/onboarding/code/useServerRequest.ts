@@ -1,7 +1,7 @@
 import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '@app/shell/log';
+import { logError } from '@app/core/log';
 
 import { answerOutcome, failureOutcome, type RequestOutcome } from './serverRequest';
 

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { memoryFirebase } from '@app/platform/firebase/memory';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { RestClient } from '@app/shell/session/RestClient';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { RestClient } from '@app/core/session/RestClient';
 
 import {
   POSITION_ADDRESS,
@@ -20,12 +20,12 @@ jest.mock('@app/addresses/DefaultAddressQuery', () => ({
   __esModule: true,
   default: jest.requireActual('../testing/fakeAddressQuery').FakeDefaultAddressQuery,
 }));
-jest.mock('@app/shell/device/appVersion', () => ({
-  ...jest.requireActual('@app/shell/device/appVersion'),
+jest.mock('@app/core/device/appVersion', () => ({
+  ...jest.requireActual('@app/core/device/appVersion'),
   readAppVersion: async () => '3.12.1',
 }));
-jest.mock('@app/shell/config/Config', () => {
-  const actual = jest.requireActual('@app/shell/config/Config');
+jest.mock('@app/core/config/Config', () => {
+  const actual = jest.requireActual('@app/core/config/Config');
   const Config = { ...actual.Config, appIosLink: 'https://apps.example/zelvo' };
   return { ...actual, Config, default: Config };
 });

@@ -1,30 +1,31 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
-import type { DefaultAddressData } from '@app/addresses/types';
+import { DefaultAddressQuery } from '@app/addresses';
+import type { DefaultAddressData } from '@app/addresses';
 import { getDeviceLanguage } from '@app/platform/direction';
-import { withHooksUniqueID } from '@app/shell/account/deviceWrappers';
-import { SetFilter, SetKeyword } from '@app/shell/account/setters';
-import { AdjustEvents } from '@app/shell/analytics/AdjustEvents';
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
-import { SET_LANGUAGE } from '@app/shell/clientState/setterMutations';
-import { Config } from '@app/shell/config/Config';
-import { readAppVersion } from '@app/shell/device/appVersion';
-import { logError } from '@app/shell/log';
-import { RestClient } from '@app/shell/session/RestClient';
-import { LANG_KEY } from '@app/shell/session/sessionStorage';
-import { setInitialLink } from '@app/shell/state/actions';
-import type { RootState } from '@app/shell/state/configureStore';
+import { withHooksUniqueID } from '@app/core/account/deviceWrappers';
+import { SetFilter, SetKeyword } from '@app/core/account/setters';
+import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
+import { SET_LANGUAGE } from '@app/core/clientState/setterMutations';
+import { Config } from '@app/core/config/Config';
+import { readAppVersion } from '@app/core/device/appVersion';
+import { logError } from '@app/core/log';
+import { RestClient } from '@app/core/session/RestClient';
+import { LANG_KEY } from '@app/core/session/sessionStorage';
+import { setInitialLink } from '@app/core/state/actions';
+import type { RootState } from '@app/core/state/configureStore';
 import { openUrl } from '@app/theme/linkingHelpers';
 import { Colors } from '@app/theme/Themes';
 import ConfirmModal from '@app/widgets/ConfirmModal';
 
+import type { OnboardingNavigation } from '../routes';
 import { launchLanguage, launchRoute, type LaunchRoute, type UpdateDecision } from './launchRules';
 import SplashAnimation from './SplashAnimation';
 import { checkForcedUpdate } from './updateCheck';
@@ -55,7 +56,7 @@ function hideNativeSplash(): void {
 
 /** The first screen of every start: language, forced update, then the first route. */
 export function LaunchScreenView({ uniqueID = null }: LaunchScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation<'LaunchScreen'>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
   const tour = useSelector((state: RootState) => state.settings.tour);

@@ -1,5 +1,5 @@
-import { getConfig } from '@app/shell/firebase/FirebaseServices';
-import { logError } from '@app/shell/log';
+import { getConfig } from '@app/core/firebase/FirebaseServices';
+import { logError } from '@app/core/log';
 
 import { updateDecision, updateMessageKey, type UpdateDecision } from './launchRules';
 

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import type { Handler } from '@app/shell/testing/handlerClient';
-import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing/positions';
-import { sent } from '@app/shell/analytics/testing/sent';
+import type { Handler } from '@app/core/testing/handlerClient';
+import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing';
+import { sent } from '@app/core/analytics/testing/sent';
 
 import {
   badInput,

@@ -1,5 +1,5 @@
 import { I18n } from '@app/i18n';
-import { REST_FALLBACK_MESSAGE } from '@app/shell/session/RestClient';
+import { REST_FALLBACK_MESSAGE } from '@app/core/session/RestClient';
 
 /** The sign-in service's own fallback is a key; server messages are shown as they come. */
 export function signInFailureText(reason: unknown): string {

@@ -20,11 +20,11 @@ jest.mock('@app/platform/firebase/network', () => {
 
 type Modules = {
   signInService: typeof import('./signInService').signInService;
-  GraphQLClient: typeof import('@app/shell/graphql/GraphQLClient').GraphQLClient;
-  persistAnonymousToken: typeof import('@app/shell/session/persistAnonymousToken').persistAnonymousToken;
-  readStoredSession: typeof import('@app/shell/session/sessionStorage').readStoredSession;
-  RestClient: typeof import('@app/shell/session/RestClient').RestClient;
-  LANGUAGE: typeof import('@app/shell/clientState/localQueries').LANGUAGE;
+  GraphQLClient: typeof import('@app/core/graphql/GraphQLClient').GraphQLClient;
+  persistAnonymousToken: typeof import('@app/core/session/persistAnonymousToken').persistAnonymousToken;
+  readStoredSession: typeof import('@app/core/session/sessionStorage').readStoredSession;
+  RestClient: typeof import('@app/core/session/RestClient').RestClient;
+  LANGUAGE: typeof import('@app/core/clientState/localQueries').LANGUAGE;
 };
 
 const ME = gql`
@@ -50,11 +50,11 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_NODE = sandbox.url;
   m = {
     ...require('./signInService'),
-    ...require('@app/shell/graphql/GraphQLClient'),
-    ...require('@app/shell/session/persistAnonymousToken'),
-    ...require('@app/shell/session/sessionStorage'),
-    ...require('@app/shell/session/RestClient'),
-    ...require('@app/shell/clientState/localQueries'),
+    ...require('@app/core/graphql/GraphQLClient'),
+    ...require('@app/core/session/persistAnonymousToken'),
+    ...require('@app/core/session/sessionStorage'),
+    ...require('@app/core/session/RestClient'),
+    ...require('@app/core/clientState/localQueries'),
   };
   await m.GraphQLClient.restored();
 });

@@ -3,13 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { adjustDevice } from '@app/platform/adjust';
 import { memoryFirebase } from '@app/platform/firebase/memory';
-import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
-import { auth } from '@app/shell/firebase/FirebaseServices';
-import { GraphQLClient } from '@app/shell/graphql/GraphQLClient';
-import { RestClient } from '@app/shell/session/RestClient';
-import { readStoredSession } from '@app/shell/session/sessionStorage';
-import { setToken } from '@app/shell/session/setToken';
-import { sentNames } from '@app/shell/analytics/testing/sent';
+import { IS_LOGGED_IN } from '@app/core/clientState/localQueries';
+import { auth } from '@app/core/firebase/FirebaseServices';
+import { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { RestClient } from '@app/core/session/RestClient';
+import { readStoredSession } from '@app/core/session/sessionStorage';
+import { setToken } from '@app/core/session/setToken';
+import { sentNames } from '@app/core/analytics/testing/sent';
 
 import { signInService } from './signInService';
 
@@ -189,9 +189,9 @@ describe('the sign-in calls', () => {
       try {
         await jest.isolateModulesAsync(async () => {
           /* eslint-disable @typescript-eslint/no-require-imports -- loaded with the setting in place */
-          const { RestClient: rest } = require('@app/shell/session/RestClient');
-          const { GraphQLClient: client } = require('@app/shell/graphql/GraphQLClient');
-          const { LANGUAGE } = require('@app/shell/clientState/localQueries');
+          const { RestClient: rest } = require('@app/core/session/RestClient');
+          const { GraphQLClient: client } = require('@app/core/graphql/GraphQLClient');
+          const { LANGUAGE } = require('@app/core/clientState/localQueries');
           const { signInService: service } = require('./signInService');
           /* eslint-enable @typescript-eslint/no-require-imports */
           client.getCache().writeQuery({ query: LANGUAGE, data: { lang: 'en' } });

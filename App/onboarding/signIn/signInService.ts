@@ -1,21 +1,21 @@
 import { Adjust } from '@app/platform/adjust';
-import { AdjustEvents } from '@app/shell/analytics/AdjustEvents';
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
-import { IS_LOGGED_IN } from '@app/shell/clientState/localQueries';
-import { Config } from '@app/shell/config/Config';
-import { auth } from '@app/shell/firebase/FirebaseServices';
-import { GraphQLClient } from '@app/shell/graphql/GraphQLClient';
-import { logError, logInfo } from '@app/shell/log';
-import { ProfileType } from '@app/shell/session/ProfileType';
+import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
+import { IS_LOGGED_IN } from '@app/core/clientState/localQueries';
+import { Config } from '@app/core/config/Config';
+import { auth } from '@app/core/firebase/FirebaseServices';
+import { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { logError, logInfo } from '@app/core/log';
+import { ProfileType } from '@app/core/session/ProfileType';
 import {
   REST_FALLBACK_MESSAGE,
   RestClient,
   withScheme,
   type RestFailure,
-} from '@app/shell/session/RestClient';
-import { sendAppLanguage } from '@app/shell/session/restLanguage';
-import { readStoredSession, restoreStoredSession } from '@app/shell/session/sessionStorage';
-import { setToken } from '@app/shell/session/setToken';
+} from '@app/core/session/RestClient';
+import { sendAppLanguage } from '@app/core/session/restLanguage';
+import { readStoredSession, restoreStoredSession } from '@app/core/session/sessionStorage';
+import { setToken } from '@app/core/session/setToken';
 
 /** What both sign-in calls answer when the server accepts. */
 interface CustomerAnswer {

@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
-import type { Handler } from '@app/shell/testing/handlerClient';
-import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing/positions';
-import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
-import { sentNames } from '@app/shell/analytics/testing/sent';
+import { DEFAULT_ADDRESS, updateDefaultAddress } from '@app/addresses';
+import type { Handler } from '@app/core/testing/handlerClient';
+import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing';
+import { sentNames } from '@app/core/analytics/testing/sent';
 import { getResetAction } from '@app/theme/utils/navigation';
 
 import {

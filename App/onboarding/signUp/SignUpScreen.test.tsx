@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { sent } from '@app/shell/analytics/testing/sent';
+import { sent } from '@app/core/analytics/testing/sent';
 import { Images } from '@app/theme/Themes';
 
 import { fakeNavigation, press, renderFlowScreen, submit, type } from '../code/testing';

@@ -1,4 +1,4 @@
-import type { DefaultAddressData } from '@app/addresses/types';
+import type { DefaultAddressData } from '@app/addresses';
 
 interface Mounted {
   setData: (data: DefaultAddressData | null) => void;

@@ -6,10 +6,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { LANGUAGE } from '@app/shell/clientState/localQueries';
-import { createCache } from '@app/shell/graphql/cache';
-import { createClient } from '@app/shell/graphql/createClient';
-import { app, auth, debug, initialState, settings } from '@app/shell/state/reducers';
+import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { createCache } from '@app/core/graphql/cache';
+import { createClient } from '@app/core/graphql/createClient';
+import { app, auth, debug, initialState, settings } from '@app/core/state/reducers';
 
 type Listener = () => void;
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
-import { GeneralCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
-import { logError } from '@app/shell/log';
-import { LANG_KEY } from '@app/shell/session/sessionStorage';
+import { GeneralCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
+import { logError } from '@app/core/log';
+import { LANG_KEY } from '@app/core/session/sessionStorage';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';

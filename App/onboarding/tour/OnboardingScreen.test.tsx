@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { checkRTL, restart } from '@app/platform/direction';
-import { VISIBLE_MODAL_LANG } from '@app/shell/clientState/localQueries';
+import { VISIBLE_MODAL_LANG } from '@app/core/clientState/localQueries';
 
 import { POSITION_ADDRESS, addressReaders, handAddress } from '../testing/fakeAddressQuery';
 import { renderScreen, settle } from '../testing/renderScreen';

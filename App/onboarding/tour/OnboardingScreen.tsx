@@ -1,26 +1,28 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
-import type { DefaultAddressData } from '@app/addresses/types';
+import { DefaultAddressQuery } from '@app/addresses';
+import type { DefaultAddressData } from '@app/addresses';
 import { checkRTL, isRTL, restart } from '@app/platform/direction';
-import { AdjustEvents } from '@app/shell/analytics/AdjustEvents';
-import { GeneralCleverTapEvents } from '@app/shell/analytics/CleverTapEvents';
-import { GeneralAppEvent } from '@app/shell/analytics/GeneralAppEvent';
-import { VISIBLE_MODAL_LANG } from '@app/shell/clientState/localQueries';
-import { logError } from '@app/shell/log';
-import { ProfileType } from '@app/shell/session/ProfileType';
-import { LANG_KEY, PROFILE_TYPE_KEY } from '@app/shell/session/sessionStorage';
-import { disableTour } from '@app/shell/state/actions';
+import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
+import { GeneralCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
+import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
+import { VISIBLE_MODAL_LANG } from '@app/core/clientState/localQueries';
+import { logError } from '@app/core/log';
+import { ProfileType } from '@app/core/session/ProfileType';
+import { LANG_KEY, PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
+import { disableTour } from '@app/core/state/actions';
 import { scale } from '@app/theme/scale';
 import { Colors } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';
 
+import type { LaunchRoute } from '../launch/launchRules';
+import type { OnboardingNavigation } from '../routes';
 import LanguageChooserModal from './LanguageChooserModal';
 import OnboardingFooter from './OnboardingFooter';
 import OnboardingPage from './OnboardingPage';
@@ -46,7 +48,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : er
 
 /** The tour a new installation sees once, with the first choice of language. */
 export default function OnboardingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation<'OnboardingScreen'>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
@@ -83,7 +85,7 @@ export default function OnboardingScreen() {
     };
   }, []);
 
-  const leave = (route: string) => {
+  const leave = (route: LaunchRoute) => {
     dispatch(disableTour());
     if (stored?.profileType === ProfileType.CUSTOMER) AdjustEvents.trackOldLoginAction();
     navigation.dispatch(getResetAction(route));

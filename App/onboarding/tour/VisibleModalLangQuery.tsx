@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { VISIBLE_MODAL_LANG } from '@app/shell/clientState/localQueries';
+import { VISIBLE_MODAL_LANG } from '@app/core/clientState/localQueries';
 
 export interface VisibleModalLangQueryProps {
   setModalLang: (visible: boolean) => void;

@@ -1,10 +1,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import launch from '@app/onboarding/launch/assets/launch.json';
-
 import { animationDurationMs } from './types';
 import VectorAnimation from './VectorAnimation.web';
+
+// 45 frames at 30 a second: the launch animation's length.
+const launch = { v: '5.7.4', fr: 30, ip: 0, op: 45, w: 300, h: 300, assets: [], layers: [] };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -12,7 +13,7 @@ describe('the browser player', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('the launch animation lasts 1500 ms', () => {
+  it('an animation of 45 frames at 30 a second lasts 1500 ms', () => {
     expect(animationDurationMs(launch)).toBe(1500);
   });
 

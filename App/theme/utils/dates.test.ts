@@ -1,4 +1,4 @@
-import { clock } from '../riyadhTime';
+import { clock } from '@app/core/riyadhTime';
 import { expiredDate } from './dates';
 
 const NOW = Date.parse('2027-01-01T09:00:00Z');

@@ -1,6 +1,6 @@
 import type { ConfigType } from 'dayjs';
 
-import { riyadhMoment } from '../riyadhTime';
+import { riyadhMoment } from '@app/core/riyadhTime';
 
 /** True when the present instant is past the given deadline; false without one. */
 export function expiredDate(date: ConfigType | null | undefined): boolean {

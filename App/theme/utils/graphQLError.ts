@@ -1,5 +1,5 @@
 import I18n from '@app/i18n/I18n';
-import { Config } from '@app/shell/config/Config';
+import { Config } from '@app/core/config/Config';
 
 interface GraphQLFailure {
   graphQLErrors?: readonly { message?: string | null; extensions?: { code?: unknown } | null }[];

@@ -1,5 +1,5 @@
 import { clearPostedNotifications, postedNotifications } from '@app/platform/localNotifications';
-import { Config } from '@app/shell/config/Config';
+import { Config } from '@app/core/config/Config';
 
 import {
   createLocalNotification,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { localNotifier, type LocalNotificationRequest } from '@app/platform/localNotifications';
-import { Config } from '@app/shell/config/Config';
+import { Config } from '@app/core/config/Config';
 
 /** A push message as the push handlers receive it. */
 export interface PushMessage {

@@ -1,4 +1,4 @@
-import { roundHalfUp } from './decimal';
+import { roundHalfUp } from '@app/core/decimal';
 
 const ARABIC_INDIC_ZERO = 0x0660;
 const PERSIAN_ZERO = 0x06f0;

@@ -1,4 +1,4 @@
-import { getConfig } from '@app/shell/firebase/FirebaseServices';
+import { getConfig } from '@app/core/firebase/FirebaseServices';
 
 export const DEFAULT_VAT_PERCENTAGE = 15;
 

@@ -1,0 +1,8 @@
+// The public face of addresses: what other features and the app may import.
+export { default as AddAddress } from './AddAddress';
+export { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
+export { default as DefaultAddressQuery } from './DefaultAddressQuery';
+export { addressesLocalState } from './localState';
+export type { Address, DefaultAddressData } from './types';
+export { updateDefaultAddress } from './updateDefaultAddress';
+export type { AddressesParamList } from './routes';

@@ -1,0 +1,130 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { withLanguage } from '@app/i18n/testing/languageClient';
+
+import AppNavigator from './AppNavigator';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+
+// The routing is under test here; the screens of the start have tests of their own.
+jest.mock('@app/onboarding/launch/LaunchScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/login/LoginScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/tour/OnboardingScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+
+// The address screens are tested on their own; here they only show which route is open.
+jest.mock('@app/addresses/screen/AddressScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+// So are the sign-up and password-reset screens.
+jest.mock('@app/onboarding/signUp/SignUpScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/signUp/MobileScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/signUp/MobileConfirmScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/passwordReset/ForgotPasswordScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/passwordReset/MobileVerifScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/onboarding/passwordReset/PasswordConfirmScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+
+async function mount() {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, {
+    wrapper: withLanguage('en'),
+  });
+  // The container draws once the opening link has been read.
+  await screen.findByTestId('screen-LaunchScreen');
+  const go = (name: RootRouteName, params?: object) =>
+    act(() => {
+      (ref.current?.navigate as (n: string, p?: object) => void)(name, params);
+    });
+  return { ref, go };
+}
+
+describe('the root stack', () => {
+  it('starts at the launch screen alone, with every route declared in order', async () => {
+    const { ref } = await mount();
+    expect(screen.getByTestId('screen-LaunchScreen')).toBeTruthy();
+    const state = ref.current?.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['LaunchScreen']);
+    expect(state?.routeNames).toEqual(ROOT_ROUTES);
+  });
+
+  it.each<[RootRouteName, object | undefined, string | null]>([
+    ['LoginScreen', undefined, 'Sign In'],
+    ['ForgotPasswordScreen', undefined, 'Forget password'],
+    ['PasswordConfirmScreen', { phoneNumber: '0551234567', code: '1234' }, 'Forget password'],
+    ['MobileScreen', { first_name: 'a', last_name: 'b', password: 'c' }, 'New account'],
+    ['MobileVerifScreen', { phoneNumber: '0551234567' }, 'Forget password'],
+    ['ChooseAddressScreen', undefined, 'My addresses'],
+    ['SupportScreen', undefined, 'Support'],
+    ['CreditCardScreen', undefined, 'Add new card'],
+    ['RatingScreen', undefined, 'Rate Us'],
+    ['CartScreen', undefined, null],
+    ['OrderStatusScreen', { orderId: 5 }, null],
+    ['StcCodeScreen', { id: 5, mobile: '0551234567' }, null],
+    ['StoreInvoice', { id: 5 }, 'Store Invoice'],
+    ['NotificationScreen', undefined, null],
+  ])(
+    '%s opens with its parameters, the title %p and no back-swipe',
+    async (name, params, title) => {
+      const { ref, go } = await mount();
+      go(name, params);
+      expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+      expect(ref.current?.getCurrentRoute()?.params).toEqual(params);
+      const options = ref.current?.getCurrentOptions() as {
+        gestureEnabled?: boolean;
+        headerShown?: boolean;
+      };
+      expect(options.gestureEnabled).toBe(false);
+      if (title) expect(screen.getByText(title)).toBeTruthy();
+      else expect(options.headerShown).toBe(false);
+    },
+  );
+
+  it('hides the sign-up header while the screen asks it to, and its help icon opens support', async () => {
+    const { ref, go } = await mount();
+    go('SignUpScreen', { headerVisibility: false });
+    expect(screen.queryByText('New account')).toBeNull();
+    act(() => ref.current?.setParams({ headerVisibility: true }));
+    expect(screen.getByText('New account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sign-up-help'));
+    expect(ref.current?.getCurrentRoute()?.name).toBe('SupportScreen');
+  });
+
+  it.each<[RootRouteName, string]>([
+    ['HomeNavigation', 'HomeScreen'],
+    ['ProfileNavigation', 'ProfileScreen'],
+    ['HelpScreen', 'HelpHomeScreen'],
+  ])('%s is a nested stack opening at %s', async (name, first) => {
+    const { ref, go } = await mount();
+    go(name);
+    expect(ref.current?.getCurrentRoute()?.name).toBe(first);
+    expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+  });
+});

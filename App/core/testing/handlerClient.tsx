@@ -1,0 +1,80 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactElement, ReactNode } from 'react';
+
+import { GeolocationProvider, type Geolocation } from '@app/platform/geolocation';
+import { IS_LOGGED_IN } from '../clientState/localQueries';
+import { createCache } from '../graphql/cache';
+import { createClient } from '../graphql/createClient';
+
+export type Answer = FetchResult['data'] | GraphQLError | Error;
+export type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, any>;
+}
+
+/** The app’s kind of GraphQL client (its cache rules and local state) whose server is a table of handlers by operation name; it records what was sent. */
+export function handlerClient(handlers: Record<string, Handler> = {}) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        sent.push({ operationName: operation.operationName, variables: operation.variables });
+        const handler = handlers[operation.operationName];
+        Promise.resolve(
+          handler
+            ? handler(operation.variables)
+            : new Error(`no handler for ${operation.operationName}`),
+        ).then(
+          (answer) => {
+            if (answer instanceof GraphQLError) observer.next({ errors: [answer] });
+            else if (answer instanceof Error) return observer.error(answer);
+            else observer.next({ data: answer });
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
+      }),
+  );
+  const client = createClient(createCache(), link);
+  return {
+    client,
+    sent,
+    count: (name: string) => sent.filter((s) => s.operationName === name).length,
+  };
+}
+
+/** Writes the sign-in flag as the session code does. */
+export function signIn(client: ApolloClient<unknown>, isUserLoggedIn: boolean) {
+  client.cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn } });
+}
+
+export function renderWith(ui: ReactElement, client: ApolloClient<unknown>, geo: Geolocation) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <GeolocationProvider value={geo}>{children}</GeolocationProvider>
+      </ApolloProvider>
+    );
+  }
+  return render(ui, { wrapper: Providers });
+}
+
+/** Lets pending answers and cache broadcasts reach the tree. */
+export async function settle(rounds = 3) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+export const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
