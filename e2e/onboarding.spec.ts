@@ -92,7 +92,7 @@ test.describe('the forced-update prompt', () => {
     });
     await app.open('/');
     const { page } = app;
-    await expect(page.getByText('يتوفر إصدار جديد من زلفو، حدّث التطبيق للاستمرار.')).toBeVisible();
+    await expect(page.getByText('يتوفر إصدار جديد من زيلفو، حدّث التطبيق للاستمرار.')).toBeVisible();
     await expect(page.getByText('نعم', { exact: true })).toBeVisible();
     await expect(page.getByText('لا', { exact: true })).toHaveCount(0);
     await app.screenshot('update-forced-ar');
