@@ -15,9 +15,18 @@ import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import {
+  buildWebIfNeeded,
+  ensureDependencies,
+  findChromium,
+  root,
+  startSandboxProcess,
+  waitForPort,
+} from '../scripts/lib.mjs';
 
-import { buildWebIfNeeded, ensureDependencies, findChromium, root } from '../scripts/lib.mjs';
+// Installed first: playwright-core is one of the packages a fresh clone lacks.
+ensureDependencies();
+const { chromium } = await import('playwright-core');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
@@ -139,21 +148,19 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const row = (label, a, b, ratio) =>
   console.log(`${label.padEnd(36)} ${a.padEnd(12)} ${b.padEnd(12)} ${ratio}`);
 
-ensureDependencies();
 if (buildWebIfNeeded() !== 0) process.exit(1);
 const blankDir = buildBlank();
 
 // The app needs its back end: the sandbox serves it, as in the preview.
-const { spawn } = await import('node:child_process');
 const port = 18000 + Math.floor(Math.random() * 1000);
-const app = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) =>
-  app.stdout.on('data', (c) => String(c).includes('listening') && resolve()),
-);
+const sandbox = startSandboxProcess(port, { stdout: 'ignore' });
+process.on('exit', sandbox.stop);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+const SANDBOX_WAIT_MS = 60000;
+if (!(await waitForPort(port, { timeoutMs: SANDBOX_WAIT_MS, child: sandbox.child }))) {
+  console.error(`The sandbox did not listen on port ${port} within ${SANDBOX_WAIT_MS / 1000} s.`);
+  process.exit(1);
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -183,4 +190,4 @@ row(
 
 await browser.close();
 blankServer.close();
-app.kill('SIGTERM');
+sandbox.stop();
