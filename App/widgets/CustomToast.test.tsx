@@ -140,3 +140,22 @@ describe('CustomToast content and press', () => {
     expect(screen.getByText('Order placed').props.numberOfLines).toBe(4);
   });
 });
+
+describe('CustomToast face', () => {
+  it.each([
+    ['en', true, 'Inter_400Regular'],
+    ['en', false, 'Inter_400Regular'],
+    ['ar', true, 'Cairo_400Regular'],
+  ])('in %s (translated %p) writes in the language face %s', async (lang, translate, face) => {
+    render(
+      <CustomToast showToast translate={translate} callBack={jest.fn()}>
+        Order placed
+      </CustomToast>,
+      { wrapper: withLanguage(lang) },
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(StyleSheet.flatten(screen.getByText(/Order placed/).props.style).fontFamily).toBe(face);
+  });
+});

@@ -7,9 +7,12 @@ import { Colors, Images } from '@app/theme/Themes';
 import AddressInputRow from './AddressInputRow';
 
 describe('an address form field', () => {
-  it.each(['ar', 'en'])(
-    'in %s shows typed text in ink, apart from the grey placeholder',
-    async (lang) => {
+  it.each([
+    ['ar', 'Cairo_400Regular'],
+    ['en', 'Inter_400Regular'],
+  ])(
+    'in %s shows typed text in ink, apart from the grey placeholder, in the face %s',
+    async (lang, face) => {
       render(
         <AddressInputRow
           testID="row"
@@ -24,6 +27,7 @@ describe('an address form field', () => {
       const input = screen.getByTestId('row');
       expect(StyleSheet.flatten(input.props.style).color).toBe(Colors.black);
       expect(input.props.placeholderTextColor).not.toBe(Colors.black);
+      expect(StyleSheet.flatten(input.props.style).fontFamily).toBe(face);
     },
   );
 });
