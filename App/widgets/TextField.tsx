@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -114,5 +115,9 @@ const styles = StyleSheet.create({
   // The field's own border shows the focus; the browser draws no outline of its own inside it.
   focused: { borderColor: Colors.primary },
   input: { ...Fonts.style.medium, flex: 1, alignSelf: 'stretch', color: Colors.black },
-  noOutline: { outlineWidth: 0 },
+  // "none" is a browser value the native types do not list; phones draw no outline anyway.
+  noOutline: {
+    outlineWidth: 0,
+    ...Platform.select({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+  },
 });
