@@ -199,6 +199,12 @@ for (const lang of ['ar', 'en'] as const) {
       const rows = page.getByTestId('address-search-item');
       await expect(rows).toHaveCount(1);
       await expect(rows.first()).toContainText(lang === 'ar' ? 'العليا' : 'Al Olaya');
+      // The search field is focused; its bar shows it, with no browser ring inside.
+      expect(
+        await page
+          .getByTestId('search-bar-input')
+          .evaluate((e) => getComputedStyle(e).outlineStyle),
+      ).toBe('none');
       await app.screenshot(`address-search-neighbourhood-${lang}`);
       await rows.first().click();
       await expect(page.getByTestId('search-address-modal')).toBeHidden();

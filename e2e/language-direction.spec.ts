@@ -92,6 +92,7 @@ test.describe('a sign-in page opened by link', () => {
       expect(
         await page.getByText(c.refusal).evaluate((e) => getComputedStyle(e).fontFamily),
       ).toContain(c.face);
+      await expect(page.getByText(c.refusal)).toBeInViewport({ ratio: 1 });
       await app.screenshot(`login-refused-by-link-${c.lang}`);
 
       await page.getByRole('button', { name: c.close }).click();

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -17,6 +16,7 @@ import { languageFace } from '@app/theme/languageFace';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
 import { alignForLanguage, fieldPlaceholder } from './inputRules';
+import { noBrowserOutline } from './noBrowserOutline';
 import { inputTextAlign } from './inputTextAlign';
 import { translateIn } from './translateIn';
 
@@ -75,7 +75,7 @@ export default function TextField({
           languageFace(lang),
           { textAlign: inputTextAlign(alignForLanguage(lang)) },
           styleInput,
-          styles.noOutline,
+          noBrowserOutline,
         ]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -112,12 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.borderRadius,
     paddingHorizontal: Metrics.baseMargin,
   },
-  // The field's own border shows the focus; the browser draws no outline of its own inside it.
+  // The field's own border shows the focus.
   focused: { borderColor: Colors.primary },
   input: { ...Fonts.style.medium, flex: 1, alignSelf: 'stretch', color: Colors.black },
-  // "none" is a browser value the native types do not list; phones draw no outline anyway.
-  noOutline: {
-    outlineWidth: 0,
-    ...Platform.select({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
-  },
 });
