@@ -20,7 +20,7 @@ import {
   ensureDependencies,
   findChromium,
   root,
-  startSandboxProcess,
+  spawnSandboxGroup,
   waitForPort,
 } from '../scripts/lib.mjs';
 
@@ -153,7 +153,7 @@ const blankDir = buildBlank();
 
 // The app needs its back end: the sandbox serves it, as in the preview.
 const port = 18000 + Math.floor(Math.random() * 1000);
-const sandbox = startSandboxProcess(port, { stdout: 'ignore' });
+const sandbox = spawnSandboxGroup(port, { stdout: 'ignore' });
 process.on('exit', sandbox.stop);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 const SANDBOX_WAIT_MS = 60000;

@@ -164,7 +164,7 @@ export function findChromium({ install = true } = {}) {
  * Starts the sandbox serving dist/ on `port`, in its own process group, so `stop` reaches npx,
  * tsx and the server beneath them alike.
  */
-export function startSandboxProcess(port, { stdout = 'inherit' } = {}) {
+export function spawnSandboxGroup(port, { stdout = 'inherit' } = {}) {
   const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: root,
     stdio: ['ignore', stdout, 'inherit'],

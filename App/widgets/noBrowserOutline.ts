@@ -1,4 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { isWeb } from '@app/platform/os';
 
 /**
  * For text inputs whose box shows the focus itself: the browser draws no focus ring of its own
@@ -6,5 +8,5 @@ import { Platform, type TextStyle } from 'react-native';
  */
 export const noBrowserOutline: TextStyle = {
   outlineWidth: 0,
-  ...Platform.select({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+  ...(isWeb ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : null),
 };

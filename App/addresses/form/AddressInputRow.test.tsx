@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
 import { Colors, Images } from '@app/theme/Themes';
 
 import AddressInputRow from './AddressInputRow';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 describe('an address form field', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('an address form field', () => {
   ])(
     'in %s shows typed text in ink, apart from the grey placeholder, in the face %s',
     async (lang, face) => {
-      render(
+      renderWithProviders(
         <AddressInputRow
           testID="row"
           placeholder="street"
@@ -21,7 +22,7 @@ describe('an address form field', () => {
           onChangeText={() => {}}
           source={Images.close}
         />,
-        { wrapper: withLanguage(lang) },
+        { language: lang },
       );
       await settle();
       const input = screen.getByTestId('row');

@@ -1,4 +1,5 @@
 import { LANG_KEY } from './language';
+import type { DirectionPlatform } from './types';
 
 /** Loads the browser layer as a fresh page would, with this stored language and browser language. */
 function pageLoad(stored: string | null, browserLanguage: string) {
@@ -37,7 +38,8 @@ describe('language and direction in the browser', () => {
   it('keeps this page load as it is when a language is stored for the next one', () => {
     const layer = pageLoad(null, 'en-US');
     window.localStorage.setItem(LANG_KEY, 'ar');
-    layer.directionPlatform.forceRTL(true);
+    const platform: DirectionPlatform = layer.directionPlatform;
+    platform.forceRTL(true);
     expect(layer.directionPlatform.isRTL()).toBe(false);
     expect(layer.directionPlatform.startLanguage()).toBe('en');
     expect(pageLoad('ar', 'en-US').directionPlatform.isRTL()).toBe(true);

@@ -35,7 +35,7 @@ export function applyDocumentDirection(): void {
   document.documentElement.lang = languageAtStart;
 }
 
-export const directionPlatform: DirectionPlatform = {
+export const directionPlatform = {
   getDeviceLanguage: deviceLanguage,
   isRTL: () => rtlAtStart,
   startLanguage: () => languageAtStart,
@@ -44,4 +44,4 @@ export const directionPlatform: DirectionPlatform = {
   reload() {
     window.location.reload();
   },
-};
+} satisfies DirectionPlatform;

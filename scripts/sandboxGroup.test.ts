@@ -23,7 +23,7 @@ describe('the sandbox process of the scripts', () => {
   it('is waited for by its port, and stopping it ends the server beneath npx, closing the output', async () => {
     const port = 19000 + Math.floor(Math.random() * 900);
     const { out, code } = await runWithLib(`
-      const sandbox = lib.startSandboxProcess(${port}, { stdout: 'ignore' });
+      const sandbox = lib.spawnSandboxGroup(${port}, { stdout: 'ignore' });
       console.log('up', await lib.waitForPort(${port}, { timeoutMs: 30000, child: sandbox.child }));
       sandbox.stop();
       await new Promise((r) => sandbox.child.on('exit', r));
