@@ -517,7 +517,6 @@ export const FIXED_ENGLISH: [string, string][] = [
   ['NewPassword', 'New assword'],
   ['Items', 'Items'],
   ['Stores', 'Stores'],
-  ['Total', 'Total'],
   ['email', 'Email'],
   ['firstName', 'First name'],
   ['lastName', 'Last name'],
