@@ -1,40 +1,9 @@
 /**
  * Pieces of the home page that other work provides. Each keeps the inputs its owner takes and
- * is replaced by the real one here; until then the header is a plain bar, the search results
- * are the plain store list, and the rest draw nothing.
+ * is replaced by the real one here; until then the search results are the plain store list, and
+ * the rest draw nothing.
  */
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
-
-import { Colors, Metrics } from '@app/theme/Themes';
-
 import StoresList, { type StoresListProps } from './storeList/StoresList';
-
-export interface AnimatedHomeHeaderProps {
-  title: ReactNode;
-  headerRight: ReactNode;
-  headerLeft: ReactNode;
-  showHeader: boolean;
-  scrollY?: Animated.Value | null;
-  refresh?: boolean;
-}
-
-/** The home header: a fixed bar with the profile icon, the address and the bell. */
-export function AnimatedHomeHeader({
-  title,
-  headerRight,
-  headerLeft,
-  showHeader,
-}: AnimatedHomeHeaderProps) {
-  if (!showHeader) return null;
-  return (
-    <View style={styles.header} testID="home-header">
-      <View style={styles.side}>{headerRight}</View>
-      <View style={styles.title}>{title}</View>
-      <View style={styles.side}>{headerLeft}</View>
-    </View>
-  );
-}
 
 export type SearchResultsTabsProps = Omit<StoresListProps, 'header' | 'setHeaderVisibility'> & {
   lang?: string;
@@ -48,19 +17,6 @@ export function SearchResultsTabs({ lang: _lang, ...list }: SearchResultsTabsPro
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
-export const HomeSearchBar = nothing as (props: {
-  onFocusSearch: () => void;
-  onBlurSearch: () => void;
-  setKeyword: (keyword: string) => void;
-  initSearch: boolean;
-}) => null;
-export const MostUsedTags = nothing as (props: {
-  setSelectedTags: (id: number, selected: boolean) => void;
-  selectedMostTags: number[];
-  data: unknown;
-}) => null;
-export const DeliveryType = nothing;
-export const SelectedTagsSection = nothing;
 export const CityBanners = nothing as (props: { cityId: string }) => null;
 export const AdvertisementModal = nothing as (props: { navigation: unknown }) => null;
 export const OrderAgain = nothing as (props: { lang: string; refreshing: boolean }) => null;
@@ -118,16 +74,3 @@ export const OrderIdHeaderTitle = nothing as (props: { params?: object }) => nul
 
 /** Hands an opened notification's data on; the routing comes with the notification work. */
 export function redirectNotification(_data: Record<string, unknown>, _navigation: unknown): void {}
-
-const styles = StyleSheet.create({
-  header: {
-    height: Metrics.navBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.baseMargin,
-    backgroundColor: Colors.white,
-  },
-  side: { width: 40, alignItems: 'center' },
-  title: { flex: 1, alignItems: 'center' },
-});

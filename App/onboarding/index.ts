@@ -1,2 +1,3 @@
 // The public face of onboarding: what other features and the app may import.
 export type { OnboardingParamList } from './routes';
+export { default as SplashAnimation } from './launch/SplashAnimation';

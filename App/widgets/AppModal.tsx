@@ -16,6 +16,10 @@ export interface AppModalProps {
   animationOut?: Animation;
   /** Entrance, exit and backdrop fade, in ms. */
   timing?: number;
+  /** The exit alone, in ms; `timing` when absent. */
+  timingOut?: number;
+  /** The backdrop fade alone, in ms; `timing` when absent. */
+  backdropTiming?: number;
   testID?: string;
   /** The dialog's name for assistive technology: a translation key, or a text as it stands. */
   label?: string;
@@ -34,6 +38,8 @@ export default function AppModal({
   animationIn = 'fadeIn',
   animationOut = 'fadeOut',
   timing = 300,
+  timingOut = timing,
+  backdropTiming = timing,
   testID,
   label,
   translateLabel = true,
@@ -51,9 +57,9 @@ export default function AppModal({
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={timing}
-      animationOutTiming={timing}
-      backdropTransitionInTiming={timing}
-      backdropTransitionOutTiming={timing}
+      animationOutTiming={timingOut}
+      backdropTransitionInTiming={backdropTiming}
+      backdropTransitionOutTiming={backdropTiming}
       onBackButtonPress={doNothing}
       style={style}
     >

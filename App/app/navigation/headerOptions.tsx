@@ -10,7 +10,7 @@ import HeaderBackButton from '@app/widgets/HeaderBackButton';
 import IconButton from '@app/widgets/IconButton';
 import RoundedIcon from '@app/widgets/RoundedIcon';
 
-import NavigationStyles from './NavigationStyles';
+import NavigationStyles from '@app/theme/NavigationStyles';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

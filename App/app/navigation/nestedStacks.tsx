@@ -6,7 +6,7 @@ import { Colors } from '@app/theme/Themes';
 import HeaderBackButton from '@app/widgets/HeaderBackButton';
 
 import { defaultScreenOptions } from './headerOptions';
-import NavigationStyles from './NavigationStyles';
+import NavigationStyles from '@app/theme/NavigationStyles';
 import * as Screens from './placeholders';
 import type { HomeStackParamList } from './routes';
 

@@ -27,9 +27,9 @@ jest.mock('@app/addresses', () => ({
   FilterNearByAddresses: () => null,
 }));
 const mockSearchBar: { setKeyword?: (keyword: string) => void } = {};
-jest.mock('../standIns', () => ({
-  ...jest.requireActual('../standIns'),
-  HomeSearchBar: (props: { setKeyword: (keyword: string) => void }) => {
+jest.mock('../search/HomeSearchBar', () => ({
+  __esModule: true,
+  default: (props: { setKeyword: (keyword: string) => void }) => {
     mockSearchBar.setKeyword = props.setKeyword;
     return null;
   },

@@ -10,12 +10,12 @@ import { LanguageQuery } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 
+import AnimatedHomeHeader from '../header/AnimatedHomeHeader';
 import type { HomeNavigationProp, HomeRoute } from '../routes';
+import HomeSearchBar from '../search/HomeSearchBar';
 import {
   AdvertisementModal,
-  AnimatedHomeHeader,
   DeepLinkHandler,
-  HomeSearchBar,
   IllustratePickUpModal,
   LastUnRatedOrder,
   MyCart,

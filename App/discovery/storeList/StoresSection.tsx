@@ -11,14 +11,10 @@ import { scale } from '@app/theme/scale';
 import { FilterQuery } from '../filter/relays';
 import type { Filter } from '../filter/filterState';
 import { SearchKeywordContext } from '../home/SearchKeywordContext';
-import {
-  CityBanners,
-  DeliveryType,
-  MostUsedTags,
-  OrderAgain,
-  SearchResultsTabs,
-  SelectedTagsSection,
-} from '../standIns';
+import DeliveryType from '../deliveryType/DeliveryType';
+import { CityBanners, OrderAgain, SearchResultsTabs } from '../standIns';
+import MostUsedTags from '../tags/MostUsedTags';
+import SelectedTagsSection from '../tags/SelectedTagsSection';
 import { ActiveCashbacksQuery, StoresNearbyQuery, TagsQuery } from './relays';
 import StoresList, { type HeaderVisibility } from './StoresList';
 import {

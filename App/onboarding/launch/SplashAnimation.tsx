@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorAnimation, type AnimationData } from '@app/platform/animation';
@@ -10,6 +11,8 @@ export interface SplashAnimationProps {
   source?: AnimationData;
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: () => void;
+  /** Drawn in place of the launch mark by players that cannot draw the vector data. */
+  children?: ReactNode;
 }
 
 /** Plays an animation once (by default the launch animation) and reports its end. */
@@ -17,6 +20,7 @@ export default function SplashAnimation({
   source = launchAnimation,
   style,
   onAnimationFinish,
+  children,
 }: SplashAnimationProps) {
   return (
     <VectorAnimation
@@ -25,9 +29,10 @@ export default function SplashAnimation({
       style={[styles.frame, style]}
       onAnimationFinish={onAnimationFinish}
     >
-      {source === launchAnimation ? (
-        <Image source={Images.logoPrimary} style={styles.mark} resizeMode="contain" />
-      ) : null}
+      {children ??
+        (source === launchAnimation ? (
+          <Image source={Images.logoPrimary} style={styles.mark} resizeMode="contain" />
+        ) : null)}
     </VectorAnimation>
   );
 }

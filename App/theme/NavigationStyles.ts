@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { isIOS } from '@app/platform/os';
-import { isIphoneX, scale } from '@app/theme/scale';
-import { Colors, Fonts, Metrics } from '@app/theme/Themes';
+import { isIphoneX, scale } from './scale';
+import { Colors, Fonts, Metrics } from './Themes';
 
 const flat = {
   shadowOpacity: 0,
