@@ -3,34 +3,7 @@ import type { Page } from '@playwright/test';
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { expect, test, type AppHarness } from './harness';
-
-type Lang = 'ar' | 'en';
-
-const CACHE_KEY = 'apollo-cache-persist';
-
-/** A delivery point in the served area, as the persisted cache holds it. */
-const cachedDefaultAddress = JSON.stringify({
-  ROOT_QUERY: { __typename: 'Query', defaultAddress: { __ref: 'Address:0' } },
-  'Address:0': {
-    __typename: 'Address',
-    id: 0,
-    addressName: 'Olaya',
-    isDefault: true,
-    address: 'Olaya St, Riyadh',
-    type: 'HOME',
-    neighborhood: { __typename: 'Neighborhood', id: 2, name: 'Al Olaya', cityId: 1 },
-    street: 'Olaya St',
-    number: '0',
-    lat: 24.72,
-    lng: 46.65,
-  },
-});
-
-/** The tour is done, so the launch goes straight to home. */
-const tourDone = JSON.stringify({
-  settings: JSON.stringify({ tour: 1, initialLink: '' }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+import { customerStorage, openHome, type Lang } from './homeStart';
 
 const texts = (lang: Lang) => {
   const table = lang === 'ar' ? AR_TRANSLATIONS : EN_TRANSLATIONS;
@@ -42,19 +15,6 @@ const texts = (lang: Lang) => {
     cashback10: table.cashback.title.replace('{{cashback}}', '10').replace('{{percentage}}', '%'),
   };
 };
-
-async function openHome(app: AppHarness, lang: Lang, extra: Record<string, string> = {}) {
-  await app.open('/', {
-    storage: {
-      lang,
-      '@zelvo/forceRTL': lang === 'ar' ? 'true' : 'false',
-      'persist:zelvo': tourDone,
-      [CACHE_KEY]: cachedDefaultAddress,
-      ...extra,
-    },
-  });
-  await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
-}
 
 /** The scrolling element of the store list. */
 const list = (page: Page) => page.getByTestId('stores-scroll');
@@ -113,20 +73,6 @@ function pagesAsked(page: Page): number[] {
     asked.push(variables.page);
   });
   return asked;
-}
-
-/** A customer's session, signed in at the sandbox. */
-async function customerStorage(app: AppHarness): Promise<Record<string, string>> {
-  const signIn = (await fetch(`${app.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '0551234567', password: 'Zelvo123' }),
-  }).then((r) => r.json())) as { token: string };
-  return {
-    token: signIn.token,
-    tokenDate: String(Math.floor(Date.now() / 1000)),
-    profileType: 'CUSTOMER',
-  };
 }
 
 for (const lang of ['ar', 'en'] as const) {

@@ -11,6 +11,8 @@ const STORES = `query storesNearby($lat: Float!, $lng: Float!, $category: String
     delivery { price duration drivingDuration ruleDeliveryPrice } badges { englishName arabicName }
     location { lat lng } schedule { from till } } }`;
 
+const TAGS = 'query tags { tags { id label mostUsed image backgroundColor } }';
+
 describe('the home page in the sandbox', () => {
   let sandbox: RunningSandbox;
   let guest: string;
@@ -100,16 +102,26 @@ describe('the home page in the sandbox', () => {
     expect((await ask(CASHBACKS, { cityId: '9' })).data.activeCashbacks).toEqual([]);
   });
 
-  it('names the tags in the asked language', async () => {
-    const query = 'query tags { tags { id label mostUsed image backgroundColor } }';
-    const [ar, en] = [(await ask(query, {}, 'ar')).data.tags, (await ask(query)).data.tags];
+  it('names the tags in the asked language; one most-used tag has no picture', async () => {
+    const [ar, en] = [(await ask(TAGS, {}, 'ar')).data.tags, (await ask(TAGS)).data.tags];
     expect(ar[0]).toMatchObject({ id: '1', label: 'مشاوي', mostUsed: true });
     expect(en[0].label).toBe('Grills');
+    const bare = en.filter((t: any) => t.mostUsed && !t.image);
+    expect(bare.map((t: any) => t.id)).toEqual(['9']);
+  });
+
+  it.each([
+    ['ar', 'برجر'],
+    ['en', 'Burger'],
+  ])('a tag label as keyword finds stores (%s)', async (lang, keyword) => {
+    const found = (await ask(STORES, { ...SERVED, category: '', keyword }, lang)).data.stores;
+    expect(found.length).toBeGreaterThan(0);
   });
 
   it.each([
     ['storesNearby', STORES, { ...SERVED, category: '' }],
     ['activeCashbacks', CASHBACKS, { cityId: '1' }],
+    ['tags', TAGS, {}],
   ])('fails %s while its fault switch is on', async (operation, query, variables) => {
     await fetch(`${sandbox.url}/__sandbox/faults`, {
       method: 'POST',

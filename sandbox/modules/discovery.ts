@@ -75,7 +75,7 @@ export const discoveryModule: SandboxModule = {
           id: t.id,
           label: t.label[lang],
           mostUsed: t.mostUsed,
-          image: picture(t.label[1]),
+          image: t.noPicture ? null : picture(t.label[1]),
           backgroundColor: t.backgroundColor,
         }));
       },

@@ -151,8 +151,11 @@ export interface SeedTag {
   label: [string, string];
   mostUsed: boolean;
   backgroundColor: string;
+  /** A most-used tag without a picture gets no tile. */
+  noPicture?: boolean;
 }
 
+/** Labels match store names in both languages, so a tag's name also finds stores as a keyword. */
 export const seedTags: SeedTag[] = [
   { id: '1', label: ['مشاوي', 'Grills'], mostUsed: true, backgroundColor: '#FDE8EF' },
   { id: '2', label: ['قهوة', 'Coffee'], mostUsed: true, backgroundColor: '#E6F9F7' },
@@ -160,8 +163,18 @@ export const seedTags: SeedTag[] = [
   { id: '4', label: ['عصائر', 'Juices'], mostUsed: false, backgroundColor: '#E9FAF0' },
   { id: '5', label: ['بقالة', 'Grocery'], mostUsed: true, backgroundColor: '#FFF4E0' },
   { id: '6', label: ['حلويات', 'Sweets'], mostUsed: false, backgroundColor: '#EAF2FC' },
-  { id: '7', label: ['برجر', 'Burgers'], mostUsed: true, backgroundColor: '#F3F3F6' },
-  { id: '8', label: ['مخبوزات', 'Bakery'], mostUsed: false, backgroundColor: '#FDE8EF' },
+  { id: '7', label: ['برجر', 'Burger'], mostUsed: true, backgroundColor: '#F3F3F6' },
+  { id: '8', label: ['مخبز', 'Bakery'], mostUsed: false, backgroundColor: '#FDE8EF' },
+  {
+    id: '9',
+    label: ['فلافل', 'Falafel'],
+    mostUsed: true,
+    backgroundColor: '#E9FAF0',
+    noPicture: true,
+  },
+  { id: '10', label: ['فطور', 'Breakfast'], mostUsed: false, backgroundColor: '#FFF4E0' },
+  { id: '11', label: ['صحي', 'Healthy'], mostUsed: true, backgroundColor: '#E6F9F7' },
+  { id: '12', label: ['آيس كريم', 'Ice cream'], mostUsed: false, backgroundColor: '#EAF2FC' },
 ];
 
 export interface SeedCashback {

@@ -78,6 +78,7 @@ export default function DeliveryType({
   );
 }
 
+// Rounded on the outer corners, which sides of the screen those are following the language.
 const RADIUS = scale(6);
 
 const styles = StyleSheet.create({
@@ -90,13 +91,13 @@ const styles = StyleSheet.create({
   },
   start: {
     minWidth: scale(65),
-    borderTopLeftRadius: RADIUS,
-    borderBottomLeftRadius: RADIUS,
+    borderTopStartRadius: RADIUS,
+    borderBottomStartRadius: RADIUS,
   },
   end: {
     minWidth: scale(65),
-    borderTopRightRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
+    borderTopEndRadius: RADIUS,
+    borderBottomEndRadius: RADIUS,
   },
   selected: { backgroundColor: Colors.backdropColor },
   unselected: { backgroundColor: LIGHT },

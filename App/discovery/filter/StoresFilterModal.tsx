@@ -20,7 +20,7 @@ import {
   EMPTY_SHEET_FILTER,
   isFilterReset,
   sheetReducer,
-  STORE_SORT_TYPES,
+  SORT_CHIPS,
   type SheetAction,
 } from './filterSheetRules';
 import FilterTagsList from './FilterTagsList';
@@ -89,7 +89,7 @@ export default function StoresFilterModal({
           </View>
           <ScrollView style={styles.body}>
             <SortTypeChips
-              items={STORE_SORT_TYPES}
+              items={SORT_CHIPS}
               selectedItem={filter.selectedType}
               onItemPress={(id, selected) => act({ type: 'chip', id, selected })}
               translate

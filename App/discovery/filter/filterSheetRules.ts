@@ -1,13 +1,14 @@
 import type { FilterValue } from '@app/core/account/setters';
 
-/** The sort types of the home store list, in the order the sheet offers them. */
-export const STORE_SORT_TYPES = [
-  { id: 1, label: 'lowerPrice' },
-  { id: 2, label: 'lowerTime' },
-] as const;
+import { STORE_SORT_TYPES } from '../storeList/storeOrdering';
+
+/** The sort types as the sheet's chips, by id; each label is its translation key. */
+export const SORT_CHIPS = Object.entries(STORE_SORT_TYPES)
+  .map(([label, id]) => ({ id, label }))
+  .sort((a, b) => a.id - b.id);
 
 /** The type a press on the selected chip falls back to; the sheet never goes back to none. */
-export const FALLBACK_SORT_TYPE = 1;
+export const FALLBACK_SORT_TYPE = STORE_SORT_TYPES.lowerPrice;
 
 /** The sheet's working copy of the filter. */
 export interface SheetFilter {

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type AppHarness } from './harness';
+
+export type Lang = 'ar' | 'en';
+
+export const CACHE_KEY = 'apollo-cache-persist';
+
+/** A delivery point in the served area, as the persisted cache holds it. */
+export const cachedDefaultAddress = JSON.stringify({
+  ROOT_QUERY: { __typename: 'Query', defaultAddress: { __ref: 'Address:0' } },
+  'Address:0': {
+    __typename: 'Address',
+    id: 0,
+    addressName: 'Olaya',
+    isDefault: true,
+    address: 'Olaya St, Riyadh',
+    type: 'HOME',
+    neighborhood: { __typename: 'Neighborhood', id: 2, name: 'Al Olaya', cityId: 1 },
+    street: 'Olaya St',
+    number: '0',
+    lat: 24.72,
+    lng: 46.65,
+  },
+});
+
+/** The tour is done, so the launch goes straight to home. */
+export const tourDone = JSON.stringify({
+  settings: JSON.stringify({ tour: 1, initialLink: '' }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+/** Starts the app at home in a language, with a served default address in the cache. */
+export async function openHome(app: AppHarness, lang: Lang, extra: Record<string, string> = {}) {
+  await app.open('/', {
+    storage: {
+      lang,
+      '@zelvo/forceRTL': lang === 'ar' ? 'true' : 'false',
+      'persist:zelvo': tourDone,
+      [CACHE_KEY]: cachedDefaultAddress,
+      ...extra,
+    },
+  });
+  await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A customer's session, signed in at the sandbox. */
+export async function customerStorage(app: AppHarness): Promise<Record<string, string>> {
+  const signIn = (await fetch(`${app.url}/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '0551234567', password: 'Zelvo123' }),
+  }).then((r) => r.json())) as { token: string };
+  return {
+    token: signIn.token,
+    tokenDate: String(Math.floor(Date.now() / 1000)),
+    profileType: 'CUSTOMER',
+  };
+}
+
+/** Collects the variables of every store-list request the page sends from now on. */
+export function storeListVariables(page: Page): Record<string, unknown>[] {
+  const asked: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/api')) return;
+    const body = (request.method() === 'POST' ? request.postDataJSON() : null) as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    } | null;
+    const url = new URL(request.url());
+    const name = body?.operationName ?? url.searchParams.get('operationName');
+    if (name !== 'storesNearby') return;
+    asked.push(body?.variables ?? JSON.parse(url.searchParams.get('variables') ?? '{}'));
+  });
+  return asked;
+}
