@@ -19,7 +19,7 @@ export default function SetTakeAway({ takeAway, callBack, onFailure }: SetTakeAw
       (result) => {
         if (!result.errors && result.data?.setTakeAway === true) callBack?.(true);
         else {
-          logError('setTakeAway answered false', { takeAway });
+          logError('setTakeAway answered false');
           onFailure?.();
         }
       },

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '@app/i18n';
 import { SplashAnimation } from '@app/onboarding';
 import NavigationStyles from '@app/theme/NavigationStyles';
-import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
+import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
 import refreshAnimation from './assets/refresh.json';
 import { HEADER_OPACITY_RANGE, headerHeightRange, REFRESH_HEIGHT } from './headerGeometry';
@@ -38,7 +38,7 @@ export default function AnimatedHomeHeader({
       testID="home-header"
       style={[NavigationStyles.storesHeaderShadow, styles.box, { height }]}
     >
-      <Animated.View style={[styles.content, { opacity }]}>
+      <Animated.View style={[styles.content, { opacity }]} testID="home-header-content">
         {refresh ? (
           <View style={styles.refresh} testID="home-header-refresh">
             <SplashAnimation source={refreshAnimation} style={styles.animation}>
