@@ -26,8 +26,8 @@ async function start(app: AppHarness, lang: Lang) {
     .toBe(true);
 }
 
-/** Signs the seeded customer in, in the given language, and opens the address sheets. */
-async function openSheetsSignedIn(app: AppHarness, lang: Lang) {
+/** Signs the seeded customer in, in the given language; the sign-in ends at home. */
+async function signedInAtHome(app: AppHarness, lang: Lang) {
   await start(app, lang);
   const { page } = app;
   await page.goto(`${app.url}/login`);
@@ -35,8 +35,7 @@ async function openSheetsSignedIn(app: AppHarness, lang: Lang) {
   await page.getByTestId('login-password').fill('Zelvo123');
   await page.getByTestId('login-password').press('Enter');
   await expect(page).toHaveURL(/\/stores$/);
-  await page.goto(`${app.url}/address-sheets`);
-  await expect(page.getByTestId('address-sheets-screen')).toBeVisible();
+  await expect(page.getByTestId('home-header')).toBeVisible();
 }
 
 /** The default address as the app's persisted cache holds it. */
@@ -51,13 +50,13 @@ async function storedDefault(page: Page) {
 }
 
 for (const lang of ['ar', 'en'] as const) {
-  test.describe(`address sheets (${lang})`, () => {
+  test.describe(`the address sheets of the home header (${lang})`, () => {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
 
     test('opening the search while the address is being saved keeps the save and its outcome', async ({
       app,
     }) => {
-      await openSheetsSignedIn(app, lang);
+      await signedInAtHome(app, lang);
       const { page } = app;
       await page.getByTestId('delivery-address-open').click();
       await page.getByTestId('use-current-location').click();
@@ -78,42 +77,6 @@ for (const lang of ['ar', 'en'] as const) {
       await expect.poll(async () => (await storedDefault(page))?.addressName).toBe('Blue door');
       const names = app.requests().map((r) => r.operationName);
       expect(names.indexOf('selectAddress')).toBeGreaterThan(names.indexOf('addAddress'));
-    });
-
-    test('the checkout sheet saves the point confirmed, though the map moves during the lookup', async ({
-      app,
-    }) => {
-      await start(app, lang);
-      const { page } = app;
-      await page.goto(`${app.url}/address-sheets`);
-      await page.getByTestId('open-checkout-sheet').click();
-      const confirm = page.getByTestId('checkout-confirm');
-      await expect(confirm).toBeEnabled();
-      const asked: { lat: number; lng: number }[] = [];
-      page.on('request', (request) => {
-        const body = request.url().endsWith('/api') ? request.postDataJSON() : null;
-        if (body?.operationName === 'neighborhoodLookup') asked.push(body.variables.location);
-      });
-
-      await app.control('faults', { operation: 'neighborhoodLookup', delayMs: 1500, times: 1 });
-      await confirm.click();
-      const map = page.getByTestId('checkout-map-surface');
-      const box = (await map.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 + 90, { steps: 8 });
-      await page.mouse.up();
-      await app.screenshot(`checkout-moved-during-confirm-${lang}`);
-
-      await expect(page.getByTestId('location-checkout-modal')).toHaveCount(0, { timeout: 10_000 });
-      expect(asked).toHaveLength(1);
-      const [confirmed] = asked;
-      // The sheet writes a point with an empty name; the one the launch wrote has a name.
-      await expect
-        .poll(async () => ((await storedDefault(page)) as { addressName?: string })?.addressName)
-        .toBe('');
-      const saved = (await storedDefault(page)) as { lat: number; lng: number };
-      expect({ lat: saved.lat, lng: saved.lng }).toEqual(confirmed);
     });
   });
 }

@@ -11,7 +11,6 @@ type AddressRouteParams = AddressScreenParams & { onPress?: (place: PickedPlace)
 export type AddressesParamList = {
   ChooseAddressScreen: AddressRouteParams | undefined;
   AddressScreen: AddressRouteParams | undefined;
-  AddressSheetsScreen: undefined;
 };
 
 type AddressesRouteName = keyof AddressesParamList;

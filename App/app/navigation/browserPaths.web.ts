@@ -3,5 +3,4 @@ export const BROWSER_SCREENS = {
   LoginScreen: 'login',
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
-  AddressSheetsScreen: 'address-sheets',
 } as const;

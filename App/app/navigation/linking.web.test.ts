@@ -7,7 +7,6 @@ describe('pages the browser can open', () => {
     ['login', 'LoginScreen'],
     ['choose-address', 'ChooseAddressScreen'],
     ['address', 'AddressScreen'],
-    ['address-sheets', 'AddressSheetsScreen'],
     ['stores', 'HomeNavigation'],
   ])('%s opens %s', (path, route) => {
     const state = getStateFromPath(path, buildLinking(undefined).config);

@@ -78,5 +78,4 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
-  'AddressSheetsScreen',
 ];

@@ -23,7 +23,7 @@ export const LATER_ROUTES = {
     'MobileVerifScreen',
   ],
   store: ['FranchiseScreen', 'StoreDetailScreen'],
-  cart: ['CartScreen', 'AddressSheetsScreen'],
+  cart: ['CartScreen'],
   payments: ['CreditCardScreen', 'StcCodeScreen'],
   orders: ['OrderStatusScreen', 'StoreInvoice', 'RatingScreen'],
   profile: ['ProfileNavigation', 'SupportScreen', 'NotificationScreen', 'HelpScreen'],
