@@ -17,6 +17,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by `npm run codegen`.
+      '**/*.generated.ts',
     ],
   },
   {

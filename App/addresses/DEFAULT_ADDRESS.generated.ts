@@ -1,0 +1,20 @@
+import type * as Types from '../core/graphql/schemaTypes.generated';
+
+export type DefaultAddressQueryVariables = Types.Exact<{ [key: string]: never }>;
+
+export type DefaultAddressQuery = {
+  __typename?: 'Query';
+  defaultAddress: {
+    __typename?: 'Address';
+    id: string;
+    addressName: string | null;
+    isDefault: boolean;
+    address: string | null;
+    type: string | null;
+    street: string | null;
+    number: string | null;
+    lat: number;
+    lng: number;
+    neighborhood: { __typename?: 'Neighborhood'; id: string; name: string; cityId: string } | null;
+  } | null;
+};
