@@ -50,7 +50,8 @@ const serverDocumentsNearFile: typeof nearOperationFile = {
 const typeConfig = {
   useTypeImports: true,
   strictScalars: true,
-  scalars: { JSON: 'unknown', Upload: 'unknown' },
+  // The app keeps numeric ids too (0 marks an address that exists only in the app).
+  scalars: { ID: 'string | number', JSON: 'unknown', Upload: 'unknown' },
 };
 
 const config: CodegenConfig = {

@@ -4,7 +4,7 @@ export type AddAddressMutationVariables = Types.Exact<{
   address: Types.CustomerAddress;
 }>;
 
-export type AddAddressMutation = { __typename?: 'Mutation'; addAddress: string };
+export type AddAddressMutation = { __typename?: 'Mutation'; addAddress: string | number };
 
 export type EditAddressMutationVariables = Types.Exact<{
   id: Types.Scalars['ID']['input'];
@@ -29,8 +29,8 @@ export type NeighborhoodLookupMutation = {
   __typename?: 'Mutation';
   neighborhoodLookup: {
     __typename?: 'Neighborhood';
-    id: string;
+    id: string | number;
     name: string;
-    cityId: string;
+    cityId: string | number;
   } | null;
 };

@@ -6,7 +6,7 @@ export type DefaultAddressQuery = {
   __typename?: 'Query';
   defaultAddress: {
     __typename?: 'Address';
-    id: string;
+    id: string | number;
     addressName: string | null;
     isDefault: boolean;
     address: string | null;
@@ -15,6 +15,11 @@ export type DefaultAddressQuery = {
     number: string | null;
     lat: number;
     lng: number;
-    neighborhood: { __typename?: 'Neighborhood'; id: string; name: string; cityId: string } | null;
+    neighborhood: {
+      __typename?: 'Neighborhood';
+      id: string | number;
+      name: string;
+      cityId: string | number;
+    } | null;
   } | null;
 };

@@ -9,10 +9,10 @@ export type LookupQuery = {
   lookup: {
     __typename?: 'GeocodeResult';
     street: string | null;
-    city: string | null;
+    city: string;
     lat: number;
     lng: number;
-    neighborhood: string | null;
-    shortAddress: string | null;
+    neighborhood: string;
+    shortAddress: string;
   } | null;
 };

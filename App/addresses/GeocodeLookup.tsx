@@ -1,12 +1,10 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useEffect, useEffectEvent } from 'react';
 
+import type { LookupQuery, LookupQueryVariables } from './GeocodeLookup.generated';
 import type { GeocodeResult, GeoPoint } from './types';
 
-export const LOOKUP: TypedDocumentNode<
-  { lookup: GeocodeResult | null },
-  { location: GeoPoint | null }
-> = gql`
+export const LOOKUP: TypedDocumentNode<LookupQuery, LookupQueryVariables> = gql`
   query lookup($location: GeoPoint) {
     lookup(location: $location) {
       street

@@ -2,7 +2,7 @@ import type * as Types from '../core/graphql/schemaTypes.generated';
 
 export type MyAddressItemFragment = {
   __typename?: 'Address';
-  id: string;
+  id: string | number;
   isDefault: boolean;
   addressName: string | null;
   address: string | null;
@@ -11,7 +11,12 @@ export type MyAddressItemFragment = {
   number: string | null;
   lat: number;
   lng: number;
-  neighborhood: { __typename?: 'Neighborhood'; id: string; name: string; cityId: string } | null;
+  neighborhood: {
+    __typename?: 'Neighborhood';
+    id: string | number;
+    name: string;
+    cityId: string | number;
+  } | null;
 };
 
 export type AddressesQueryVariables = Types.Exact<{ [key: string]: never }>;

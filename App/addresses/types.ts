@@ -26,13 +26,13 @@ export interface GeocodeResult {
 export interface Address {
   __typename?: 'Address';
   id: string | number;
-  addressName: string;
+  addressName: string | null;
   isDefault: boolean;
-  address: string;
-  type: string;
+  address: string | null;
+  type: string | null;
   neighborhood: Neighborhood | null;
   street: string | null;
-  number: string;
+  number: string | null;
   lat: number;
   lng: number;
   /** Carried by addresses made from the phone's position. */

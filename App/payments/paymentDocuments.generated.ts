@@ -6,7 +6,7 @@ export type CardsQuery = {
   __typename?: 'Query';
   cards: Array<{
     __typename?: 'Card';
-    regId: string;
+    regId: string | number;
     brand: string;
     number: string;
     default: boolean;

@@ -4,5 +4,10 @@ export type FreezQueryVariables = Types.Exact<{ [key: string]: never }>;
 
 export type FreezQuery = {
   __typename?: 'Query';
-  freez: { __typename?: 'Freez'; id: string; title: string | null; image: string | null } | null;
+  freez: {
+    __typename?: 'Freez';
+    id: string | number;
+    title: string | null;
+    image: string | null;
+  } | null;
 };

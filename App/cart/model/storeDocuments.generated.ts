@@ -8,7 +8,7 @@ export type StoreQuery = {
   __typename?: 'Query';
   store: {
     __typename?: 'Store';
-    id: string;
+    id: string | number;
     name: string;
     resumeAt: string | null;
     paused: boolean;
@@ -24,7 +24,7 @@ export type StoreQuery = {
     address: string | null;
     franchise: {
       __typename?: 'Franchise';
-      id: string;
+      id: string | number;
       payments: Array<string>;
       name: string;
       description: string | null;
@@ -38,8 +38,8 @@ export type StoreQuery = {
       ruleDeliveryPrice: number | null;
     } | null;
     schedule: { __typename?: 'StoreSchedule'; from: string | null; till: string | null } | null;
-    city: { __typename?: 'City'; id: string; name: string } | null;
-    neighborhood: { __typename?: 'StoreNeighborhood'; id: string; name: string } | null;
+    city: { __typename?: 'City'; id: string | number; name: string } | null;
+    neighborhood: { __typename?: 'StoreNeighborhood'; id: string | number; name: string } | null;
   } | null;
 };
 
@@ -58,5 +58,5 @@ export type OrderQueryVariables = Types.Exact<{
 
 export type OrderQuery = {
   __typename?: 'Query';
-  order: { __typename?: 'Order'; id: string; cannotChangeAt: string | null } | null;
+  order: { __typename?: 'Order'; id: string | number; cannotChangeAt: string | null } | null;
 };

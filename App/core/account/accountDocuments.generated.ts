@@ -6,7 +6,7 @@ export type AccountDetailQuery = {
   __typename?: 'Query';
   me: {
     __typename?: 'CustomerAccount';
-    id: string;
+    id: string | number;
     firstName: string | null;
     lastName: string | null;
     email: string | null;
