@@ -5,3 +5,4 @@ export { default as DefaultAddressQuery } from './DefaultAddressQuery';
 export { addressesLocalState } from './localState';
 export type { Address, DefaultAddressData } from './types';
 export { updateDefaultAddress } from './updateDefaultAddress';
+export type { AddressesParamList } from './routes';

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,12 +11,13 @@ import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { truncate } from '@app/theme/utils/text';
 
+import type { AddressesNavigation } from '../routes';
 import { addressTitle } from './myAddressesRules';
 import { MyAddressesModal } from './MyAddressesModal';
 
 /** Where the order goes: the default address's name, and the door to changing it. */
 export default function DeliveryAddressTitle() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddressesNavigation>();
   const route = useRoute();
   const [address, setAddress] = useState<Address | null>(null);
   const [open, setOpen] = useState(false);

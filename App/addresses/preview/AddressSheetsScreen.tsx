@@ -11,13 +11,14 @@ import { AppButton } from '@app/widgets';
 
 import LocationCheckoutModal from '../checkout/LocationCheckoutModal';
 import DeliveryAddressTitle from '../myAddresses/DeliveryAddressTitle';
+import type { AddressesNavigation } from '../routes';
 
 /**
  * Stands in for the home header and the cart until they mount the delivery-address title and
  * the checkout location sheet: the title in the header, and a button that opens the sheet.
  */
 export default function AddressSheetsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AddressesNavigation<'AddressSheetsScreen'>>();
   const signedIn = useSignedIn();
   const [defaultAddress, setDefaultAddress] = useState<Address | null>(null);
   const [lang, setLang] = useState('ar');

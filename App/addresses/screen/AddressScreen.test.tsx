@@ -18,8 +18,7 @@ const mockRoute: { name: string; params?: object } = { name: 'AddressScreen' };
 const mockNavigation = {
   setParams: jest.fn(),
   setOptions: jest.fn(),
-  navigate: jest.fn(),
-  reset: jest.fn(),
+  dispatch: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -21,24 +15,27 @@ import AddressForm from '../form/AddressForm';
 import AddressMapView from '../map/AddressMapView';
 import LocateButton from '../map/LocateButton';
 import { isRegion, moveRegionTo, standardSpan } from '../mapRegion';
+import type { AddressesNavigation, AddressesRoute } from '../routes';
 import SearchAddress from '../search/SearchAddress';
 import ShortAddressSearch from '../search/ShortAddressSearch';
 import type { PickedPlace } from '../search/searchTypes';
 import {
   addressScreenTitle,
-  confirmDestination,
+  confirmAction,
   openingState,
   pinPlacement,
-  type AddressScreenParams,
 } from './addressScreenRules';
 import MapCenterMarker from './MapCenterMarker';
 
 const SPAN = standardSpan(Metrics.screenWidth, Metrics.screenHeight);
 
+/** The two routes that draw this screen: with an opener's parameters, or none at the start. */
+type Registered = 'AddressScreen' | 'ChooseAddressScreen';
+
 /** The full-screen map on which a delivery address is set under a fixed centre pin. */
 export default function AddressScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AddressScreenParams | undefined>>>();
+  const navigation = useNavigation<AddressesNavigation<Registered>>();
+  const route = useRoute<AddressesRoute<Registered>>();
   const params = route.params;
   const [opening] = useState(() => openingState(params, SPAN));
   const [region, setRegion] = useState<Region>(opening.region);
@@ -100,11 +97,7 @@ export default function AddressScreen() {
     });
   }, [navigation, params, route.name]);
 
-  const confirm = () => {
-    const to = confirmDestination(params);
-    if (to.kind === 'back') navigation.navigate(to.route, to.params);
-    else navigation.reset({ index: 0, routes: [{ name: 'HomeNavigation' }] });
-  };
+  const confirm = () => navigation.dispatch(confirmAction(params));
 
   return (
     <View style={styles.screen} testID="address-screen">

@@ -1,7 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { getResetAction } from '@app/theme/utils/navigation';
+
 import { standardSpan } from '../mapRegion';
 import {
   addressScreenTitle,
-  confirmDestination,
+  confirmAction,
   openingState,
   pinPlacement,
 } from './addressScreenRules';
@@ -56,11 +60,11 @@ describe('title and confirm', () => {
     [
       'back to the opener with added',
       { from: 'CartScreen' },
-      { kind: 'back', route: 'CartScreen', params: { added: true } },
+      CommonActions.navigate('CartScreen', { added: true }),
     ],
-    ['a fresh home without an opener', undefined, { kind: 'home' }],
-  ])('confirming goes %s', (_case, params, destination) => {
-    expect(confirmDestination(params)).toEqual(destination);
+    ['a fresh home without an opener', undefined, getResetAction('HomeNavigation')],
+  ])('confirming goes %s', (_case, params, action) => {
+    expect(confirmAction(params)).toEqual(action);
   });
 
   it('places the pin box from the map size', () => {

@@ -1,5 +1,8 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import type { Address } from '@app/addresses/types';
 import type { Region } from '@app/platform/maps';
+import { getResetAction } from '@app/theme/utils/navigation';
 
 import { FALLBACK_CENTRE, type Span } from '../mapRegion';
 
@@ -50,11 +53,12 @@ export function addressScreenTitle(
   return { text: 'addNewAddress', translate: true };
 }
 
-/** Where Confirm leaves for: back to the opener with `added`, or a fresh home stack. */
-export function confirmDestination(
-  params: AddressScreenParams | undefined,
-): { kind: 'back'; route: string; params: { added: true } } | { kind: 'home' } {
+/**
+ * Where Confirm leaves for: back to the opener with `added`, or a fresh home stack. `from` names
+ * the route that opened the screen, known only at run time, hence an action and not a typed call.
+ */
+export function confirmAction(params: AddressScreenParams | undefined): NavigationAction {
   return params?.from
-    ? { kind: 'back', route: params.from, params: { added: true } }
-    : { kind: 'home' };
+    ? CommonActions.navigate(params.from, { added: true })
+    : getResetAction('HomeNavigation');
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,13 +12,13 @@ type PlaceHandler = (place: PickedPlace) => void;
 
 export interface SearchAddressProps {
   /** The screen's navigation; the header passes it. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
+  navigation: { getState: () => { index: number; routes: readonly { params?: object }[] } };
 }
 
 function routeHandler(navigation: SearchAddressProps['navigation']): PlaceHandler | undefined {
   const state = navigation?.getState?.();
-  const route = state?.routes?.[state.index ?? 0] as { params?: { onPress?: unknown } } | undefined;
-  const handler = route?.params?.onPress;
+  const params = state?.routes?.[state.index ?? 0]?.params;
+  const handler = params && 'onPress' in params ? params.onPress : undefined;
   return typeof handler === 'function' ? (handler as PlaceHandler) : undefined;
 }
 

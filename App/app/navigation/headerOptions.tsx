@@ -13,9 +13,9 @@ import NavigationStyles from './NavigationStyles';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
-type OptionsFor = (props: {
+type OptionsFor<Name extends RootRouteName = RootRouteName> = (props: {
   navigation: Navigation;
-  route: RouteProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, Name>;
 }) => StackNavigationOptions;
 
 /** Defaults for every route; a route's own options override them. */
@@ -58,9 +58,8 @@ const transparent =
     headerRight: emptyRight,
   });
 
-const signUp: OptionsFor = (props) => {
-  const params = props.route.params as RootStackParamList['SignUpScreen'];
-  if (params?.headerVisibility === false) return none;
+const signUp: OptionsFor<'SignUpScreen'> = (props) => {
+  if (props.route.params?.headerVisibility === false) return none;
   return {
     ...transparent('newAccount', 'signUp')(props),
     headerRight: () => (
@@ -74,7 +73,7 @@ const signUp: OptionsFor = (props) => {
 };
 
 /** Header options of each root route; routes without an entry draw no header. */
-export const headerOptions: Partial<Record<RootRouteName, OptionsFor>> = {
+export const headerOptions: { [Name in RootRouteName]?: OptionsFor<Name> } = {
   LoginScreen: transparent('signIn'),
   ForgotPasswordScreen: transparent('forgetPassword', 'forgotPassword'),
   PasswordConfirmScreen: transparent('forgetPassword'),
@@ -137,6 +136,8 @@ export const headerOptions: Partial<Record<RootRouteName, OptionsFor>> = {
 };
 
 /** The options a root route is declared with. */
-export function optionsFor(route: RootRouteName): StackNavigationOptions | OptionsFor {
+export function optionsFor<Name extends RootRouteName>(
+  route: Name,
+): StackNavigationOptions | OptionsFor<Name> {
   return headerOptions[route] ?? none;
 }

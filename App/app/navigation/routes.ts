@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressesParamList } from '@app/addresses';
+import type { OnboardingParamList } from '@app/onboarding';
+
 /** Where a screen was opened from; each screen reads the values it knows. */
 export type From = string;
 
@@ -18,41 +21,34 @@ export type HelpStackParamList = {
     { orderId?: string; from?: From; lang?: string; onTicketCreation?: () => void } | undefined;
 };
 
-/** Every route of the root stack with the parameters its screen reads. */
-export type RootStackParamList = {
-  LaunchScreen: undefined;
-  OnboardingScreen: undefined;
-  FranchiseScreen: { franchiseId: string };
-  StoreDetailScreen: { storeId: string; productId?: string; store?: unknown; from?: From };
-  LoginScreen: { from?: From } | undefined;
-  ForgotPasswordScreen: { from?: From } | undefined;
-  PasswordConfirmScreen: { phoneNumber: string; code: string };
-  SignUpScreen: { from?: From; headerVisibility?: boolean } | undefined;
-  MobileScreen: { first_name: string; last_name: string; password: string; from?: From };
-  MobileConfirmScreen: {
-    phoneNumber: string;
-    first_name: string;
-    last_name: string;
-    password: string;
-    from?: From;
+/**
+ * Every route of the root stack with the parameters its screen reads: the features' own routes,
+ * and those whose screens the app still draws as placeholders.
+ */
+export type RootStackParamList = OnboardingParamList &
+  AddressesParamList & {
+    FranchiseScreen: { franchiseId: string };
+    StoreDetailScreen: { storeId: string; productId?: string; store?: unknown; from?: From };
+    HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
+    ProfileNavigation: NavigatorScreenParams<ProfileStackParamList> | undefined;
+    SupportScreen: undefined;
+    CreditCardScreen: { from?: From } | undefined;
+    RatingScreen: undefined;
+    NotificationScreen: undefined;
+    HelpScreen: NavigatorScreenParams<HelpStackParamList> | undefined;
+    CartScreen: { added?: boolean } | undefined;
+    OrderStatusScreen: { orderId: number | string; from?: From };
+    StcCodeScreen: { id: number | string; mobile: string };
+    StoreInvoice: { id: number | string };
   };
-  MobileVerifScreen: { phoneNumber: string; from?: From };
-  ChooseAddressScreen:
-    { address?: unknown; from?: From; onPress?: (place: unknown) => void } | undefined;
-  HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
-  ProfileNavigation: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  AddressScreen: { address?: unknown; from?: From; onPress?: (place: unknown) => void } | undefined;
-  SupportScreen: undefined;
-  CreditCardScreen: { from?: From } | undefined;
-  RatingScreen: undefined;
-  NotificationScreen: undefined;
-  HelpScreen: NavigatorScreenParams<HelpStackParamList> | undefined;
-  CartScreen: { added?: boolean } | undefined;
-  OrderStatusScreen: { orderId: number | string; from?: From };
-  StcCodeScreen: { id: number | string; mobile: string };
-  StoreInvoice: { id: number | string };
-  AddressSheetsScreen: undefined;
-};
+
+// `useNavigation`, `Link` and the container's ref know the root stack's routes without a generic.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export type RootRouteName = keyof RootStackParamList;
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { RouteConfigComponent } from '@react-navigation/native';
 
 import AddressSheetsScreen from '@app/addresses/preview/AddressSheetsScreen';
 import AddressScreen from '@app/addresses/screen/AddressScreen';
@@ -14,24 +14,30 @@ import OnboardingScreen from '@app/onboarding/tour/OnboardingScreen';
 import * as Placeholders from './placeholders';
 
 import { HelpNavigation, HomeNavigation, ProfileNavigation } from './nestedStacks';
-import type { RootRouteName } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+/** The component the root stack accepts for the route `Name`: one that reads that route's props. */
+type RootScreen<Name extends RootRouteName> = Extract<
+  RouteConfigComponent<RootStackParamList, Name>,
+  { component: unknown }
+>['component'];
 
 /**
  * The component drawn for each root route. A screen that is not built yet draws a placeholder
  * that shows its route key and parameters; the real screen replaces it here, and nowhere else.
  */
-export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
+export const ROOT_SCREENS: { [Name in RootRouteName]: RootScreen<Name> } = {
   LaunchScreen,
   OnboardingScreen,
   FranchiseScreen: Placeholders.PlaceholderScreen,
   StoreDetailScreen: Placeholders.PlaceholderScreen,
   LoginScreen,
-  ForgotPasswordScreen: ForgotPasswordScreen as ComponentType<object>,
-  PasswordConfirmScreen: PasswordConfirmScreen as ComponentType<object>,
-  SignUpScreen: SignUpScreen as ComponentType<object>,
-  MobileScreen: MobileScreen as ComponentType<object>,
-  MobileConfirmScreen: MobileConfirmScreen as ComponentType<object>,
-  MobileVerifScreen: MobileVerifScreen as ComponentType<object>,
+  ForgotPasswordScreen,
+  PasswordConfirmScreen,
+  SignUpScreen,
+  MobileScreen,
+  MobileConfirmScreen,
+  MobileVerifScreen,
   ChooseAddressScreen: AddressScreen,
   HomeNavigation,
   ProfileNavigation,

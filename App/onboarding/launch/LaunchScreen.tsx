@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -25,6 +25,7 @@ import { openUrl } from '@app/theme/linkingHelpers';
 import { Colors } from '@app/theme/Themes';
 import ConfirmModal from '@app/widgets/ConfirmModal';
 
+import type { OnboardingNavigation } from '../routes';
 import { launchLanguage, launchRoute, type LaunchRoute, type UpdateDecision } from './launchRules';
 import SplashAnimation from './SplashAnimation';
 import { checkForcedUpdate } from './updateCheck';
@@ -55,7 +56,7 @@ function hideNativeSplash(): void {
 
 /** The first screen of every start: language, forced update, then the first route. */
 export function LaunchScreenView({ uniqueID = null }: LaunchScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation<'LaunchScreen'>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
   const tour = useSelector((state: RootState) => state.settings.tour);

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getResetAction } from '@app/theme/utils/navigation';
 
+import type { OnboardingNavigation } from '../routes';
 import { LAUNCH_RESET_DELAY_MS, type LaunchRoute } from './launchRules';
 
 /**
@@ -10,7 +10,7 @@ import { LAUNCH_RESET_DELAY_MS, type LaunchRoute } from './launchRules';
  * is the stack's only screen. When a screen lies on top (a link opened at start), the route waits
  * until the launch screen is the current screen again.
  */
-export function useLaunchReset(navigation: NavigationProp<ParamListBase>) {
+export function useLaunchReset(navigation: OnboardingNavigation<'LaunchScreen'>) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waiting = useRef<LaunchRoute | null>(null);
 

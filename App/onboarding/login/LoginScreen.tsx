@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -35,17 +29,16 @@ import { signInService } from '../signIn/signInService';
 import LoginForm from './LoginForm';
 import { filterMobile, filterPassword, loginProblem } from './loginRules';
 import PrivacyPolicy from './PrivacyPolicy';
+import type { OnboardingNavigation, OnboardingRoute } from '../routes';
 import { useFaces } from '../useFaces';
-
-type LoginParams = { from?: string } & Record<string, unknown>;
 
 /** Screens that send a guest here and take the customer back to the top of the stack. */
 const RETURNING_FROM = ['cart', 'profile'];
 
 /** A guest signs in with a mobile number and a password. */
 export default function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as LoginParams;
+  const navigation = useNavigation<OnboardingNavigation<'LoginScreen'>>();
+  const params = useRoute<OnboardingRoute<'LoginScreen'>>().params ?? {};
   const dispatch = useDispatch();
   const faces = useFaces();
   const [phoneNumber, setPhoneNumber] = useState('');

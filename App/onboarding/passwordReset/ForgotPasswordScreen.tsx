@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -13,17 +12,14 @@ import MobileNumberField from '../code/MobileNumberField';
 import { REFUSED_KEY, useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { acceptMobileEntry, checkMobileNumber, localMobile } from '../mobileNumber';
+import type { OnboardingScreenProps } from '../routes';
 import { REQUEST_PASSWORD_RESET } from './resetDocuments';
 
-type ForgotParams = { from?: string } & Record<string, unknown>;
-
-export interface ForgotPasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ForgotPasswordScreen: ForgotParams | undefined }, 'ForgotPasswordScreen'>;
-}
-
 /** The account's mobile number; the server sends the reset code to it. */
-export default function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreenProps) {
+export default function ForgotPasswordScreen({
+  navigation,
+  route,
+}: OnboardingScreenProps<'ForgotPasswordScreen'>) {
   const { fault, serverFailure, notice } = useMessages();
   const { send, running, isRunning } = useServerRequest(
     REQUEST_PASSWORD_RESET,

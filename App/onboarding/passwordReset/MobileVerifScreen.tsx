@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AuthCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
@@ -8,17 +7,14 @@ import FormScreen from '../code/FormScreen';
 import { REFUSED_KEY, useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { resetCodeStep } from '../code/verificationCode';
+import type { OnboardingScreenProps } from '../routes';
 import { REQUEST_PASSWORD_RESET, VERIFY_PASSWORD_RESET_TOKEN } from './resetDocuments';
 
-type VerifParams = { phoneNumber: string } & Record<string, unknown>;
-
-export interface MobileVerifScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ MobileVerifScreen: VerifParams }, 'MobileVerifScreen'>;
-}
-
 /** The reset code, checked with the server before the new password is asked for. */
-export default function MobileVerifScreen({ navigation, route }: MobileVerifScreenProps) {
+export default function MobileVerifScreen({
+  navigation,
+  route,
+}: OnboardingScreenProps<'MobileVerifScreen'>) {
   const { phoneNumber } = route.params;
   const { fault, serverFailure, notice } = useMessages();
   const verification = useServerRequest(VERIFY_PASSWORD_RESET_TOKEN, 'verifyPasswordResetToken');

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,19 +8,16 @@ import { firstRouteOf, leaveAction } from '../code/leaveFlow';
 import { useAutoSignIn } from '../code/useAutoSignIn';
 import { REFUSED_KEY, useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
+import type { OnboardingScreenProps } from '../routes';
 import { checkNewPassword } from '../signUp/signUpCheck';
 import NewPasswordForm from './NewPasswordForm';
 import { RESET_PASSWORD } from './resetDocuments';
 
-type ConfirmParams = { phoneNumber: string; code: string };
-
-export interface PasswordConfirmScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PasswordConfirmScreen: ConfirmParams }, 'PasswordConfirmScreen'>;
-}
-
 /** The new password: set on the server, then the customer is signed in with it. */
-export default function PasswordConfirmScreen({ navigation, route }: PasswordConfirmScreenProps) {
+export default function PasswordConfirmScreen({
+  navigation,
+  route,
+}: OnboardingScreenProps<'PasswordConfirmScreen'>) {
   const { phoneNumber, code } = route.params;
   const { fault, serverFailure, signInFailure, notice } = useMessages();
   const reset = useServerRequest(RESET_PASSWORD, 'resetPassword');

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { AddAddress, DefaultAddressQuery, updateDefaultAddress } from '@app/addresses';
@@ -16,26 +15,17 @@ import { useAutoSignIn } from '../code/useAutoSignIn';
 import { useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { registrationCodeStep } from '../code/verificationCode';
+import type { OnboardingScreenProps } from '../routes';
 import { CUSTOMER_REGISTRATION, SEND_VERIFICATION_CODE } from './signUpDocuments';
-
-type ConfirmParams = {
-  first_name: string;
-  last_name: string;
-  password: string;
-  phoneNumber: string;
-  from?: string;
-};
-
-export interface MobileConfirmScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ MobileConfirmScreen: ConfirmParams }, 'MobileConfirmScreen'>;
-}
 
 /**
  * The registration code: creates the account, signs the new customer in, saves the guest's
  * delivery point as the first address (when there is one) and registers the device.
  */
-export default function MobileConfirmScreen({ navigation, route }: MobileConfirmScreenProps) {
+export default function MobileConfirmScreen({
+  navigation,
+  route,
+}: OnboardingScreenProps<'MobileConfirmScreen'>) {
   const { first_name, last_name, password, phoneNumber } = route.params;
   const client = useApolloClient();
   const { fault, serverFailure, signInFailure, notice } = useMessages();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,22 +10,11 @@ import MobileNumberField from '../code/MobileNumberField';
 import { REFUSED_KEY, useMessages } from '../code/useMessages';
 import { useServerRequest } from '../code/useServerRequest';
 import { acceptMobileEntry, checkMobileNumber, localMobile } from '../mobileNumber';
+import type { OnboardingScreenProps } from '../routes';
 import { SEND_VERIFICATION_CODE } from './signUpDocuments';
 
-type MobileParams = {
-  first_name: string;
-  last_name: string;
-  password: string;
-  from?: string;
-} & Record<string, unknown>;
-
-export interface MobileScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ MobileScreen: MobileParams }, 'MobileScreen'>;
-}
-
 /** The new customer's mobile number; the server sends the registration code to it. */
-export default function MobileScreen({ navigation, route }: MobileScreenProps) {
+export default function MobileScreen({ navigation, route }: OnboardingScreenProps<'MobileScreen'>) {
   const params = route.params;
   const { fault, serverFailure, notice } = useMessages();
   const { send, running, isRunning } = useServerRequest(

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import AppButton from '@app/widgets/AppButton';
 
 import FormScreen from '../code/FormScreen';
 import { useMessages } from '../code/useMessages';
+import type { OnboardingScreenProps } from '../routes';
 import {
   checkSignUpDetails,
   EMPTY_SIGN_UP_USER,
@@ -22,15 +22,8 @@ import {
 } from './signUpCheck';
 import SignUpForm from './SignUpForm';
 
-type SignUpParams = { from?: string; headerVisibility?: boolean } & Record<string, unknown>;
-
-export interface SignUpScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ SignUpScreen: SignUpParams | undefined }, 'SignUpScreen'>;
-}
-
 /** The new customer's names and password, checked here and handed to the number step. */
-export default function SignUpScreen({ navigation, route }: SignUpScreenProps) {
+export default function SignUpScreen({ navigation, route }: OnboardingScreenProps<'SignUpScreen'>) {
   const { fault } = useMessages();
   const [user, setUser] = useState<SignUpUser>(EMPTY_SIGN_UP_USER);
   const [keyboardState, setKeyboardState] = useState(false);

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ import { scale } from '@app/theme/scale';
 import { Colors } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';
 
+import type { LaunchRoute } from '../launch/launchRules';
+import type { OnboardingNavigation } from '../routes';
 import LanguageChooserModal from './LanguageChooserModal';
 import OnboardingFooter from './OnboardingFooter';
 import OnboardingPage from './OnboardingPage';
@@ -46,7 +48,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : er
 
 /** The tour a new installation sees once, with the first choice of language. */
 export default function OnboardingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation<'OnboardingScreen'>>();
   const client = useApolloClient();
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
@@ -83,7 +85,7 @@ export default function OnboardingScreen() {
     };
   }, []);
 
-  const leave = (route: string) => {
+  const leave = (route: LaunchRoute) => {
     dispatch(disableTour());
     if (stored?.profileType === ProfileType.CUSTOMER) AdjustEvents.trackOldLoginAction();
     navigation.dispatch(getResetAction(route));
