@@ -1,10 +1,8 @@
+import type { NeighborhoodLookupMutation } from './AddressMutations.generated';
+import type { LookupQuery } from './GeocodeLookup.generated';
+
 /** A service neighbourhood; `cityId` keys city-wide offers. */
-export interface Neighborhood {
-  __typename?: 'Neighborhood';
-  id: string | number;
-  name: string;
-  cityId: string | number;
-}
+export type Neighborhood = NonNullable<NeighborhoodLookupMutation['neighborhoodLookup']>;
 
 /** A position in decimal degrees, as the server takes it. */
 export interface GeoPoint {
@@ -13,14 +11,7 @@ export interface GeoPoint {
 }
 
 /** What reverse geocoding finds at a position. */
-export interface GeocodeResult {
-  street: string | null;
-  city: string;
-  lat: number;
-  lng: number;
-  neighborhood: string;
-  shortAddress: string;
-}
+export type GeocodeResult = NonNullable<LookupQuery['lookup']>;
 
 /** A delivery address; id 0 marks one that exists only in the app. */
 export interface Address {
