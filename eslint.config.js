@@ -5,6 +5,11 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const zelvo = require('./eslint');
 const layers = require('./eslint/layers');
 
+const libraryChoices = [
+  { name: 'moment', message: 'Use riyadhMoment from App/i18n or App/theme utilities.' },
+  { name: 'react-native-fast-image', message: 'Use CachedImage (expo-image).' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,9 +41,26 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'moment', message: 'Use riyadhMoment from App/i18n or App/theme utilities.' },
-            { name: 'react-native-fast-image', message: 'Use CachedImage (expo-image).' },
+            ...libraryChoices,
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'Platform branches live in App/platform: use the flags of @app/platform/os or a layer.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layers are where the platform is asked which one it is.
+    files: ['App/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: libraryChoices,
         },
       ],
     },

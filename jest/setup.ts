@@ -49,7 +49,10 @@ afterEach(() => {
 jest.mock('@app/platform/firebase/network', () =>
   jest.requireActual('@app/platform/firebase/memory'),
 );
-jest.mock('@app/platform/analyticsSink', () => ({ forwardEvent: () => undefined }));
+// Tests read events from the recorder; the phones' sink forwards nothing.
+jest.mock('@app/platform/analyticsSink', () =>
+  jest.requireActual('@app/platform/analyticsSink/index.native'),
+);
 // The phones' map needs native views; tests draw the web's map, which is plain views.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 beforeEach(() => {

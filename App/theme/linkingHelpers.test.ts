@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '@app/platform/alert';
+import { clearShownAlerts, shownAlerts } from '@app/platform/alert/memory';
 
 import { callNumber, directionUrls, openDirection, openUrl } from './linkingHelpers';
 
-jest.mock('@app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/platform/alert', () => jest.requireActual('@app/platform/alert/memory'));
 
 /** A phone that can open exactly the addresses given. */
 function linker(openable: string[]) {
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(showAlert).mockClear();
+  clearShownAlerts();
 });
 
 describe('openUrl', () => {
@@ -45,7 +45,7 @@ describe('openUrl', () => {
     await openUrl('a://', fallback);
     expect(phone.asked).toEqual(asked);
     expect(phone.opened).toEqual(opened);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   it.each([[''], [null], [undefined]])('does nothing for the address %p', async (url) => {
@@ -103,7 +103,7 @@ describe('callNumber', () => {
     const phone = linker([url]);
     await callNumber(scheme, number);
     expect(phone.opened).toEqual([url]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('callNumber', () => {
       const phone = linker([]);
       await callNumber('whatsapp://send?text=&phone=', '+966551234567', locale);
       expect(phone.opened).toEqual([]);
-      expect(showAlert).toHaveBeenCalledWith(text);
+      expect(shownAlerts()).toEqual([{ title: text }]);
     },
   );
 });

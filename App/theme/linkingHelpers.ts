@@ -1,7 +1,8 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import I18n from '@app/i18n/I18n';
 import { showAlert } from '@app/platform/alert';
+import { osName } from '@app/platform/os';
 
 /** Addresses to try in order when the first cannot be opened. */
 export interface UrlFallback {
@@ -45,7 +46,7 @@ function point({ latitude, longitude }: Position): string {
 }
 
 /** The directions chain from one point to another: Google Maps, Apple Maps on iOS, the web page. */
-export function directionUrls(from: Position, to: Position, os: string = Platform.OS): string[] {
+export function directionUrls(from: Position, to: Position, os: string = osName): string[] {
   const query = `?saddr=${point(from)}&daddr=${point(to)}`;
   const app = `comgooglemaps://${query}`;
   const web = `${GOOGLE_MAPS_WEB}${query}`;

@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { isPad as pad, isTV as tv, osName, type OsName } from '@app/platform/os';
 
 /**
  * The window and device facts the look is computed from, read once when this module loads.
@@ -8,7 +10,6 @@ const window = Dimensions.get('window');
 
 export const windowWidth: number = window.width;
 export const windowHeight: number = window.height;
-export const platformOS: typeof Platform.OS = Platform.OS;
-export const isPad: boolean =
-  Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
-export const isTV: boolean = Boolean(Platform.isTV);
+export const platformOS: OsName = osName;
+export const isPad: boolean = pad;
+export const isTV: boolean = tv;

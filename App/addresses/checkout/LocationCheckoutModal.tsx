@@ -1,14 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import AddAddress from '@app/addresses/AddAddress';
@@ -20,6 +12,7 @@ import type { Address } from '@app/addresses/types';
 import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { TranslatedText } from '@app/i18n';
 import { readProfileType } from '@app/core/session/sessionStorage';
+import { keyboardShrinksWindow, useKeyboardHeight } from '@app/platform/keyboard';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { AppButton, CustomToast } from '@app/widgets';
@@ -71,7 +64,7 @@ export default function LocationCheckoutModal({
   const [adding, setAdding] = useState<Parameters<typeof AddAddress>[0]['address'] | null>(null);
   const [profileType, setProfileType] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight();
   const [notice, setNotice] = useState<Notice | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -82,14 +75,8 @@ export default function LocationCheckoutModal({
       (error: unknown) =>
         console.warn('LocationCheckoutModal: the profile type could not be read', error),
     );
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
     return () => {
       live = false;
-      shown.remove();
-      hidden.remove();
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
   }, []);
@@ -128,8 +115,7 @@ export default function LocationCheckoutModal({
 
   const rows = visibleRows(saved.length);
   const keyboardUp = keyboard > 0;
-  const sheetHeight =
-    Platform.OS === 'android' && keyboardUp ? Metrics.screenHeight / 2 : SHEET_HEIGHT;
+  const sheetHeight = keyboardShrinksWindow && keyboardUp ? Metrics.screenHeight / 2 : SHEET_HEIGHT;
   // The bar stands on the open list, never over it.
   const barBottom = scale(100) + (listOpen ? addressesListHeight(rows) + Metrics.smallMargin : 0);
 

@@ -1,14 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
-  Platform,
   type StyleProp,
   type TextInput,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { closeKeyboardAfterLastField, keyboardAvoidingBehavior } from '@app/platform/keyboard';
 import { Images } from '@app/theme/Themes';
 
 import AddressInputRow from './AddressInputRow';
@@ -40,10 +39,7 @@ export default function AddressDetailInputs({
   const houseField = useRef<TextInput | null>(null);
   const canEdit = params?.canEdit ?? false;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={containerInput}
-    >
+    <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={containerInput}>
       <AddressInputRow
         placeholder="detailAddress"
         value={addressDetail ?? ''}
@@ -59,9 +55,7 @@ export default function AddressDetailInputs({
         placeholder="houseNumber"
         value={houseNum ?? ''}
         onChangeText={setHouseNum}
-        onSubmitEditing={() => {
-          if (Platform.OS === 'ios') Keyboard.dismiss();
-        }}
+        onSubmitEditing={closeKeyboardAfterLastField}
         refInput={(input) => {
           houseField.current = input;
         }}

@@ -1,9 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   type StyleProp,
   type TextStyle,
@@ -18,6 +16,11 @@ import type { Address, GeocodeResult } from '@app/addresses/types';
 import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { useEffectMachine } from '@app/addresses/useEffectMachine';
 import I18n from '@app/i18n/I18n';
+import {
+  keyboardAvoidingBehavior,
+  keyboardCoversWindow,
+  useKeyboardHeight,
+} from '@app/platform/keyboard';
 import type { Region } from '@app/platform/maps';
 import { ProfileType } from '@app/core/session/ProfileType';
 import { readProfileType } from '@app/core/session/sessionStorage';
@@ -76,7 +79,7 @@ export default function AddressForm(props: AddressFormProps) {
   const config = { popupMode, editId };
   const [profileType, setProfileType] = useState<string | null>(null);
   const [region, setRegion] = useState<Region | null>(given ?? null);
-  const [keyboard, setKeyboard] = useState(0);
+  const keyboard = useKeyboardHeight(callbackKeyboard);
 
   // A region whose centre moved is taken and geocoded.
   if (
@@ -118,31 +121,16 @@ export default function AddressForm(props: AddressFormProps) {
     };
   }, []);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => {
-      setKeyboard(e.endCoordinates.height);
-      callbackKeyboard?.(true);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboard(0);
-      callbackKeyboard?.(false);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [callbackKeyboard]);
-
   const { address } = state;
   const failed = (message?: string | null) => send({ type: 'failed', at: Date.now(), message });
-  const iosKeyboard = Platform.OS === 'ios' && keyboard > 0;
+  const lifted = keyboardCoversWindow && keyboard > 0;
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidingBehavior}
       style={[
         styles.form,
-        iosKeyboard ? { paddingBottom: scale(keyboard / 3) } : styles.grow,
+        lifted ? { paddingBottom: scale(keyboard / 3) } : styles.grow,
         props.addressContainer,
       ]}
       testID="address-form"

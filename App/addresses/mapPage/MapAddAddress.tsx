@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '@app/addresses/types';
+import {
+  keyboardCoversWindow,
+  keyboardShrinksWindow,
+  useKeyboardHeight,
+} from '@app/platform/keyboard';
 import { ApplicationStyles, Colors, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 
@@ -26,21 +31,17 @@ export default function MapAddAddress({ lang, defaultAddress, callBack }: MapAdd
   const [openSearch, setOpenSearch] = useState(false);
   const [search, setSearch] = useState('');
   const [formShown, setFormShown] = useState(true);
-  const [sheetHeight, setSheetHeight] = useState(SHEET_HEIGHT);
   const [formKeyboard, setFormKeyboard] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const keyboardUp = useKeyboardHeight() > 0;
+  const sheetHeight = keyboardShrinksWindow && keyboardUp ? Metrics.screenHeight / 2 : SHEET_HEIGHT;
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      if (Platform.OS === 'android') setSheetHeight(Metrics.screenHeight / 2);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setSheetHeight(SHEET_HEIGHT));
-    return () => {
-      shown.remove();
-      hidden.remove();
+  useEffect(
+    () => () => {
       if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const close = () => {
     map.setCurrent(null);
@@ -80,7 +81,7 @@ export default function MapAddAddress({ lang, defaultAddress, callBack }: MapAdd
           callbackKeyboard={setFormKeyboard}
           addressContainer={[
             styles.form,
-            { bottom: Platform.OS === 'ios' && formKeyboard ? scale(110) : scale(20) },
+            { bottom: keyboardCoversWindow && formKeyboard ? scale(110) : scale(20) },
           ]}
           buttonContainer={styles.button}
         />

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { isIOS } from '@app/platform/os';
 import { isIphoneX, scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
@@ -42,7 +43,7 @@ const NavigationStyles = StyleSheet.create({
   },
   headerShadow: {
     ...shadow,
-    marginTop: Platform.OS === 'ios' ? -scale(isIphoneX() ? 40 : 20) : 0,
+    marginTop: isIOS ? -scale(isIphoneX() ? 40 : 20) : 0,
   },
   storesHeaderShadow: { ...shadow, backgroundColor: Colors.primary },
   faq: { fontFamily: Fonts.type.SFDRegular, color: Colors.primary },

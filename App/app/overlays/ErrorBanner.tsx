@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isIOS } from '@app/platform/os';
 import { scale } from '@app/theme/scale';
 import { Colors, Images } from '@app/theme/Themes';
 import AppModal from '@app/widgets/AppModal';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(15),
-    ...(Platform.OS === 'ios' ? { minHeight: 100, paddingTop: 20 } : { height: 60 }),
+    ...(isIOS ? { minHeight: 100, paddingTop: 20 } : { height: 60 }),
   },
   text: { flex: 1, color: Colors.white, textAlign: 'auto' },
   closeDisc: {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { LanguageQuery, TranslatedText } from '@app/i18n';
+import { isIOS } from '@app/platform/os';
 import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(40),
     textAlign: 'center',
-    ...(Platform.OS === 'ios' ? { fontWeight: 'bold' as const } : null),
+    ...(isIOS ? { fontWeight: 'bold' as const } : null),
   },
   subtitle: { marginTop: scale(15), textAlign: 'center' },
   button: {

@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+
+import { isAndroid } from '@app/platform/os';
 
 /** The device's id for this app: the Android id, or the iOS id for this vendor. */
 export async function readUniqueId(): Promise<string | null> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
+  if (isAndroid) return Application.getAndroidId();
   return Application.getIosIdForVendorAsync();
 }

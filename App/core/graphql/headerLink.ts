@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setContext } from '@apollo/client/link/context';
-import { Platform } from 'react-native';
+
+import { osName } from '@app/platform/os';
 
 import { readAppVersion, versionHeader } from '../device/appVersion';
 import { logError } from '../log';
@@ -17,7 +18,7 @@ export const deviceHeaderSources: HeaderSources = {
   readLang: () => AsyncStorage.getItem(LANG_KEY),
   readToken,
   readVersion: readAppVersion,
-  osName: Platform.OS,
+  osName,
 };
 
 export function languageHeader(lang: string | null): string {

@@ -1,12 +1,12 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Platform } from 'react-native';
 
 import { Adjust, adjustDevice } from '@app/platform/adjust';
 import { cleverTapDevice } from '@app/platform/clevertap';
 import { AuthorizationStatus } from '@app/platform/firebase';
 import { memoryFirebase } from '@app/platform/firebase/memory';
+import { pretendOs, type OsName } from '@app/platform/os/memory';
 import { IS_LOGGED_IN } from '../clientState/localQueries';
 import { scriptedLink } from '../graphql/testLinks';
 
@@ -17,6 +17,7 @@ import RegistrationWithDeviceId, {
 import { clientDetailsVariables } from './clientDetails';
 
 jest.mock('../device/uniqueId', () => ({ readUniqueId: async () => 'dev-1' }));
+jest.mock('@app/platform/os', () => jest.requireActual('@app/platform/os/memory'));
 
 const address = { id: 1, lat: 24.7, lng: 46.6, neighborhood: { id: 4 } };
 const expected = {
@@ -36,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  pretendOs('ios');
 });
 
 type Step = Parameters<typeof scriptedLink>[0][number];
@@ -201,13 +203,13 @@ describe('push tokens', () => {
     expect(sentVariables).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[OsName, { token: string; type: string } | null]>([
     ['ios', null],
     ['android', { token: 'tok-2', type: 'FCM' }],
   ])(
     'on %s a new refreshed token goes to CleverTap: %p, to attribution, and is sent',
     async (os, clevertap) => {
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      pretendOs(os);
       const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
       await pass();
       await pass(1000);

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Adjust } from '@app/platform/adjust';
 import { CleverTap } from '@app/platform/clevertap';
+import { isAndroid, osName } from '@app/platform/os';
 import { withHooksUniqueID } from '../account/deviceWrappers';
 import { IsLoggedInQuery } from '../account/flagRelays';
 import { logError } from '../log';
@@ -47,7 +47,7 @@ export function ClientDetailsRegistration({ address, uniqueID }: ClientDetailsRe
     if (!current || !token.current || !device) return;
     const variables = clientDetailsVariables({
       fcmToken: token.current,
-      os: Platform.OS,
+      os: osName,
       device,
       address: current,
       adjustId: adjustId.current,
@@ -60,7 +60,7 @@ export function ClientDetailsRegistration({ address, uniqueID }: ClientDetailsRe
   useEffect(() => {
     const setToken = (next: string) => {
       if (next === token.current) return;
-      if (Platform.OS === 'android') CleverTap.setPushToken(next, 'FCM');
+      if (isAndroid) CleverTap.setPushToken(next, 'FCM');
       Adjust.setPushToken(next);
       token.current = next;
       sendAfterRender.current = true;

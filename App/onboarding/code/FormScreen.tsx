@@ -2,7 +2,6 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardAvoidingBehavior } from '@app/platform/keyboard';
 import { Colors, Images, Metrics } from '@app/theme/Themes';
 
 export interface FormScreenProps {
@@ -33,10 +33,7 @@ const FormScreen = forwardRef<ScrollView, FormScreenProps>(function FormScreen(
       testID={testID}
     >
       <StatusBar hidden={false} barStyle="dark-content" backgroundColor={Colors.white} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
         <ScrollView
           ref={ref}
           contentContainerStyle={[styles.content, contentStyle]}

@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DefaultAddressQuery } from '@app/addresses';
 import type { DefaultAddressData } from '@app/addresses';
 import { getDeviceLanguage } from '@app/platform/direction';
+import { isIOS } from '@app/platform/os';
 import { withHooksUniqueID } from '@app/core/account/deviceWrappers';
 import { SetFilter, SetKeyword } from '@app/core/account/setters';
 import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
@@ -101,7 +102,7 @@ export function LaunchScreenView({ uniqueID = null }: LaunchScreenProps) {
     scheduleReset(decision.route);
   };
 
-  const storeLink = Platform.OS === 'ios' ? Config.appIosLink : Config.appAndroidLink;
+  const storeLink = isIOS ? Config.appIosLink : Config.appAndroidLink;
 
   return (
     <View style={styles.screen} testID="launch-screen">

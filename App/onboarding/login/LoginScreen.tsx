@@ -5,7 +5,6 @@ import {
   ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -19,6 +18,7 @@ import { I18n } from '@app/i18n';
 import { AuthCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { handleError } from '@app/core/state/actions';
+import { keyboardAvoidingBehavior } from '@app/platform/keyboard';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';
@@ -99,7 +99,7 @@ export default function LoginScreen() {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidingBehavior}
       testID="login-screen"
     >
       <ImageBackground

@@ -1,19 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { sent } from '@app/core/analytics/testing/sent';
+import { memoryKeyboard } from '@app/platform/keyboard/memory';
 
 import { fakeNavigation, press, renderFlowScreen, submit, type } from '../code/testing';
 import SignUpScreen from './SignUpScreen';
 
-type KeyboardListener = () => void;
-let keyboard: Map<string, KeyboardListener>;
+let keyboard: ReturnType<typeof memoryKeyboard>;
 beforeEach(() => {
-  keyboard = new Map();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    keyboard.set(event, listener as KeyboardListener);
-    return { remove: () => keyboard.delete(event) } as never;
-  });
+  keyboard = memoryKeyboard();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,13 +70,15 @@ describe('SignUpScreen', () => {
   it('while the keyboard shows, the header and the logo give way; listeners go on blur', () => {
     const t = place();
     act(() => t.navigation.emit('focus'));
-    act(() => keyboard.get('keyboardDidShow')!());
+    act(() => keyboard.show());
     expect(t.navigation.setParams).toHaveBeenLastCalledWith({ headerVisibility: false });
     expect(screen.queryByTestId('sign-up-logo')).toBeNull();
-    act(() => keyboard.get('keyboardDidHide')!());
+    act(() => keyboard.hide());
     expect(t.navigation.setParams).toHaveBeenLastCalledWith({ headerVisibility: true });
     expect(screen.getByTestId('sign-up-logo')).toBeTruthy();
     act(() => t.navigation.emit('blur'));
-    expect(keyboard.has('keyboardDidShow') || keyboard.has('keyboardDidHide')).toBe(false);
+    t.navigation.setParams.mockClear();
+    act(() => keyboard.show());
+    expect(t.navigation.setParams).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  type EmitterSubscription,
-  type ScrollView,
-} from 'react-native';
+import { Image, StyleSheet, type ScrollView } from 'react-native';
 
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
+import { useKeyboardHeight } from '@app/platform/keyboard';
 import { ApplicationStyles, Colors, Metrics, Images } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 
@@ -27,37 +22,24 @@ export default function SignUpScreen({ navigation, route }: OnboardingScreenProp
   const { fault } = useMessages();
   const [user, setUser] = useState<SignUpUser>(EMPTY_SIGN_UP_USER);
   const [keyboardState, setKeyboardState] = useState(false);
+  const [focused, setFocused] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     GeneralAppEvent.CurrentScreen('Signup');
-    let keyboard: EmitterSubscription[] = [];
-    const stopKeyboard = () => {
-      keyboard.forEach((subscription) => subscription.remove());
-      keyboard = [];
-    };
-    const onFocus = () => {
-      stopKeyboard();
-      keyboard = [
-        Keyboard.addListener('keyboardDidShow', () => {
-          navigation.setParams({ headerVisibility: false });
-          setKeyboardState(true);
-        }),
-        Keyboard.addListener('keyboardDidHide', () => {
-          navigation.setParams({ headerVisibility: true });
-          setKeyboardState(false);
-          scroll.current?.scrollTo({ y: 0, animated: true });
-        }),
-      ];
-    };
-    const unsubscribeFocus = navigation.addListener('focus', onFocus);
-    const unsubscribeBlur = navigation.addListener('blur', stopKeyboard);
+    const unsubscribeFocus = navigation.addListener('focus', () => setFocused(true));
+    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
-      stopKeyboard();
       unsubscribeFocus();
       unsubscribeBlur();
     };
   }, [navigation]);
+
+  useKeyboardHeight((shown) => {
+    navigation.setParams({ headerVisibility: !shown });
+    setKeyboardState(shown);
+    if (!shown) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, focused);
 
   const next = () => {
     const problem = checkSignUpDetails(user);

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { isWeb } from '@app/platform/os';
 
 import { pageAfterDrag } from './onboardingRules';
 
@@ -92,10 +86,9 @@ export default function PageCarousel({
 }
 
 // In a browser a sideways drag is the carousel's, not the page's history gesture.
-const browserGesture = Platform.select<ViewStyle>({
-  web: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
-  default: {},
-});
+const browserGesture: ViewStyle = isWeb
+  ? ({ touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle)
+  : {};
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden', ...browserGesture },

@@ -1,3 +1,5 @@
+import type { AdjustConfig, AdjustEvent } from './config';
+
 export type AdjustEnvironment = 'sandbox' | 'production';
 export type AdjustLogLevel =
   'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'assert' | 'suppress';
@@ -16,4 +18,18 @@ export interface AdjustAttribution {
 export interface AdjustEventResult {
   eventToken?: string;
   message?: string;
+}
+
+export type Callback<T> = (value: T) => void;
+
+/** The attribution calls the app makes. */
+export interface AdjustSdk {
+  initSdk(config: AdjustConfig): void;
+  trackEvent(event: AdjustEvent): void;
+  /** Hands over the device's attribution id once it is known. */
+  getAdid(callback: Callback<string>): void;
+  setPushToken(token: string): void;
+  addGlobalCallbackParameter(key: string, value: string): void;
+  removeGlobalCallbackParameter(key: string): void;
+  componentWillUnmount(): void;
 }

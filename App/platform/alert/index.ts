@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { unavailable } from '../unavailable';
+import type { AlertLayer } from './types';
 
-/** The platform's simple alert with its single dismiss button. */
-export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
-}
+export type { AlertLayer } from './types';
+
+export const showAlert: AlertLayer['showAlert'] = unavailable('alert');

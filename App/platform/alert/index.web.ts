@@ -1,4 +1,10 @@
+import type { AlertLayer } from './types';
+
+export type { AlertLayer } from './types';
+
 /** The browser's own alert stands in for the phone's simple alert. */
-export function showAlert(title: string, message?: string): void {
-  window.alert(message ? `${title}\n\n${message}` : title);
-}
+export const { showAlert } = {
+  showAlert(title, message?: string) {
+    window.alert(message ? `${title}\n\n${message}` : title);
+  },
+} satisfies AlertLayer;

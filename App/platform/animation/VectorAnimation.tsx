@@ -1,25 +1,6 @@
-import LottieView from 'lottie-react-native';
+import { unavailable } from '../unavailable';
+import type { VectorAnimationComponent } from './types';
 
-import type { VectorAnimationProps } from './types';
+const VectorAnimation: VectorAnimationComponent = unavailable('animation');
 
-/** Phones: the Lottie player, once, without a loop. */
-export default function VectorAnimation({
-  source,
-  style,
-  onAnimationFinish,
-  testID,
-}: VectorAnimationProps) {
-  return (
-    <LottieView
-      testID={testID}
-      source={source}
-      style={style}
-      autoPlay
-      loop={false}
-      resizeMode="contain"
-      onAnimationFinish={(cancelled) => {
-        if (!cancelled) onAnimationFinish?.();
-      }}
-    />
-  );
-}
+export default VectorAnimation;

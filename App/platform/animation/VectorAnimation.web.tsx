@@ -1,13 +1,17 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { animationDurationMs, type VectorAnimationProps } from './types';
+import {
+  animationDurationMs,
+  type VectorAnimationComponent,
+  type VectorAnimationProps,
+} from './types';
 
 /**
  * The browser: the caller's picture grows and fades in over the animation's own length, then
  * the end is reported, as the phones' player does.
  */
-export default function VectorAnimation({
+function VectorAnimation({
   source,
   style,
   onAnimationFinish,
@@ -45,6 +49,8 @@ export default function VectorAnimation({
     </Animated.View>
   );
 }
+
+export default VectorAnimation satisfies VectorAnimationComponent;
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,3 @@
 export { default as VectorAnimation } from './VectorAnimation';
 export { animationDurationMs } from './types';
-export type { AnimationData, VectorAnimationProps } from './types';
+export type { AnimationData, VectorAnimationComponent, VectorAnimationProps } from './types';

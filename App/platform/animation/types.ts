@@ -23,6 +23,9 @@ export interface VectorAnimationProps {
   testID?: string;
 }
 
+/** The player: Lottie on phones, a timed stand-in in the browser. */
+export type VectorAnimationComponent = (props: VectorAnimationProps) => ReactNode;
+
 /** The length of one play of the animation. */
 export function animationDurationMs(source: AnimationData): number {
   const frames = Math.max(0, source.op - source.ip);

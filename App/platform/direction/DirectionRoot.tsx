@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { unavailable } from '../unavailable';
+import type { DirectionRootComponent } from './types';
 
-/** On phones the native direction flag lays the tree out; nothing to add. */
-export default function DirectionRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
-}
+const DirectionRoot: DirectionRootComponent = unavailable('direction');
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export default DirectionRoot;

@@ -2,9 +2,10 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { applyDocumentDirection, directionPlatform } from './platform.web';
+import type { DirectionRootComponent } from './types';
 
 /** In the browser the direction is the document's and the root element's `dir`. */
-export default function DirectionRoot({ children }: { children: ReactNode }) {
+function DirectionRoot({ children }: { children: ReactNode }) {
   const rtl = directionPlatform.isRTL();
   useLayoutEffect(() => applyDocumentDirection(rtl), [rtl]);
   const dir = { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
@@ -14,5 +15,7 @@ export default function DirectionRoot({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+export default DirectionRoot satisfies DirectionRootComponent;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

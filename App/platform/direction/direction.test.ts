@@ -2,26 +2,10 @@ import { I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { createDirection } from './direction';
+import { memoryDirectionPlatform } from './memory';
 import { directionPlatform } from './platform';
-import type { DirectionPlatform } from './types';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
-
-function fakePlatform(deviceLanguage: string) {
-  const platform: DirectionPlatform & { forced: boolean[]; reloads: number } = {
-    forced: [],
-    reloads: 0,
-    getDeviceLanguage: () => deviceLanguage,
-    isRTL: () => false,
-    forceRTL(rtl) {
-      platform.forced.push(rtl);
-    },
-    reload() {
-      platform.reloads += 1;
-    },
-  };
-  return platform;
-}
 
 describe('checkRTL', () => {
   it.each([
@@ -34,7 +18,7 @@ describe('checkRTL', () => {
     ['ar', 'en', []],
     ['ar', 'ar', []],
   ])('on a device in %p with language %p forces %p', (device, lang, forced) => {
-    const platform = fakePlatform(device);
+    const platform = memoryDirectionPlatform(device);
     createDirection(platform).checkRTL(lang);
     expect(platform.forced).toEqual(forced);
   });
@@ -45,7 +29,7 @@ describe('restart', () => {
   afterEach(() => jest.useRealTimers());
 
   it('restarts 500 ms after the call, whatever it is given', () => {
-    const platform = fakePlatform('en');
+    const platform = memoryDirectionPlatform('en');
     createDirection(platform).restart({ any: 'argument' });
     jest.advanceTimersByTime(499);
     expect(platform.reloads).toBe(0);

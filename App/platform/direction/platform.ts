@@ -1,26 +1,11 @@
-import { getLocales } from 'expo-localization';
-import * as Updates from 'expo-updates';
-import { DevSettings, I18nManager } from 'react-native';
-
+import { unavailable } from '../unavailable';
 import type { DirectionPlatform } from './types';
 
-export function deviceLanguage(): string {
-  const tag = getLocales()[0]?.languageTag ?? '';
-  return tag.slice(0, 2);
-}
+const missing = unavailable('direction');
 
-/** Phones: the native direction flag and a restart of the whole JavaScript app. */
 export const directionPlatform: DirectionPlatform = {
-  getDeviceLanguage: deviceLanguage,
-  isRTL: () => I18nManager.isRTL,
-  forceRTL(rtl) {
-    I18nManager.allowRTL(rtl);
-    I18nManager.forceRTL(rtl);
-  },
-  reload() {
-    Updates.reloadAsync().catch((error: unknown) => {
-      console.warn('restart: reloading the update failed, reloading the bundle', error);
-      DevSettings.reload();
-    });
-  },
+  getDeviceLanguage: missing,
+  isRTL: missing,
+  forceRTL: missing,
+  reload: missing,
 };

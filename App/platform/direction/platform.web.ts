@@ -33,7 +33,7 @@ export function applyDocumentDirection(rtl: boolean = rtlAtStart): void {
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
 
-export const directionPlatform: DirectionPlatform = {
+export const directionPlatform = {
   getDeviceLanguage: deviceLanguage,
   isRTL: () => rtlAtStart,
   forceRTL(rtl) {
@@ -46,4 +46,4 @@ export const directionPlatform: DirectionPlatform = {
   reload() {
     window.location.reload();
   },
-};
+} satisfies DirectionPlatform;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** How the app learns the device language and switches its layout direction. */
 export interface DirectionPlatform {
   /** The first two letters of the device's most preferred language tag. */
@@ -11,3 +13,6 @@ export interface DirectionPlatform {
 }
 
 export const RESTART_DELAY_MS = 500;
+
+/** The app's root view, laid out in the direction of this start. */
+export type DirectionRootComponent = (props: { children: ReactNode }) => ReactNode;

@@ -81,7 +81,7 @@ const freshState = (): MemoryState => ({
  * The Firebase services in memory, driven by tests. `reset()` (run before every test by the Jest
  * setup) replaces every service with a fresh one behind the same handles.
  */
-class MemoryFirebase {
+class MemoryFirebase implements FirebasePlatform {
   readonly faults = new Faults();
   state = freshState();
   private services = buildServices(this.faults, this.state);
@@ -110,4 +110,4 @@ class MemoryFirebase {
 export const memoryFirebase = new MemoryFirebase();
 
 /** Same shape as the network services; the Jest setup puts it in their place. */
-export const firebasePlatform: FirebasePlatform = memoryFirebase;
+export const firebasePlatform = memoryFirebase satisfies FirebasePlatform;

@@ -43,7 +43,7 @@ function socketUrl(base: string): string {
  * crash reports, traces and short links are kept on the device; analytics calls reach the
  * recorder, which the web build forwards to the sandbox.
  */
-export const firebasePlatform: FirebasePlatform = {
+export const firebasePlatform = {
   database: createDatabase(new SocketTransport(socketUrl(apiNode()))),
   remoteConfig: createRemoteConfig(httpConfigSource(apiNode)),
   auth: createAuth(httpTokenExchange(apiNode)),
@@ -55,4 +55,4 @@ export const firebasePlatform: FirebasePlatform = {
     readToken: devicePushToken,
     answerRequest: async () => AuthorizationStatus.AUTHORIZED,
   }),
-};
+} satisfies FirebasePlatform;

@@ -58,7 +58,7 @@ export function createMemoryFreshchat() {
     current.messages.filter((m) => m.from === 'agent' && !m.read && (!tags || tags.includes(m.tag)))
       .length;
 
-  const service: FreshchatService = {
+  const service = {
     init(next) {
       config = { ...next };
     },
@@ -114,7 +114,7 @@ export function createMemoryFreshchat() {
     async sendMessage(tag, text) {
       current.messages.push({ tag, text, from: 'user', read: true });
     },
-    async getUnreadCount(tags) {
+    async getUnreadCount(tags?: string[]) {
       return { count: unread(tags), success: true };
     },
     addEventListener(event, listener) {
@@ -146,7 +146,7 @@ export function createMemoryFreshchat() {
       });
       emit(EVENT_UNREAD_MESSAGE_COUNT_CHANGED);
     },
-  };
+  } satisfies FreshchatService;
 
   return {
     service,

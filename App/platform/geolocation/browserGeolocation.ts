@@ -96,7 +96,7 @@ export function createBrowserGeolocation(
       const sub = AppState.addEventListener('change', listener);
       return () => sub.remove();
     },
-  };
+  } satisfies Geolocation;
 }
 
 export const browserGeolocation = createBrowserGeolocation();

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
-import { Alert, AppState, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, AppState, Linking, PermissionsAndroid } from 'react-native';
+
+import { isAndroid, isIOS } from '../os';
 
 import type {
   AppStateName,
@@ -10,7 +12,7 @@ import type {
   PositionOptions,
 } from './types';
 
-const platform = Platform.OS === 'android' ? 'android' : 'ios';
+const platform = isAndroid ? 'android' : 'ios';
 
 const toFix = (location: Location.LocationObject): PositionFix => ({
   coords: { ...location.coords },
@@ -66,11 +68,11 @@ const watches = new Map<number, Promise<Location.LocationSubscription | null>>()
 let nextWatchId = 1;
 
 /** The location services of phones through expo-location. */
-export const expoGeolocation: Geolocation = {
+export const expoGeolocation = {
   platform,
 
   async requestPermission(rationale) {
-    if (Platform.OS !== 'android') {
+    if (!isAndroid) {
       const answer = await Location.requestForegroundPermissionsAsync();
       return answer.granted ? 'granted' : answer.canAskAgain ? 'denied' : 'never_ask_again';
     }
@@ -153,7 +155,7 @@ export const expoGeolocation: Geolocation = {
   },
 
   async openAppSettings() {
-    if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
+    if (isIOS) await Linking.openURL('app-settings:');
     else await Linking.openSettings();
     return true;
   },
@@ -168,4 +170,4 @@ export const expoGeolocation: Geolocation = {
     const sub = AppState.addEventListener('change', listener);
     return () => sub.remove();
   },
-};
+} satisfies Geolocation;

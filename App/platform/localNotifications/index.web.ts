@@ -5,7 +5,7 @@ export * from './types';
 export { clearPostedNotifications, postedNotifications } from './recorder';
 
 /** The browser shows it through its Notification API when the page may; it is always recorded. */
-export const localNotifier: LocalNotifier = {
+export const localNotifier = {
   post(request) {
     record(request);
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
@@ -17,4 +17,4 @@ export const localNotifier: LocalNotifier = {
       console.warn('local notification: the browser refused it', error);
     }
   },
-};
+} satisfies LocalNotifier;

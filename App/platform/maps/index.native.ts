@@ -1,2 +1,11 @@
+import * as parts from './NativeMap';
+import type { MapsLayer } from './types';
+
 export * from './types';
-export { MapView, Marker, Polyline } from './NativeMap';
+
+/** Phones: react-native-maps. */
+export const { MapView, Marker, Polyline } = {
+  MapView: parts.MapView,
+  Marker: parts.Marker,
+  Polyline: parts.Polyline,
+} satisfies MapsLayer;

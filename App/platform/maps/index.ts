@@ -1,12 +1,10 @@
-import type * as Drawn from './DrawnMap';
+import { unavailable } from '../unavailable';
+import type { MapsLayer } from './types';
 
 export * from './types';
 
-// Metro picks index.native.ts or index.web.ts; reaching this file means a platform without a map.
-function unavailable(): never {
-  throw new Error('maps: no map implementation for this platform');
-}
+const missing = unavailable('maps');
 
-export const MapView: typeof Drawn.MapView = unavailable;
-export const Marker: typeof Drawn.Marker = unavailable;
-export const Polyline: typeof Drawn.Polyline = unavailable;
+export const MapView: MapsLayer['MapView'] = missing;
+export const Marker: MapsLayer['Marker'] = missing;
+export const Polyline: MapsLayer['Polyline'] = missing;

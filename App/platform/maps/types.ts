@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A position in decimal degrees. */
@@ -70,4 +70,11 @@ export interface PolylineProps {
   strokeColor?: string;
   strokeWidth?: number;
   testID?: string;
+}
+
+/** The map's parts as the screens draw them. */
+export interface MapsLayer {
+  MapView: (props: MapViewProps & { ref?: Ref<MapViewHandle> }) => ReactNode;
+  Marker: (props: MarkerProps) => ReactNode;
+  Polyline: (props: PolylineProps) => ReactNode;
 }

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { localNotifier, type LocalNotificationRequest } from '@app/platform/localNotifications';
+import { osName } from '@app/platform/os';
 import { Config } from '@app/core/config/Config';
 
 /** A push message as the push handlers receive it. */
@@ -60,7 +59,7 @@ export function notificationContent(message: PushMessage): NotificationContent {
 
 export function notificationRequest(
   content: NotificationContent,
-  os: string = Platform.OS,
+  os: string = osName,
 ): LocalNotificationRequest {
   if (os === 'ios') {
     return {

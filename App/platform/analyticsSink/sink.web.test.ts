@@ -1,7 +1,6 @@
-import type { RecordedEvent } from './analyticsEvent';
+import type { RecordedEvent } from '../analyticsEvent';
 
-const { forwardEvent } =
-  jest.requireActual<typeof import('./analyticsSink.web')>('./analyticsSink.web');
+const { forwardEvent } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 const event: RecordedEvent = {
   service: 'clevertap',

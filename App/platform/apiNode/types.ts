@@ -1,0 +1,5 @@
+/** Where the server is. */
+export interface ApiNodeLayer {
+  /** The server's base address, without a trailing slash. */
+  apiNode(): string;
+}

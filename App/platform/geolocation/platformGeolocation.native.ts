@@ -1,0 +1,1 @@
+export { expoGeolocation as platformGeolocation } from './expoGeolocation';

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import type { OsFlags } from './types';
+
+const flags = {
+  osName: 'android',
+  isIOS: false,
+  isAndroid: true,
+  isWeb: false,
+  isPad: false,
+  isTV: Boolean(Platform.isTV),
+} satisfies OsFlags;
+
+export const { osName, isIOS, isAndroid, isWeb, isPad, isTV } = flags;
