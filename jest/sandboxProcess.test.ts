@@ -1,13 +1,7 @@
-import { installNodeFetch } from './nodeFetch';
-import { startSandboxProcess, type SandboxProcess } from './sandboxProcess';
+import { sandboxForTests } from './sandbox';
 
 describe('sandbox in a child process', () => {
-  let sandbox: SandboxProcess;
-  beforeAll(async () => {
-    installNodeFetch();
-    sandbox = await startSandboxProcess();
-  });
-  afterAll(() => sandbox.stop());
+  const sandbox = sandboxForTests();
 
   it('issues an anonymous token and refuses GraphQL without one', async () => {
     const signin = await fetch(`${sandbox.url}/signin`, {

@@ -1,14 +1,12 @@
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 import { sandboxClient } from './testClient';
 
 describe('place search in the sandbox', () => {
-  let sandbox: RunningSandbox;
+  const sandbox = sandboxServerForTests({ resetBeforeEach: false });
   let guest: string;
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
     guest = await sandboxClient(sandbox).guest();
   });
-  afterAll(() => sandbox.close());
 
   const ask = (query: string, variables: Record<string, unknown>, lang = 'ar') =>
     sandboxClient(sandbox).gql(guest, query, variables, lang);

@@ -1,16 +1,11 @@
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 import { geocode } from './seed/riyadh';
 import { sandboxClient } from './testClient';
 
 const FALLBACK_CENTRE = { lat: 24.83239, lng: 46.658313 };
 
 describe('addresses in the sandbox', () => {
-  let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.state.reset());
+  const sandbox = sandboxServerForTests();
 
   const client = () => sandboxClient(sandbox);
   const signIn = (body: object) => client().signIn(body);

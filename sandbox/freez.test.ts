@@ -1,13 +1,8 @@
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 import { sandboxClient } from './testClient';
 
 describe('the freeze notice in the sandbox', () => {
-  let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.state.reset());
+  const sandbox = sandboxServerForTests();
 
   const control = (method: 'POST' | 'DELETE', body?: unknown) =>
     fetch(`${sandbox.url}/__sandbox/freez`, {

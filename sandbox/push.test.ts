@@ -1,13 +1,8 @@
 import type { ClientDetails } from './modules/push';
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 import { sandboxClient } from './testClient';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxServerForTests();
 
 const signIn = (body: object) => sandboxClient(sandbox).signIn(body);
 

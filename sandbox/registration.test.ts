@@ -4,7 +4,7 @@ import {
   MAX_SENDS_PER_WINDOW,
   SEND_WINDOW_MS,
 } from './modules/registration';
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 import { sandboxClient } from './testClient';
 
 const SEND = `mutation sendVerificationCode($mobile: String!, $customer: Boolean!) {
@@ -26,14 +26,9 @@ const NEW_NUMBER = '0567778899';
 const SARA = '0551234567';
 
 describe('registration and password reset in the sandbox', () => {
-  let sandbox: RunningSandbox;
   let now = Date.parse('2027-01-01T09:00:00Z');
+  const sandbox = sandboxServerForTests({ now: () => now });
   const client = () => sandboxClient(sandbox);
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, now: () => now });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.state.reset());
 
   const errorOf = (reply: { errors?: { message: string; extensions?: { code?: string } }[] }) =>
     reply.errors?.[0] && {

@@ -1,11 +1,6 @@
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxServerForTests();
 
 async function post(path: string, body: unknown, lang?: string) {
   const res = await fetch(`${sandbox.url}${path}`, {

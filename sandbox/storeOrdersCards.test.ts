@@ -1,14 +1,10 @@
-import { startSandbox, type RunningSandbox } from './server';
+import { sandboxServerForTests } from '../jest/sandboxServer';
 import { sandboxClient } from './testClient';
 
 const NOW = Date.parse('2027-01-01T09:00:00Z');
 
 describe('stores, orders and cards in the sandbox', () => {
-  let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, now: () => NOW });
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxServerForTests({ now: () => NOW, resetBeforeEach: false });
 
   const token = (who: { mobile: string; password: string } | 'guest') =>
     sandboxClient(sandbox).signIn(who === 'guest' ? { anonymously: true } : who);

@@ -7,8 +7,6 @@ import DefaultAddressQuery, { POSITION_WAIT_MS, SERVER_WAIT_MS } from './Default
 import {
   handlerClient,
   badInput,
-  renderWith,
-  settle,
   signIn,
   type Answer,
   type Handler,
@@ -19,6 +17,8 @@ import {
   YASMIN,
   savedAddress,
 } from './testing/positions';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const saved = { ...savedAddress(1, FALLBACK_CENTRE), isDefault: true };
 
@@ -43,7 +43,10 @@ function setup(
 describe('DefaultAddressQuery read modes', () => {
   it('a customer with a cached default gets it without asking the server', async () => {
     const t = setup({ signedIn: true, cached: true });
-    renderWith(<DefaultAddressQuery setData={t.setData} />, t.client, t.geo);
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     expect(t.setData).toHaveBeenCalledWith({ defaultAddress: saved });
     expect(t.count('defaultAddress')).toBe(0);
@@ -54,7 +57,10 @@ describe('DefaultAddressQuery read modes', () => {
       signedIn: true,
       handlers: { defaultAddress: () => ({ defaultAddress: saved }) },
     });
-    renderWith(<DefaultAddressQuery setData={t.setData} />, t.client, t.geo);
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     expect(t.count('defaultAddress')).toBe(1);
     expect(t.setData).toHaveBeenLastCalledWith({ defaultAddress: saved });
@@ -65,11 +71,10 @@ describe('DefaultAddressQuery read modes', () => {
     ['a flag missing from the cache', undefined],
   ])('%s reads the cache only and gets null without the finder', async (_name, signedIn) => {
     const t = setup({ signedIn });
-    renderWith(
-      <DefaultAddressQuery setData={t.setData} getCurrentLocation={false} />,
-      t.client,
-      t.geo,
-    );
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} getCurrentLocation={false} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     expect(t.setData.mock.calls).toEqual([[null]]);
     expect(t.sent).toEqual([]);
@@ -78,11 +83,10 @@ describe('DefaultAddressQuery read modes', () => {
 
   it('forced: asks the server although a default is cached; a null answer starts the finder', async () => {
     const t = setup({ signedIn: true, cached: true });
-    renderWith(
-      <DefaultAddressQuery setData={t.setData} forceUpdateDefaultAddress />,
-      t.client,
-      t.geo,
-    );
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} forceUpdateDefaultAddress />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     expect(t.count('defaultAddress')).toBe(1);
     expect(t.geo.authorizationRequests).toBe(1);
@@ -90,11 +94,10 @@ describe('DefaultAddressQuery read modes', () => {
 
   it('keeps the mode it chose when the sign-in flag changes later', async () => {
     const t = setup({ signedIn: false });
-    renderWith(
-      <DefaultAddressQuery setData={t.setData} getCurrentLocation={false} />,
-      t.client,
-      t.geo,
-    );
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} getCurrentLocation={false} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     await act(async () => signIn(t.client, true));
     await settle();
@@ -105,10 +108,13 @@ describe('DefaultAddressQuery read modes', () => {
 describe('DefaultAddressQuery with nothing cached', () => {
   it('makes the address of the phone’s position and hands it up, then again from the cache', async () => {
     const t = setup({ signedIn: false });
-    renderWith(<DefaultAddressQuery setData={t.setData} />, t.client, t.geo);
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     act(() => t.geo.watchFix({ latitude: FALLBACK_CENTRE.lat, longitude: FALLBACK_CENTRE.lng }));
-    await settle(6);
+    await settle();
     const answers = t.setData.mock.calls.map(([data]) => data?.defaultAddress);
     expect(answers).toHaveLength(2);
     expect(answers[0]).toMatchObject({
@@ -131,10 +137,13 @@ describe('DefaultAddressQuery with nothing cached', () => {
     'answers null for a position that %s',
     async (_name, handlers) => {
       const t = setup({ signedIn: false, handlers });
-      renderWith(<DefaultAddressQuery setData={t.setData} />, t.client, t.geo);
+      renderWithProviders(<DefaultAddressQuery setData={t.setData} />, {
+        client: t.client,
+        geolocation: t.geo,
+      });
       await settle();
       act(() => t.geo.watchFix({ latitude: 24.5, longitude: 46.9 }));
-      await settle(6);
+      await settle();
       expect(t.setData.mock.calls).toEqual([[null]]);
     },
   );
@@ -143,14 +152,13 @@ describe('DefaultAddressQuery with nothing cached', () => {
     jest.useFakeTimers();
     try {
       const t = setup({ signedIn: false });
-      renderWith(<DefaultAddressQuery setData={t.setData} />, t.client, t.geo);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS - 1);
+      renderWithProviders(<DefaultAddressQuery setData={t.setData} />, {
+        client: t.client,
+        geolocation: t.geo,
       });
+      await settle(POSITION_WAIT_MS - 1);
       expect(t.setData).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1);
-      });
+      await settle(1);
       expect(t.setData.mock.calls).toEqual([[null]]);
     } finally {
       jest.useRealTimers();
@@ -160,14 +168,13 @@ describe('DefaultAddressQuery with nothing cached', () => {
 
 /** A reader after sign-in: the server only, no position. */
 const forcedRead = (t: ReturnType<typeof setup>) =>
-  renderWith(
+  renderWithProviders(
     <DefaultAddressQuery
       setData={t.setData}
       forceUpdateDefaultAddress
       getCurrentLocation={false}
     />,
-    t.client,
-    t.geo,
+    { client: t.client, geolocation: t.geo },
   );
 
 describe('DefaultAddressQuery after a failed read', () => {
@@ -180,11 +187,10 @@ describe('DefaultAddressQuery after a failed read', () => {
 
   it('answers null instead of leaving the caller waiting', async () => {
     const t = setup({ signedIn: true, handlers: failing });
-    renderWith(
-      <DefaultAddressQuery setData={t.setData} getCurrentLocation={false} />,
-      t.client,
-      t.geo,
-    );
+    renderWithProviders(<DefaultAddressQuery setData={t.setData} getCurrentLocation={false} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     expect(t.setData.mock.calls).toEqual([[null]]);
   });
@@ -200,19 +206,13 @@ describe('DefaultAddressQuery after a failed read', () => {
         handlers: { defaultAddress: () => late as Promise<Answer> },
       });
       forcedRead(t);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS - 1);
-      });
+      await settle(SERVER_WAIT_MS - 1);
       expect(t.setData).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1);
-      });
+      await settle(1);
       expect(t.setData.mock.calls).toEqual([[{ defaultAddress: saved }]]);
       const moved = { ...saved, id: '2', street: 'شارع العليا' };
-      await act(async () => {
-        answer({ defaultAddress: moved });
-        await jest.advanceTimersByTimeAsync(0);
-      });
+      act(() => answer({ defaultAddress: moved }));
+      await settle();
       expect(t.setData.mock.calls.at(-1)).toEqual([{ defaultAddress: moved }]);
     } finally {
       jest.useRealTimers();

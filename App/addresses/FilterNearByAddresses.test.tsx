@@ -5,9 +5,11 @@ import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 import { addressEvents } from './addressEvents';
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import FilterNearByAddresses from './FilterNearByAddresses';
-import { handlerClient, renderWith, settle, signIn } from '@app/core/testing/handlerClient';
+import { handlerClient, signIn } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE as here, YASMIN, north, savedAddress } from './testing/positions';
 import type { Address, GeoPoint } from './types';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 function setup(signedIn: boolean, saved: Address[]) {
   let nextId = 40;
@@ -37,7 +39,7 @@ function setup(signedIn: boolean, saved: Address[]) {
 
 async function fixAt(geo: FakeGeolocation, at: GeoPoint) {
   act(() => geo.watchFix({ latitude: at.lat, longitude: at.lng }));
-  await settle(8);
+  await settle();
 }
 
 async function returnToForeground(geo: FakeGeolocation) {
@@ -57,7 +59,7 @@ describe('FilterNearByAddresses', () => {
 
   it('a customer 50 m from a saved address: it is selected and becomes the default, nothing is saved', async () => {
     const t = setup(true, [savedAddress(5, north(here, 150)), savedAddress(6, north(here, 50))]);
-    renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    renderWithProviders(<FilterNearByAddresses />, { client: t.client, geolocation: t.geo });
     await settle();
     await fixAt(t.geo, here);
     expect(t.sent.filter((s) => s.operationName === 'selectAddress')).toEqual([
@@ -72,7 +74,7 @@ describe('FilterNearByAddresses', () => {
 
   it('a customer 250 m from the nearest: the position is saved, selected and becomes the default', async () => {
     const t = setup(true, [savedAddress(5, north(here, 250))]);
-    renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    renderWithProviders(<FilterNearByAddresses />, { client: t.client, geolocation: t.geo });
     await settle();
     await fixAt(t.geo, here);
     const add = t.sent.find((s) => s.operationName === 'addAddress');
@@ -92,7 +94,7 @@ describe('FilterNearByAddresses', () => {
 
   it('a customer without saved addresses: the position is taken but the default stays', async () => {
     const t = setup(true, []);
-    renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    renderWithProviders(<FilterNearByAddresses />, { client: t.client, geolocation: t.geo });
     await settle();
     await fixAt(t.geo, here);
     expect(setLocation).toHaveBeenCalledTimes(1);
@@ -102,7 +104,7 @@ describe('FilterNearByAddresses', () => {
 
   it('a return to the foreground reruns the pass: moving 300 m away adds one address', async () => {
     const t = setup(true, [savedAddress(5, here)]);
-    renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    renderWithProviders(<FilterNearByAddresses />, { client: t.client, geolocation: t.geo });
     await settle();
     await fixAt(t.geo, here);
     expect(t.count('selectAddress')).toBe(1);
@@ -115,19 +117,19 @@ describe('FilterNearByAddresses', () => {
 
   it('a flicker of the app state during the save adds no second address', async () => {
     const t = setup(true, [savedAddress(5, north(here, 900))]);
-    renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    renderWithProviders(<FilterNearByAddresses />, { client: t.client, geolocation: t.geo });
     await settle();
     act(() => t.geo.watchFix({ latitude: here.lat, longitude: here.lng }));
     act(() => t.geo.setAppState('background'));
     act(() => t.geo.setAppState('active'));
-    await settle(8);
+    await settle();
     await fixAt(t.geo, north(here, 10));
     expect(t.count('addAddress')).toBe(1);
   });
 
   it('a guest: the position’s address becomes the default with id 0', async () => {
     const t = setup(false, []);
-    renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    renderWithProviders(<FilterNearByAddresses />, { client: t.client, geolocation: t.geo });
     await settle();
     await fixAt(t.geo, here);
     expect(t.cachedDefault()).toMatchObject({
@@ -140,7 +142,10 @@ describe('FilterNearByAddresses', () => {
 
   it('stops listening to the app state when removed', async () => {
     const t = setup(true, []);
-    const view = renderWith(<FilterNearByAddresses />, t.client, t.geo);
+    const view = renderWithProviders(<FilterNearByAddresses />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     expect(t.geo.appStateListeners).toBeGreaterThan(0);
     view.unmount();

@@ -5,14 +5,10 @@ import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 
 import { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 import LocationFinder from './LocationFinder';
-import {
-  handlerClient,
-  badInput,
-  renderWith,
-  settle,
-  type Handler,
-} from '@app/core/testing/handlerClient';
+import { handlerClient, badInput, type Handler } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE, GEOCODED_CENTRE as PLACE, YASMIN } from './testing/positions';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const HERE = { latitude: FALLBACK_CENTRE.lat, longitude: FALLBACK_CENTRE.lng, accuracy: 5 };
 
@@ -38,10 +34,9 @@ async function grantAndroid(geo: FakeGeolocation) {
 describe('LocationFinder on Android', () => {
   it('granted with services on: the first fix goes to setRegion, then the address is written and handed', async () => {
     const t = setup('android');
-    renderWith(
+    renderWithProviders(
       <LocationFinder setRegion={t.setRegion} setDefaultAddress={t.setDefaultAddress} />,
-      t.client,
-      t.geo,
+      { client: t.client, geolocation: t.geo },
     );
     await settle();
     expect(t.geo.rationale).toEqual({
@@ -56,7 +51,7 @@ describe('LocationFinder on Android', () => {
       maximumAge: 10000,
     });
     act(() => t.geo.watchFix(HERE));
-    await settle(6);
+    await settle();
     expect(t.setRegion).toHaveBeenCalledWith(HERE);
     expect(t.geo.watches.size).toBe(0);
     expect(t.setDefaultAddress).toHaveBeenCalledTimes(1);
@@ -73,7 +68,10 @@ describe('LocationFinder on Android', () => {
 
   it('refused: null first, then the alert; "Retry Setting" asks for the permission again and the address follows', async () => {
     const t = setup('android');
-    renderWith(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, t.client, t.geo);
+    renderWithProviders(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     await act(async () => t.geo.answerPermission('denied'));
     await settle();
@@ -90,14 +88,17 @@ describe('LocationFinder on Android', () => {
     expect(t.geo.permissionRequests).toHaveLength(1);
     await grantAndroid(t.geo);
     act(() => t.geo.watchFix(HERE));
-    await settle(6);
+    await settle();
     expect(t.setDefaultAddress.mock.calls.map(([a]) => a?.id ?? null)).toEqual([null, 0]);
     expect(t.geo.alerts).toHaveLength(1);
   });
 
   it('"close" dismisses the alert and changes nothing', async () => {
     const t = setup('android');
-    renderWith(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, t.client, t.geo);
+    renderWithProviders(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     await act(async () => t.geo.answerPermission('denied'));
     await settle();
@@ -109,7 +110,10 @@ describe('LocationFinder on Android', () => {
 
   it('services off and NO: the alert; "Retry Setting" shows the services dialog again at once', async () => {
     const t = setup('android');
-    renderWith(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, t.client, t.geo);
+    renderWithProviders(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     await act(async () => t.geo.answerPermission('granted'));
     expect(t.geo.dialog).toEqual({
@@ -130,7 +134,10 @@ describe('LocationFinder on Android', () => {
 describe('LocationFinder on iOS', () => {
   it('denied: code 1 shows the alert; after "Retry Setting" and a return from settings a new fix is taken', async () => {
     const t = setup('ios');
-    renderWith(<LocationFinder setRegion={t.setRegion} />, t.client, t.geo);
+    renderWithProviders(<LocationFinder setRegion={t.setRegion} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     act(() => t.geo.oneShotError(1));
     await settle();
@@ -149,17 +156,16 @@ describe('LocationFinder on iOS', () => {
 
   it('ignores a one-shot time-out and uses the watch’s fix', async () => {
     const t = setup('ios');
-    renderWith(
+    renderWithProviders(
       <LocationFinder setRegion={t.setRegion} setDefaultAddress={t.setDefaultAddress} />,
-      t.client,
-      t.geo,
+      { client: t.client, geolocation: t.geo },
     );
     await settle();
     act(() => t.geo.oneShotError(3));
     await settle();
     expect(t.geo.alerts).toEqual([]);
     act(() => t.geo.watchFix(HERE));
-    await settle(6);
+    await settle();
     expect(t.setRegion).toHaveBeenCalledTimes(1);
     expect(t.setDefaultAddress.mock.calls[0][0]).toMatchObject({ id: 0 });
   });
@@ -168,20 +174,19 @@ describe('LocationFinder on iOS', () => {
     const t = setup('ios', {
       lookup: ({ location }) => ({ lookup: { ...PLACE, lat: location.lat, lng: location.lng } }),
     });
-    renderWith(
+    renderWithProviders(
       <LocationFinder
         setRegion={t.setRegion}
         setDefaultAddress={t.setDefaultAddress}
         updateCustomerAddress
       />,
-      t.client,
-      t.geo,
+      { client: t.client, geolocation: t.geo },
     );
     await settle();
     act(() => t.geo.watchFix(HERE));
-    await settle(6);
+    await settle();
     act(() => t.geo.oneShotFix({ latitude: 24.831, longitude: 46.657 }));
-    await settle(6);
+    await settle();
     expect(t.setRegion).toHaveBeenCalledTimes(2);
     expect(t.setDefaultAddress.mock.calls.map(([a]) => a.lat)).toEqual([HERE.latitude, 24.831]);
     expect(t.cachedDefault()).toBeNull();
@@ -196,10 +201,13 @@ describe('LocationFinder on iOS', () => {
     async (_name, handlers) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const t = setup('ios', handlers);
-      renderWith(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, t.client, t.geo);
+      renderWithProviders(<LocationFinder setDefaultAddress={t.setDefaultAddress} />, {
+        client: t.client,
+        geolocation: t.geo,
+      });
       await settle();
       act(() => t.geo.watchFix(HERE));
-      await settle(6);
+      await settle();
       expect(t.setDefaultAddress.mock.calls).toEqual([[null]]);
       expect(t.cachedDefault()).toBeNull();
       warn.mockRestore();
@@ -208,7 +216,10 @@ describe('LocationFinder on iOS', () => {
 
   it('with only setRegion sends nothing to the server', async () => {
     const t = setup('ios');
-    renderWith(<LocationFinder setRegion={t.setRegion} />, t.client, t.geo);
+    renderWithProviders(<LocationFinder setRegion={t.setRegion} />, {
+      client: t.client,
+      geolocation: t.geo,
+    });
     await settle();
     act(() => t.geo.watchFix(HERE));
     await settle();
@@ -217,10 +228,9 @@ describe('LocationFinder on iOS', () => {
 
   it('removed before the fix: the watch is cleared and nothing is handed up', async () => {
     const t = setup('ios');
-    const view = renderWith(
+    const view = renderWithProviders(
       <LocationFinder setRegion={t.setRegion} setDefaultAddress={t.setDefaultAddress} />,
-      t.client,
-      t.geo,
+      { client: t.client, geolocation: t.geo },
     );
     await settle();
     const [watchId] = [...t.geo.watches.keys()];

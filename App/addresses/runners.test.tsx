@@ -1,5 +1,3 @@
-import { render } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
@@ -11,15 +9,15 @@ import GeocodeLookup from './GeocodeLookup';
 import { MyAddresses } from './MyAddresses';
 import NeighborhoodLookup from './NeighborhoodLookup';
 import SelectAddress from './SelectAddress';
-import { handlerClient, badInput, settle, type Handler } from '@app/core/testing/handlerClient';
+import { handlerClient, badInput, type Handler } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE, YASMIN, savedAddress } from './testing/positions';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 function mount(handlers: Record<string, Handler>, ui: ReactElement) {
   const server = handlerClient(handlers);
-  const view = render(<ApolloProvider client={server.client}>{ui}</ApolloProvider>);
-  const rerender = (next: ReactElement) =>
-    view.rerender(<ApolloProvider client={server.client}>{next}</ApolloProvider>);
-  return { ...server, view, rerender };
+  const view = renderWithProviders(ui, { client: server.client });
+  return { ...server, view, rerender: view.rerender };
 }
 
 let warn: jest.SpyInstance;
@@ -77,7 +75,7 @@ describe('AddAddress', () => {
       { addAddress: () => ({ addAddress: '41' }), selectAddress: () => ({ selectAddress: true }) },
       <AddAddress address={address} callBack={callBack} />,
     );
-    await settle(5);
+    await settle();
     expect(t.sent[0].variables.address).toMatchObject({
       number: '0',
       addressName: address.address,
@@ -97,7 +95,7 @@ describe('AddAddress', () => {
       { addAddress: () => badInput('Sorry, this location is outside our delivery area') },
       <AddAddress address={address} callBack={callBack} handleError={handleError} />,
     );
-    await settle(5);
+    await settle();
     expect(handleError.mock.calls).toEqual([['Sorry, this location is outside our delivery area']]);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(callBack).not.toHaveBeenCalled();

@@ -1,13 +1,26 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
 import { Text } from 'react-native';
 
 import I18n from './I18n';
 import LanguageQuery from './LanguageQuery';
-import { languageClient, settle, withLanguage, writeLanguage } from './testing/languageClient';
 import TranslatedText from './TranslatedText';
 import useCustomerLanguage from './useCustomerLanguage';
+import {
+  appCacheClient,
+  renderHookWithProviders,
+  renderWithProviders,
+  writeLanguage,
+} from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 afterEach(() => I18n.setLocales('ar'));
+
+/** Writes a new interface language and lets the watchers answer. */
+async function relabel(client: ApolloClient<unknown>, lang: string) {
+  await act(async () => writeLanguage(client, lang));
+  await settle();
+}
 
 describe('TranslatedText', () => {
   it.each([
@@ -16,7 +29,7 @@ describe('TranslatedText', () => {
     ['fr', 'الغاء', 'ar-AR'],
   ])('in interface language %s shows %s and sets the engine to %s', async (lang, text, locale) => {
     I18n.setLocales(lang === 'en' ? 'ar' : 'en');
-    render(<TranslatedText testID="t">Cancel</TranslatedText>, { wrapper: withLanguage(lang) });
+    renderWithProviders(<TranslatedText testID="t">Cancel</TranslatedText>, { language: lang });
     await settle();
     expect(screen.getByTestId('t')).toHaveTextContent(text);
     expect([I18n.locale, I18n.defaultLocale]).toEqual([locale, locale]);
@@ -24,8 +37,8 @@ describe('TranslatedText', () => {
 
   it('looks the key up in the current locale until the language is known', async () => {
     I18n.setLocales('en');
-    render(<TranslatedText testID="t">Cancel</TranslatedText>, {
-      wrapper: withLanguage(undefined),
+    renderWithProviders(<TranslatedText testID="t">Cancel</TranslatedText>, {
+      client: appCacheClient(),
     });
     await settle();
     expect(screen.getByTestId('t')).toHaveTextContent('Cancel');
@@ -34,11 +47,11 @@ describe('TranslatedText', () => {
 
   it('shows the child unchanged and never looks it up with translate off', async () => {
     const spy = jest.spyOn(I18n, 'translate');
-    render(
+    renderWithProviders(
       <TranslatedText testID="t" translate={false}>
         Cancel
       </TranslatedText>,
-      { wrapper: withLanguage('ar') },
+      { language: 'ar' },
     );
     await settle();
     expect(screen.getByTestId('t')).toHaveTextContent('Cancel');
@@ -47,7 +60,7 @@ describe('TranslatedText', () => {
   });
 
   it('finds a numeric key given as a number', async () => {
-    render(<TranslatedText testID="t">{500}</TranslatedText>, { wrapper: withLanguage('en') });
+    renderWithProviders(<TranslatedText testID="t">{500}</TranslatedText>, { language: 'en' });
     await settle();
     expect(screen.getByTestId('t')).toHaveTextContent('500 SAR');
   });
@@ -55,10 +68,11 @@ describe('TranslatedText', () => {
   it.each([[undefined], [null], ['']])(
     'renders nothing, not even its relay, for the child %p',
     async (child) => {
-      const client = languageClient('en');
+      const client = appCacheClient();
       const watch = jest.spyOn(client, 'watchQuery');
-      const { toJSON } = render(<TranslatedText>{child}</TranslatedText>, {
-        wrapper: withLanguage('en', client),
+      const { toJSON } = renderWithProviders(<TranslatedText>{child}</TranslatedText>, {
+        client,
+        language: 'en',
       });
       await settle();
       expect(toJSON()).toBeNull();
@@ -67,11 +81,11 @@ describe('TranslatedText', () => {
   );
 
   it('passes its other properties to the text element', async () => {
-    render(
+    renderWithProviders(
       <TranslatedText testID="t" numberOfLines={1} style={{ color: 'red' }}>
         Cancel
       </TranslatedText>,
-      { wrapper: withLanguage('en') },
+      { language: 'en' },
     );
     await settle();
     expect(screen.getByTestId('t')).toHaveProp('numberOfLines', 1);
@@ -79,43 +93,47 @@ describe('TranslatedText', () => {
   });
 
   it('keeps the language it first received while it stays mounted', async () => {
-    const client = languageClient('en');
-    render(<TranslatedText testID="t">Cancel</TranslatedText>, {
-      wrapper: withLanguage('en', client),
+    const client = appCacheClient();
+    renderWithProviders(<TranslatedText testID="t">Cancel</TranslatedText>, {
+      client,
+      language: 'en',
     });
     await settle();
-    await writeLanguage('ar');
+    await relabel(client, 'ar');
     expect(screen.getByTestId('t')).toHaveTextContent('Cancel');
   });
 });
 
 describe('LanguageQuery', () => {
   it('hands the language over once and not again when it changes', async () => {
-    const client = languageClient('en');
+    const client = appCacheClient();
     const setLang = jest.fn();
-    render(<LanguageQuery setLang={setLang} />, { wrapper: withLanguage('en', client) });
+    renderWithProviders(<LanguageQuery setLang={setLang} />, { client, language: 'en' });
     await settle();
-    await writeLanguage('ar');
+    await relabel(client, 'ar');
     expect(setLang.mock.calls).toEqual([['en']]);
   });
 
   it('waits while the language is empty and reports once it is written', async () => {
-    const client = languageClient('');
+    const client = appCacheClient();
     const setLang = jest.fn();
-    render(<LanguageQuery setLang={setLang} />, { wrapper: withLanguage('', client) });
+    renderWithProviders(<LanguageQuery setLang={setLang} />, { client, language: '' });
     await settle();
     expect(setLang).not.toHaveBeenCalled();
-    await writeLanguage('en');
+    await relabel(client, 'en');
     expect(setLang.mock.calls).toEqual([['en']]);
   });
 
   it('reports again when mounted anew', async () => {
     const setLang = jest.fn();
-    const wrapper = withLanguage('ar');
-    const { unmount } = render(<LanguageQuery setLang={setLang} />, { wrapper });
+    const client = appCacheClient();
+    const { unmount } = renderWithProviders(<LanguageQuery setLang={setLang} />, {
+      client,
+      language: 'ar',
+    });
     await settle();
     unmount();
-    render(<LanguageQuery setLang={setLang} />, { wrapper });
+    renderWithProviders(<LanguageQuery setLang={setLang} />, { client });
     await settle();
     expect(setLang.mock.calls).toEqual([['ar'], ['ar']]);
   });
@@ -129,25 +147,29 @@ describe('useCustomerLanguage', () => {
       seen.push(lang);
       return <Text>{lang}</Text>;
     }
-    render(<Probe />, { wrapper: withLanguage('en') });
+    renderWithProviders(<Probe />, { client: appCacheClient(), language: 'en' });
     await settle();
     expect(seen[0]).toBe('ar');
     expect(seen[seen.length - 1]).toBe('en');
   });
 
   it.each([[undefined], ['']])('stays Arabic when the stored language is %p', async (lang) => {
-    const { result } = renderHook(() => useCustomerLanguage(), { wrapper: withLanguage(lang) });
+    const { result } = renderHookWithProviders(() => useCustomerLanguage(), {
+      client: appCacheClient(),
+      language: lang,
+    });
     await settle();
     expect(result.current).toBe('ar');
   });
 
   it('does not follow a later change', async () => {
-    const client = languageClient('en');
-    const { result } = renderHook(() => useCustomerLanguage(), {
-      wrapper: withLanguage('en', client),
+    const client = appCacheClient();
+    const { result } = renderHookWithProviders(() => useCustomerLanguage(), {
+      client,
+      language: 'en',
     });
     await settle();
-    await writeLanguage('ar');
+    await relabel(client, 'ar');
     expect(result.current).toBe('en');
   });
 });

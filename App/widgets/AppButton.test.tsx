@@ -1,21 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
 import { Colors } from '@app/theme/Themes';
 
 import AppButton, { type AppButtonProps } from './AppButton';
 import IconButton from './IconButton';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const face = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 
 async function button(props: Partial<AppButtonProps>) {
   const onPress = jest.fn();
-  render(
+  renderWithProviders(
     <AppButton testID="button" onPress={onPress} {...props}>
       <Text>child content</Text>
     </AppButton>,
-    { wrapper: withLanguage('en') },
+    { language: 'en' },
   );
   await settle();
   return onPress;

@@ -3,10 +3,10 @@ import { StrictMode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import CountdownTimer from './CountdownTimer';
+import { advance } from '../../jest/settle';
 
 const T0 = Date.UTC(2027, 0, 1, 9, 0, 0);
 const text = () => screen.queryByTestId('countdown-text');
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // App-state reports reach the timers that listen.
 let listeners: ((state: AppStateStatus) => void)[] = [];

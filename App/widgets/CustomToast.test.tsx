@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withLanguage } from '@app/i18n/testing/languageClient';
-
 import { CustomToast, type CustomToastProps } from './CustomToast';
+import { renderWithProviders } from '../../jest/render';
+import { advance } from '../../jest/settle';
 
 const strip = () => screen.queryByTestId('custom-toast');
 const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('custom-toast').props.style).opacity as number;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function placeToast(props: Partial<CustomToastProps> = {}) {
   const callBack = jest.fn();
@@ -17,7 +16,7 @@ function placeToast(props: Partial<CustomToastProps> = {}) {
       Order placed
     </CustomToast>
   );
-  const view = render(element({}), { wrapper: withLanguage('en') });
+  const view = renderWithProviders(element({}), { language: 'en' });
   return {
     callBack,
     rerender: (extra: Partial<CustomToastProps>) => view.rerender(element(extra)),
@@ -125,11 +124,11 @@ describe('CustomToast content and press', () => {
     [false, 'craveNow', 'craveNow'],
     [true, 'craveNow', 'What do you crave now?'],
   ])('translate %p shows %p as %p', async (translate, message, shown) => {
-    render(
+    renderWithProviders(
       <CustomToast showToast translate={translate}>
         {message}
       </CustomToast>,
-      { wrapper: withLanguage('en') },
+      { language: 'en' },
     );
     await advance(10);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
 import { Colors, Fonts } from '@app/theme/Themes';
 
 import PriceLabel from './PriceLabel';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const text = (testID: string) => screen.queryByTestId(testID);
 
@@ -17,8 +18,8 @@ describe('PriceLabel', () => {
     ['a former price above the price', 8.5, 10.999, '11 SAR', '8.5 SAR'],
     ['a former price of 0 is not shown', 8.5, 0, null, '8.5 SAR'],
   ])('%s', async (_name, price, originalPrice, original, shown) => {
-    render(<PriceLabel price={price} originalPrice={originalPrice} lang="en" />, {
-      wrapper: withLanguage('en'),
+    renderWithProviders(<PriceLabel price={price} originalPrice={originalPrice} lang="en" />, {
+      language: 'en',
     });
     await settle();
     expect(text('price-label-price')).toHaveTextContent(shown);
@@ -27,7 +28,7 @@ describe('PriceLabel', () => {
   });
 
   it('draws nothing for a price of 0 without a former price', async () => {
-    render(<PriceLabel price={0} lang="en" />, { wrapper: withLanguage('en') });
+    renderWithProviders(<PriceLabel price={0} lang="en" />, { language: 'en' });
     await settle();
     expect(text('price-label-price')).toBeNull();
     expect(text('price-label-original')).toBeNull();
@@ -39,7 +40,7 @@ describe('PriceLabel', () => {
   ])(
     'in %s draws the price green in %s, the currency in the interface language',
     async (lang, family) => {
-      render(<PriceLabel price={5} lang={lang} />, { wrapper: withLanguage(lang) });
+      renderWithProviders(<PriceLabel price={5} lang={lang} />, { language: lang });
       await settle();
       const style = StyleSheet.flatten(screen.getByTestId('price-label-price').props.style);
       expect(style).toMatchObject({ color: Colors.variasiGreen, fontFamily: family });
@@ -48,9 +49,10 @@ describe('PriceLabel', () => {
   );
 
   it('shrinks the price to xMedium under a former price', async () => {
-    render(<PriceLabel price={5} originalPrice={7} lang="en" styleEn={{ fontSize: 30 }} />, {
-      wrapper: withLanguage('en'),
-    });
+    renderWithProviders(
+      <PriceLabel price={5} originalPrice={7} lang="en" styleEn={{ fontSize: 30 }} />,
+      { language: 'en' },
+    );
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('price-label-price').props.style).fontSize).toBe(
       Fonts.size.xMedium,

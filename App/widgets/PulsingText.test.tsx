@@ -1,23 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withLanguage } from '@app/i18n/testing/languageClient';
-
 import PulsingText from './PulsingText';
+import { renderWithProviders } from '../../jest/render';
+import { advance } from '../../jest/settle';
 
 const scaleNow = () => {
   const style = StyleSheet.flatten(screen.getByTestId('pulsing-text').props.style);
   return (style.transform as { scale: number }[])[0].scale;
 };
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PulsingText', () => {
   it('grows from 90 % to full size each second, then starts again', () => {
-    render(<PulsingText text="Out of coverage" translate={false} />, {
-      wrapper: withLanguage('en'),
+    renderWithProviders(<PulsingText text="Out of coverage" translate={false} />, {
+      language: 'en',
     });
     expect(scaleNow()).toBeCloseTo(0.9);
     advance(500);
@@ -30,14 +29,14 @@ describe('PulsingText', () => {
     [false, 'craveNow', 'craveNow'],
     [true, 'craveNow', 'What do you crave now?'],
   ])('translate %p shows %p as %p', async (translate, text, shown) => {
-    render(<PulsingText text={text} translate={translate} />, { wrapper: withLanguage('en') });
+    renderWithProviders(<PulsingText text={text} translate={translate} />, { language: 'en' });
     await advance(10);
     expect(screen.getByTestId('pulsing-text')).toHaveTextContent(shown);
   });
 
   it('stops its loop when removed', () => {
-    const view = render(<PulsingText text="x" translate={false} />, {
-      wrapper: withLanguage('en'),
+    const view = renderWithProviders(<PulsingText text="x" translate={false} />, {
+      language: 'en',
     });
     advance(3500);
     view.unmount();

@@ -1,10 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, StrictMode, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { withLanguage } from '@app/i18n/testing/languageClient';
 import { Fonts } from '@app/theme/Themes';
 
 import EmptyMessage from './EmptyMessage';
@@ -14,11 +11,10 @@ import { CustomToast as ToastItself } from './CustomToast';
 import RefetchError from './RefetchError';
 import SearchBar from './SearchBar';
 import StoreLogo from './StoreLogo';
-import { settleOnFakeClock } from './testing/fakeClock';
+import { appCacheClient, renderWithProviders, testStore } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 // The picture placeholder animates on the fake clock.
-const settle = () => settleOnFakeClock(100);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -28,10 +24,10 @@ describe('StoreLogo', () => {
     ['open', true, false],
     ['closed', false, true],
   ])('%s: closed overlay %p', async (_name, isOpen, overlay) => {
-    render(<StoreLogo image="https://cdn/logo.png" isOpen={isOpen} />, {
-      wrapper: withLanguage('en'),
+    renderWithProviders(<StoreLogo image="https://cdn/logo.png" isOpen={isOpen} />, {
+      language: 'en',
     });
-    await settle();
+    await settle(100);
     expect(screen.queryByTestId('store-logo-closed') !== null).toBe(overlay);
     expect(screen.queryByText('CLOSED') !== null).toBe(overlay);
   });
@@ -40,17 +36,17 @@ describe('StoreLogo', () => {
     ['en', Fonts.type.SFDMedium, 'CLOSED'],
     ['ar', Fonts.type.base, 'مغلق'],
   ])('closed in %s writes its word in %s', async (lang, family, word) => {
-    render(<StoreLogo image="https://cdn/logo.png" isOpen={false} />, {
-      wrapper: withLanguage(lang),
+    renderWithProviders(<StoreLogo image="https://cdn/logo.png" isOpen={false} />, {
+      language: lang,
     });
-    await settle();
+    await settle(100);
     const label = screen.getByText(word, { exact: false });
     expect(StyleSheet.flatten(label.props.style).fontFamily).toBe(family);
   });
 
   it('an empty address leaves an empty box', async () => {
-    render(<StoreLogo image="" />, { wrapper: withLanguage('en') });
-    await settle();
+    renderWithProviders(<StoreLogo image="" />, { language: 'en' });
+    await settle(100);
     expect(screen.queryByTestId('cached-image-placeholder')).toBeNull();
   });
 });
@@ -58,8 +54,8 @@ describe('StoreLogo', () => {
 describe('EmptyMessage', () => {
   it('shows the translated warning, with its picture only when given', async () => {
     const picture = { uri: 'empty.png' };
-    const view = render(<EmptyMessage warning="craveNow" />, { wrapper: withLanguage('en') });
-    await settle();
+    const view = renderWithProviders(<EmptyMessage warning="craveNow" />, { language: 'en' });
+    await settle(100);
     expect(screen.getByText('What do you crave now?')).toBeTruthy();
     expect(screen.root.findAll((n) => n.props.source === picture)).toHaveLength(0);
     view.rerender(<EmptyMessage warning="craveNow" image={picture} />);
@@ -83,17 +79,20 @@ describe('SearchBar', () => {
   ])(
     'isHomeScreen %p shows the placeholder %p once the language is known',
     async (isHomeScreen, placeholder) => {
-      render(<SearchBar value="" onChangeText={jest.fn()} isHomeScreen={isHomeScreen} />, {
-        wrapper: withLanguage('en'),
-      });
-      await settle();
+      renderWithProviders(
+        <SearchBar value="" onChangeText={jest.fn()} isHomeScreen={isHomeScreen} />,
+        { language: 'en' },
+      );
+      await settle(100);
       expect(screen.getByTestId('search-bar-input').props.placeholder).toBe(placeholder);
     },
   );
 
   it('draws only its icon until the language is known', async () => {
-    render(<SearchBar value="" onChangeText={jest.fn()} />, { wrapper: withLanguage(undefined) });
-    await settle();
+    renderWithProviders(<SearchBar value="" onChangeText={jest.fn()} />, {
+      client: appCacheClient(),
+    });
+    await settle(100);
     expect(screen.getByTestId('search-bar-icon')).toBeTruthy();
     expect(screen.queryByTestId('search-bar-input')).toBeNull();
   });
@@ -101,18 +100,16 @@ describe('SearchBar', () => {
   it('the search icon takes the focus from the input held by the caller, then submits', async () => {
     const order: string[] = [];
     const holder = createRef<TextInput>() as { current: TextInput | null };
-    render(
+    renderWithProviders(
       <SearchBar
         value="pizza"
         onChangeText={jest.fn()}
         refInput={holder}
         onSubmitEditing={() => order.push('submit')}
       />,
-      {
-        wrapper: withLanguage('ar'),
-      },
+      { language: 'ar' },
     );
-    await settle();
+    await settle(100);
     expect(holder.current).not.toBeNull();
     const blur = jest
       .spyOn(holder.current as TextInput, 'blur')
@@ -125,18 +122,16 @@ describe('SearchBar', () => {
   it('the keyboard search key submits; a function refInput receives the input', async () => {
     const onSubmitEditing = jest.fn();
     const refInput = jest.fn();
-    render(
+    renderWithProviders(
       <SearchBar
         value=""
         onChangeText={jest.fn()}
         refInput={refInput}
         onSubmitEditing={onSubmitEditing}
       />,
-      {
-        wrapper: withLanguage('en'),
-      },
+      { language: 'en' },
     );
-    await settle();
+    await settle(100);
     fireEvent(screen.getByTestId('search-bar-input'), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(refInput).toHaveBeenCalledWith(expect.anything());
@@ -146,8 +141,8 @@ describe('SearchBar', () => {
     ['ar', 'right', Fonts.type.base],
     ['en', 'left', Fonts.type.SFDMedium],
   ])('in %s aligns %s in %s', async (lang, align, family) => {
-    render(<SearchBar value="" onChangeText={jest.fn()} />, { wrapper: withLanguage(lang) });
-    await settle();
+    renderWithProviders(<SearchBar value="" onChangeText={jest.fn()} />, { language: lang });
+    await settle(100);
     expect(StyleSheet.flatten(screen.getByTestId('search-bar-input').props.style)).toMatchObject({
       textAlign: align,
       fontFamily: family,
@@ -156,27 +151,12 @@ describe('SearchBar', () => {
 });
 
 describe('ErrorDispatcher', () => {
-  function storeWithLog() {
-    const actions: unknown[] = [];
-    const store = configureStore({
-      reducer: (state: null = null, action) => {
-        if (!String(action.type).startsWith('@@')) actions.push(action);
-        return state;
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    return { actions, wrapper };
-  }
-
   it.each([['Coupon expired'], ['']])(
     'dispatches %p once on mount and closes the keyboard',
     (error) => {
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
-      const { actions, wrapper } = storeWithLog();
-      const view = render(<ErrorDispatcher error={error} />, { wrapper });
-      expect(actions).toEqual([{ type: 'ERROR', error }]);
+      const view = renderWithProviders(<ErrorDispatcher error={error} />);
+      expect(view.store.actions).toEqual([{ type: 'ERROR', error }]);
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(view.toJSON()).toBeNull();
       dismiss.mockRestore();
@@ -184,24 +164,20 @@ describe('ErrorDispatcher', () => {
   );
 
   it('a double mount in strict mode still sends once', () => {
-    const { actions, wrapper } = storeWithLog();
-    render(
-      <StrictMode>
-        <ErrorDispatcher error="Coupon expired" />
-      </StrictMode>,
-      { wrapper },
-    );
-    expect(actions).toHaveLength(1);
+    const { store } = renderWithProviders(<ErrorDispatcher error="Coupon expired" />, {
+      strict: true,
+    });
+    expect(store.actions).toHaveLength(1);
   });
 
   it('a new error on a mounted dispatcher sends nothing; a new mount sends again', () => {
-    const { actions, wrapper } = storeWithLog();
-    const view = render(<ErrorDispatcher error="first" />, { wrapper });
+    const store = testStore();
+    const view = renderWithProviders(<ErrorDispatcher error="first" />, { store });
     view.rerender(<ErrorDispatcher error="second" />);
-    expect(actions).toHaveLength(1);
+    expect(store.actions).toHaveLength(1);
     view.unmount();
-    render(<ErrorDispatcher error="first" />, { wrapper });
-    expect(actions).toEqual([
+    renderWithProviders(<ErrorDispatcher error="first" />, { store });
+    expect(store.actions).toEqual([
       { type: 'ERROR', error: 'first' },
       { type: 'ERROR', error: 'first' },
     ]);

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
 import { Colors } from '@app/theme/Themes';
 
 import ChipButton from './ChipButton';
@@ -10,6 +9,8 @@ import QuantityStepper from './QuantityStepper';
 import RadioButton from './RadioButton';
 import RadioList, { type RadioRowProps } from './RadioList';
 import SectionTitle from './SectionTitle';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tint = (testID: string) => {
@@ -117,11 +118,9 @@ describe('RadioButton', () => {
     [true, '1234', 'Pay by Card **** 1234'],
     [true, undefined, 'Pay by Card'],
   ])('translate %p with card number %p reads %p', async (translate, cardNumber, label) => {
-    render(
+    renderWithProviders(
       <RadioButton item={card} textLabel="CARD" translate={translate} cardNumber={cardNumber} />,
-      {
-        wrapper: withLanguage('en'),
-      },
+      { language: 'en' },
     );
     await settle();
     expect(screen.getByText(label, { exact: true })).toBeTruthy();
@@ -226,9 +225,10 @@ describe('SectionTitle', () => {
     [false, 'craveNow'],
     [true, 'What do you crave now?'],
   ])('translate %p shows %p; the sub-title is never looked up', async (translate, text) => {
-    render(<SectionTitle text="craveNow" translate={translate} subTitle="craveNow" />, {
-      wrapper: withLanguage('en'),
-    });
+    renderWithProviders(
+      <SectionTitle text="craveNow" translate={translate} subTitle="craveNow" />,
+      { language: 'en' },
+    );
     await settle();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getAllByText('craveNow')).toHaveLength(translate ? 1 : 2);
@@ -262,11 +262,9 @@ describe('ChipButton', () => {
   });
 
   it('translates only when asked', async () => {
-    render(
+    renderWithProviders(
       <ChipButton item={{ id: 1, label: 'craveNow' }} isSelected translate onPress={jest.fn()} />,
-      {
-        wrapper: withLanguage('en'),
-      },
+      { language: 'en' },
     );
     await settle();
     expect(screen.getByText('What do you crave now?')).toBeTruthy();

@@ -1,27 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { withLanguage } from '@app/i18n/testing/languageClient';
 import { Fonts } from '@app/theme/Themes';
 
 import AlertModal, { type AlertModalProps } from './AlertModal';
 import ConfirmBox, { type ConfirmBoxProps } from './ConfirmBox';
 import ConfirmModal, { type ConfirmModalProps } from './ConfirmModal';
-import { settleOnFakeClock } from './testing/fakeClock';
+import { renderWithProviders } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
-// The dialogs animate in on the fake clock; this lets the language and the entrance finish.
-const settle = () => settleOnFakeClock(1500);
-
+// The dialogs animate in on the fake clock; 1500 ms lets the language and the entrance finish.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function alert(props: Partial<AlertModalProps>) {
-  render(<AlertModal isVisible errorMessage="Store is closed" {...props} />, {
-    wrapper: withLanguage('en'),
+  renderWithProviders(<AlertModal isVisible errorMessage="Store is closed" {...props} />, {
+    language: 'en',
   });
-  await settle();
+  await settle(1500);
 }
 
 describe('AlertModal', () => {
@@ -102,7 +100,7 @@ describe('AlertModal', () => {
 describe('ConfirmBox', () => {
   async function box(props: Partial<ConfirmBoxProps> = {}) {
     const onConfirm = jest.fn();
-    render(
+    renderWithProviders(
       <ConfirmBox
         title="logoutConfirmTitle"
         confirmText="YES"
@@ -110,11 +108,9 @@ describe('ConfirmBox', () => {
         onConfirm={onConfirm}
         {...props}
       />,
-      {
-        wrapper: withLanguage('en'),
-      },
+      { language: 'en' },
     );
-    await settle();
+    await settle(1500);
     return onConfirm;
   }
 
@@ -150,7 +146,7 @@ describe('ConfirmBox', () => {
 describe('ConfirmModal', () => {
   async function modal(props: Partial<ConfirmModalProps> = {}) {
     const onConfirm = jest.fn();
-    render(
+    renderWithProviders(
       <ConfirmModal
         isVisible
         onConfirm={onConfirm}
@@ -158,11 +154,9 @@ describe('ConfirmModal', () => {
         subTitle="deleteOrderText"
         {...props}
       />,
-      {
-        wrapper: withLanguage('en'),
-      },
+      { language: 'en' },
     );
-    await settle();
+    await settle(1500);
     return onConfirm;
   }
 

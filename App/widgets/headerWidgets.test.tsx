@@ -4,20 +4,19 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { sentNames } from '@app/core/analytics/testing/sent';
 import { Colors } from '@app/theme/Themes';
 
-import HeaderBackButton, { type BackNavigation } from './HeaderBackButton';
+import { fakeNavigation } from '../../jest/fakeNavigation';
+
+import HeaderBackButton from './HeaderBackButton';
 import RoundedIcon from './RoundedIcon';
 
-// A navigation object that records what the button asked of it.
-function fakeNavigation(routeParams?: object) {
-  const calls: string[] = [];
-  const navigation: BackNavigation = {
-    navigate: (route) => calls.push(`navigate:${route}`),
-    popToTop: () => calls.push('popToTop'),
-    goBack: () => calls.push('goBack'),
-    getState: () => ({ index: 1, routes: [{ params: {} }, { params: routeParams }] }),
-  };
-  return { navigation, calls };
-}
+/** A screen second in its stack, with these route parameters. */
+const screenWith = (routeParams?: object) =>
+  fakeNavigation({
+    routes: [
+      { name: 'Previous', params: {} },
+      { name: 'Screen', params: routeParams },
+    ],
+  });
 
 function setRTL(rtl: boolean) {
   Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
@@ -50,10 +49,10 @@ describe('HeaderBackButton', () => {
     ['no journey', undefined, undefined, ['goBack'], []],
     ['an inherited name is no journey', undefined, 'toString', ['goBack'], []],
   ])('%s', async (_name, routeParams, from, navigationCalls, events) => {
-    const { navigation, calls } = fakeNavigation(routeParams);
+    const navigation = screenWith(routeParams);
     render(<HeaderBackButton navigation={navigation} from={from} />);
     fireEvent.press(screen.getByTestId('header-back-button'));
-    expect(calls).toEqual(navigationCalls);
+    expect(navigation.calls.map((call) => call.join(':'))).toEqual(navigationCalls);
     expect(await sentNames('clevertap')).toEqual(events);
     expect(await sentNames('firebase')).toEqual([]);
   });
@@ -63,8 +62,7 @@ describe('HeaderBackButton', () => {
     [true, undefined],
   ])('right-to-left %p: arrow transform %p, tinted primary', (rtl, transform) => {
     setRTL(rtl);
-    const { navigation } = fakeNavigation();
-    render(<HeaderBackButton navigation={navigation} />);
+    render(<HeaderBackButton navigation={screenWith()} />);
     const image = screen
       .getByTestId('header-back-button')
       .findAll((n) => n.props.source !== undefined)[0];

@@ -3,13 +3,14 @@ import { createRef } from 'react';
 import { I18nManager, Keyboard, StyleSheet, Text } from 'react-native';
 
 import I18n from '@app/i18n/I18n';
-import { settle, withLanguage } from '@app/i18n/testing/languageClient';
 import { Colors } from '@app/theme/Themes';
 
 import HighlightedText from './HighlightedText';
 import NoteInput, { type NoteInputHandle } from './NoteInput';
 import TextField from './TextField';
 import UnderlinedTextField from './UnderlinedTextField';
+import { renderWithProviders, appCacheClient } from '../../jest/render';
+import { settle } from '../../jest/settle';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -20,7 +21,7 @@ describe('NoteInput', () => {
     ['ar', 'right'],
     ['en', 'left'],
   ])('in %s aligns the typed text %s and translates the placeholder', async (lang, align) => {
-    render(<NoteInput placeholder="Cancel" />, { wrapper: withLanguage(lang) });
+    renderWithProviders(<NoteInput placeholder="Cancel" />, { language: lang });
     await settle();
     expect(flat('note-input').textAlign).toBe(align);
     expect(screen.getByTestId('note-input').props.placeholder).toBe(
@@ -29,7 +30,7 @@ describe('NoteInput', () => {
   });
 
   it('aligns left while the language is unknown', async () => {
-    render(<NoteInput />, { wrapper: withLanguage(undefined) });
+    renderWithProviders(<NoteInput />, { client: appCacheClient() });
     await settle();
     expect(flat('note-input').textAlign).toBe('left');
     expect(screen.getByTestId('note-input').props.placeholder).toBe('');
@@ -37,7 +38,7 @@ describe('NoteInput', () => {
 
   it('reports typing while enabled', async () => {
     const onChangeText = jest.fn();
-    render(<NoteInput onChangeText={onChangeText} />, { wrapper: withLanguage('en') });
+    renderWithProviders(<NoteInput onChangeText={onChangeText} />, { language: 'en' });
     await settle();
     fireEvent.changeText(screen.getByTestId('note-input'), 'no onions');
     expect(onChangeText).toHaveBeenCalledWith('no onions');
@@ -47,14 +48,14 @@ describe('NoteInput', () => {
   it('disabled: shows the value, accepts no typing, icons stay pressable', async () => {
     const onChangeText = jest.fn();
     const onIcon = jest.fn();
-    render(
+    renderWithProviders(
       <NoteInput
         isDisabled
         value="SAVE10"
         onChangeText={onChangeText}
         RightIcon={<Text onPress={onIcon}>apply</Text>}
       />,
-      { wrapper: withLanguage('en') },
+      { language: 'en' },
     );
     await settle();
     const input = screen.getByTestId('note-input');
@@ -70,7 +71,7 @@ describe('NoteInput', () => {
 
   it('calls onBlur without arguments', async () => {
     const onBlur = jest.fn();
-    render(<NoteInput onBlur={onBlur} />, { wrapper: withLanguage('en') });
+    renderWithProviders(<NoteInput onBlur={onBlur} />, { language: 'en' });
     await settle();
     fireEvent(screen.getByTestId('note-input'), 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledWith();
@@ -78,7 +79,7 @@ describe('NoteInput', () => {
 
   it('exposes the inner input through its handle', async () => {
     const ref = createRef<NoteInputHandle>();
-    render(<NoteInput ref={ref} />, { wrapper: withLanguage('en') });
+    renderWithProviders(<NoteInput ref={ref} />, { language: 'en' });
     await settle();
     expect(ref.current?.inputRef()).toBeTruthy();
     expect(ref.current?.isFocused()).toBe(false);
@@ -93,7 +94,7 @@ describe('TextField', () => {
     ['a longer key is looked up in English', 'Cancel', 'en', 'Cancel'],
     ['a longer key is looked up in Arabic', 'Cancel', 'ar', 'الغاء'],
   ])('%s', async (_name, placeholder, lang, shown) => {
-    render(<TextField placeholder={placeholder} />, { wrapper: withLanguage(lang) });
+    renderWithProviders(<TextField placeholder={placeholder} />, { language: lang });
     await settle();
     expect(screen.getByTestId('text-field').props.placeholder).toBe(shown);
   });
@@ -102,18 +103,18 @@ describe('TextField', () => {
     ['ar', 'right'],
     ['en', 'left'],
   ])('in %s aligns %s', async (lang, align) => {
-    render(<TextField />, { wrapper: withLanguage(lang) });
+    renderWithProviders(<TextField />, { language: lang });
     await settle();
     expect(flat('text-field').textAlign).toBe(align);
   });
 
   it('hands the inner input to refInput and draws children after it', async () => {
     const refInput = jest.fn();
-    render(
+    renderWithProviders(
       <TextField refInput={refInput} secureTextEntry>
         <Text>show</Text>
       </TextField>,
-      { wrapper: withLanguage('en') },
+      { language: 'en' },
     );
     await settle();
     expect(refInput).toHaveBeenCalledWith(expect.anything());
@@ -124,9 +125,10 @@ describe('TextField', () => {
 
 describe('UnderlinedTextField', () => {
   const field = (props: Partial<Parameters<typeof UnderlinedTextField>[0]> = {}) =>
-    render(<UnderlinedTextField label="Cancel" value="" placeholder="search" {...props} />, {
-      wrapper: withLanguage('en'),
-    });
+    renderWithProviders(
+      <UnderlinedTextField label="Cancel" value="" placeholder="search" {...props} />,
+      { language: 'en' },
+    );
 
   it('hides the label while focused and shows it again on blur, closing the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -1,12 +1,7 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import { sandboxServerForTests } from '../../jest/sandboxServer';
 import { sandboxClient } from '../testClient';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxServerForTests();
 
 const client = () => sandboxClient(sandbox);
 const signIn = (body: object) => client().signIn(body);

@@ -1,26 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
-import { handlerClient, badInput, renderWith, type Handler } from '@app/core/testing/handlerClient';
+import { handlerClient, badInput, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/core/clientState/localQueries';
 import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
 
 import LocationCheckoutModal from './LocationCheckoutModal';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 
 const HOME = savedAddress(11, { lat: 24.83, lng: 46.65 }, { addressName: 'Home', isDefault: true });
 const WORK = savedAddress(12, { lat: 24.7, lng: 46.69 }, { addressName: 'Work' });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string, Handler> = {}) {
   await AsyncStorage.setItem(PROFILE_TYPE_KEY, profile);
@@ -32,20 +27,17 @@ async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string,
     selectAddress: () => ({ selectAddress: true }),
     ...handlers,
   });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const callBack = jest.fn();
-  renderWith(
+  renderWithProviders(
     <LocationCheckoutModal
       lang="en"
       defaultAddress={HOME}
       isUserLoggedIn={profile === 'CUSTOMER'}
       callBack={callBack}
     />,
-    server.client,
-    new FakeGeolocation('ios'),
+    { client: server.client, language: 'en', geolocation: new FakeGeolocation('ios') },
   );
-  await flush();
-  await flush();
+  await settle();
   const cachedDefault = () => server.client.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress;
   const confirm = () => screen.getByTestId('checkout-confirm');
   return { ...server, callBack, cachedDefault, confirm };
@@ -54,7 +46,7 @@ async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string,
 describe('the checkout location sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    await flush(5000);
+    await settle(5000);
     jest.useRealTimers();
     await AsyncStorage.clear();
   });
@@ -62,7 +54,7 @@ describe('the checkout location sheet', () => {
   it('a guest point becomes the local default with id 0, and the sheet closes 500 ms later', async () => {
     const t = await setup('ANONYMOUS');
     fireEvent.press(t.confirm());
-    await flush();
+    await settle();
     expect(t.cachedDefault()).toMatchObject({
       id: 0,
       address: YASMIN.name,
@@ -72,17 +64,16 @@ describe('the checkout location sheet', () => {
       neighborhood: { id: YASMIN.id },
     });
     expect(t.count('addAddress') + t.count('editAddress')).toBe(0);
-    await flush(499);
+    await settle(499);
     expect(t.callBack).not.toHaveBeenCalled();
-    await flush(1);
+    await settle(1);
     expect(t.callBack).toHaveBeenCalledTimes(1);
   });
 
   it('a customer’s new point is added and selected as a new address; no saved address is edited', async () => {
     const t = await setup('CUSTOMER');
     fireEvent.press(t.confirm());
-    await flush();
-    await flush();
+    await settle();
     expect(t.count('neighborhoodLookup')).toBe(1);
     expect(t.count('editAddress')).toBe(0);
     expect(t.sent.find((s) => s.operationName === 'addAddress')?.variables.address).toMatchObject({
@@ -94,7 +85,7 @@ describe('the checkout location sheet', () => {
       id: '31',
     });
     expect(t.cachedDefault()).toMatchObject({ id: '31', address: YASMIN.name });
-    await flush(500);
+    await settle(500);
     expect(t.callBack).toHaveBeenCalledTimes(1);
   });
 
@@ -102,9 +93,9 @@ describe('the checkout location sheet', () => {
     const t = await setup('CUSTOMER');
     fireEvent.press(screen.getByTestId('previous-addresses'));
     fireEvent.press(screen.getByTestId('checkout-address-12'));
-    await flush();
+    await settle();
     fireEvent.press(t.confirm());
-    await flush();
+    await settle();
     expect(t.count('neighborhoodLookup')).toBe(0);
     expect(t.sent.find((s) => s.operationName === 'selectAddress')?.variables).toEqual({
       id: '12',
@@ -139,11 +130,10 @@ describe('the checkout location sheet', () => {
       if (pick) {
         fireEvent.press(screen.getByTestId('previous-addresses'));
         fireEvent.press(screen.getByTestId('checkout-address-12'));
-        await flush();
+        await settle();
       }
       fireEvent.press(t.confirm());
-      await flush();
-      await flush();
+      await settle();
       expect(screen.getByText(message)).toBeTruthy();
       expect(t.confirm()).not.toBeDisabled();
       expect(t.cachedDefault()).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
 import { MY_ADDRESSES } from '@app/addresses/MyAddresses';
@@ -6,6 +6,7 @@ import { MY_ADDRESSES } from '@app/addresses/MyAddresses';
 import { standardSpan } from '../mapRegion';
 import { CUSTOMERS, startAppSandbox } from '../testing/appSandbox';
 import AddressForm from './AddressForm';
+import { settle } from '../../../jest/settle';
 
 const app = startAppSandbox();
 const SPAN = standardSpan(390, 844);
@@ -22,11 +23,6 @@ async function confirmable() {
   await waitFor(() => expect(screen.getByTestId('address-confirm')).not.toBeDisabled(), {
     timeout: 5000,
   });
-}
-
-/** Lets the popup's and the toast's animations run to their end inside act. */
-async function animationsDone() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
 }
 
 function fill(description: string, number: string) {
@@ -65,7 +61,8 @@ describe('the address form against the sandbox', () => {
     fill('Office', '7');
     fireEvent.press(screen.getByTestId('address-confirm'));
     await screen.findByText('Address saved successfully');
-    await animationsDone();
+    // The popup's and the toast's animations.
+    await settle(1200);
     expect(screen.getByTestId('saved-address-another')).toBeTruthy();
     const mine = await savedAddresses();
     expect(mine).toHaveLength(before + 1);
@@ -96,7 +93,8 @@ describe('the address form against the sandbox', () => {
     fill('Home, second floor', '14');
     fireEvent.press(screen.getByTestId('address-confirm'));
     await screen.findByText('Address updated successfully');
-    await animationsDone();
+    // The popup's and the toast's animations.
+    await settle(1200);
     const edited = (await savedAddresses()).find((a) => String(a.id) === '1');
     expect(edited).toMatchObject({
       addressName: 'Home, second floor',

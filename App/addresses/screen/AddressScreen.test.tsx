@@ -1,60 +1,36 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { handlerClient, renderWith, type Handler } from '@app/core/testing/handlerClient';
+import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE } from '@app/addresses/testing/positions';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
-import { LANGUAGE } from '@app/core/clientState/localQueries';
-import { configureStore } from '@app/core/state/configureStore';
 
 import AddressScreen from './AddressScreen';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 
-// The screen's own route and navigation, as the root stack hands them over.
-const mockRoute: { name: string; params?: object } = { name: 'AddressScreen' };
-const mockNavigation = {
-  setParams: jest.fn(),
-  setOptions: jest.fn(),
-  dispatch: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
-
 const AT = { lat: 24.7, lng: 46.69 };
-
-async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
-}
 
 async function open(
   params: object | undefined,
   lookup: Handler = () => ({ lookup: GEOCODED_CENTRE }),
 ) {
-  mockRoute.params = params;
   const server = handlerClient({ lookup });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const geo = new FakeGeolocation('ios');
-  const { store } = configureStore();
-  const view = renderWith(
-    <Provider store={store}>
-      <AddressScreen />
-    </Provider>,
-    server.client,
-    geo,
-  );
+  const view = renderWithProviders(<AddressScreen />, {
+    client: server.client,
+    language: 'en',
+    geolocation: geo,
+    navigation: fakeNavigation({ name: 'AddressScreen', params }),
+  });
   fireEvent(screen.getByTestId('address-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
-  await flush();
-  await flush();
+  await settle();
   return { ...server, geo, view };
 }
 

@@ -1,12 +1,11 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import SearchAddress from './SearchAddress';
 import SearchModal from './SearchModal';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 const MALLS = [
   {
@@ -19,14 +18,8 @@ const MALLS = [
   { __typename: 'SearchAddress', addressName: '  ', city: 'Riyadh', lat: 24.7451, lng: 46.6553 },
 ];
 
-const FRAME = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function serverWith(answer: Handler) {
   const server = handlerClient({ SearchAddress: answer });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   return {
     ...server,
     named: (name: string) => server.sent.filter((s) => s.operationName === name),
@@ -37,22 +30,17 @@ function setup(answer: Handler = () => ({ searchAddress: MALLS })) {
   const server = serverWith(answer);
   const onAddressPress = jest.fn();
   const onClose = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={FRAME}>
-      <ApolloProvider client={server.client}>
-        <SearchModal isVisible onClose={onClose} onAddressPress={onAddressPress} />
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<SearchModal isVisible onClose={onClose} onAddressPress={onAddressPress} />, {
+    client: server.client,
+    language: 'en',
+  });
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-bar-input'), text);
   return { server, onAddressPress, onClose, type };
 }
 
 /** Lets the cache answer the language, which the search field waits for. */
 async function ready() {
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
+  await settle(0);
   await screen.findByTestId('search-bar-input');
 }
 
@@ -64,13 +52,11 @@ describe('the keyword search', () => {
     const { server, type } = setup();
     await ready();
     type('m');
-    act(() => jest.advanceTimersByTime(300));
+    await settle(300);
     type('ma');
-    act(() => jest.advanceTimersByTime(599));
+    await settle(599);
     expect(server.named('SearchAddress')).toEqual([]);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await settle(1);
     expect(server.named('SearchAddress').map((s) => s.variables)).toEqual([{ keyword: 'ma' }]);
     expect(await screen.findAllByTestId('address-search-item')).toHaveLength(2);
   });
@@ -79,15 +65,11 @@ describe('the keyword search', () => {
     const { server, type } = setup();
     await ready();
     type('mall');
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
+    await settle(600);
     expect(await screen.findAllByTestId('address-search-item')).toHaveLength(2);
     type('');
     expect(screen.queryAllByTestId('address-search-item')).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    await settle(2000);
     expect(server.named('SearchAddress').map((s) => s.variables.keyword)).toEqual(['mall']);
   });
 
@@ -95,9 +77,7 @@ describe('the keyword search', () => {
     const { onAddressPress, type } = setup();
     await ready();
     type('mall');
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
+    await settle(600);
     const rows = await screen.findAllByTestId('address-search-item');
     expect(rows[1]).toHaveTextContent('RiyadhRiyadh');
     fireEvent.press(rows[0]);
@@ -124,9 +104,7 @@ describe('the keyword search', () => {
     const { type } = setup(answer);
     await ready();
     type('zz');
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
+    await settle(600);
     expect(await find()).toBeTruthy();
     expect(screen.queryAllByTestId('address-search-item')).toHaveLength(0);
   });
@@ -138,29 +116,20 @@ describe('the header search button', () => {
 
   /** A screen's navigation whose current route carries these parameters. */
   const navigationWith = (params: object | undefined) =>
-    ({
-      getState: () => ({ index: 0, routes: [{ key: 'a', name: 'AddressScreen', params }] }),
-    }) as never;
+    fakeNavigation({ routes: [{ name: 'AddressScreen', params }] });
 
   async function pickFirst(params: object | undefined) {
     const server = serverWith(() => ({ searchAddress: MALLS }));
-    render(
-      <SafeAreaProvider initialMetrics={FRAME}>
-        <ApolloProvider client={server.client}>
-          <SearchAddress navigation={navigationWith(params)} />
-        </ApolloProvider>
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<SearchAddress navigation={navigationWith(params)} />, {
+      client: server.client,
+      language: 'en',
+    });
     fireEvent.press(screen.getByTestId('rounded-icon'));
     await ready();
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'mall');
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
+    await settle(600);
     fireEvent.press((await screen.findAllByTestId('address-search-item'))[0]);
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    await settle(2000);
   }
 
   it('hands the pick to the route’s onPress and hides the search', async () => {

@@ -1,10 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { LANGUAGE } from '@app/core/clientState/localQueries';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import ShortAddressSearch from './ShortAddressSearch';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 const OLAYA = {
   __typename: 'SearchAddress',
@@ -16,22 +15,18 @@ const OLAYA = {
 
 async function search(answer: Handler, typed = 'ROLY7310') {
   const server = handlerClient({ SearchShortAddress: answer });
-  server.client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const setCustomerLocation = jest.fn();
-  render(
-    <ApolloProvider client={server.client}>
-      <ShortAddressSearch
-        shortAddress="RSLM7300"
-        lang="en"
-        setCustomerLocation={setCustomerLocation}
-      />
-    </ApolloProvider>,
+  renderWithProviders(
+    <ShortAddressSearch
+      shortAddress="RSLM7300"
+      lang="en"
+      setCustomerLocation={setCustomerLocation}
+    />,
+    { client: server.client, language: 'en' },
   );
   fireEvent.changeText(screen.getByTestId('short-address-input'), typed);
   fireEvent.press(screen.getByTestId('short-address-check'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await settle();
   return { server, setCustomerLocation };
 }
 
@@ -62,17 +57,12 @@ describe('the national-address box', () => {
 
   it('a new short address from the caller replaces what was typed', async () => {
     const server = handlerClient({});
-    const view = render(
-      <ApolloProvider client={server.client}>
-        <ShortAddressSearch shortAddress="RSLM7300" setCustomerLocation={jest.fn()} />
-      </ApolloProvider>,
+    const view = renderWithProviders(
+      <ShortAddressSearch shortAddress="RSLM7300" setCustomerLocation={jest.fn()} />,
+      { client: server.client },
     );
     fireEvent.changeText(screen.getByTestId('short-address-input'), 'typed');
-    view.rerender(
-      <ApolloProvider client={server.client}>
-        <ShortAddressSearch shortAddress="RSLM6140" setCustomerLocation={jest.fn()} />
-      </ApolloProvider>,
-    );
+    view.rerender(<ShortAddressSearch shortAddress="RSLM6140" setCustomerLocation={jest.fn()} />);
     expect(screen.getByTestId('short-address-input').props.value).toBe('RSLM6140');
   });
 });

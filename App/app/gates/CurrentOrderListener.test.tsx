@@ -1,11 +1,12 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act } from '@testing-library/react-native';
 
 import { CART } from '@app/cart/model/cartDocuments';
 import type { Cart } from '@app/cart/model/cartTypes';
 import { initCart } from '@app/cart/model/initCart';
 import { OrderStatusWatcher } from '../navigation/placeholders';
+
+import { renderWithProviders } from '../../../jest/render';
 
 import CurrentOrderListener from './CurrentOrderListener';
 
@@ -17,13 +18,7 @@ function start(cart: Cart | null) {
   const cache = new InMemoryCache();
   if (cart) cache.writeQuery({ query: CART, data: { cart } });
   const client = new ApolloClient({ cache, link: ApolloLink.empty() });
-  render(
-    <StrictMode>
-      <ApolloProvider client={client}>
-        <CurrentOrderListener />
-      </ApolloProvider>
-    </StrictMode>,
-  );
+  renderWithProviders(<CurrentOrderListener />, { client, strict: true });
   const writeCart = (next: Cart) =>
     act(async () => {
       cache.writeQuery({ query: CART, data: { cart: next } });

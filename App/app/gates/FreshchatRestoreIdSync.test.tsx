@@ -1,9 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { createMemoryFreshchat, EVENT_USER_RESTORE_ID_GENERATED } from '@app/platform/freshchat';
 import { scriptedClient, type ScriptedAnswer } from '@app/core/testing/scriptedClient';
+
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 import FreshchatRestoreIdSync from './FreshchatRestoreIdSync';
 import { GET_FRESHCHAT_RESTORE_ID } from './restoreIdDocuments';
@@ -13,19 +14,14 @@ const saved = (flag: boolean | null): ScriptedAnswer => ({ data: { setFreshChatR
 function setup(answers: ScriptedAnswer[]) {
   const chat = createMemoryFreshchat();
   const server = scriptedClient(answers);
-  const view = render(
-    <StrictMode>
-      <ApolloProvider client={server.client}>
-        <FreshchatRestoreIdSync chat={chat.service} />
-      </ApolloProvider>
-    </StrictMode>,
-  );
+  const view = renderWithProviders(<FreshchatRestoreIdSync chat={chat.service} />, {
+    client: server.client,
+    strict: true,
+  });
   const generate = async (user: { externalId: string | null; restoreId: string | null }) => {
     chat.setCurrentUser(user);
-    await act(async () => {
-      chat.emit(EVENT_USER_RESTORE_ID_GENERATED);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() => chat.emit(EVENT_USER_RESTORE_ID_GENERATED));
+    await settle(10);
   };
   const cachedRestoreId = (id: string | number) =>
     server.client.readQuery({ query: GET_FRESHCHAT_RESTORE_ID, variables: { id: id as string } })

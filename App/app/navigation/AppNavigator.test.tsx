@@ -1,11 +1,10 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-
-import { withLanguage } from '@app/i18n/testing/languageClient';
 
 import AppNavigator from './AppNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { renderWithProviders } from '../../../jest/render';
 
 // The routing is under test here; the screens of the start have tests of their own.
 jest.mock('@app/onboarding/launch/LaunchScreen', () => ({
@@ -54,8 +53,8 @@ jest.mock('@app/onboarding/passwordReset/PasswordConfirmScreen', () => ({
 
 async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
-  render(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, {
-    wrapper: withLanguage('en'),
+  renderWithProviders(<AppNavigator uriPrefix="zelvo://" navigationRef={ref} />, {
+    language: 'en',
   });
   // The container draws once the opening link has been read.
   await screen.findByTestId('screen-LaunchScreen');

@@ -3,18 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { handleError } from '@app/core/state/actions';
 
 import ErrorBanner from './ErrorBanner';
-import { renderOverlay } from './overlayTesting';
-import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 const bar = () => screen.queryByTestId('error-banner');
-const settle = () => settleOnFakeClock(2000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the error bar', () => {
   it('shows a raised text, takes a second text without hiding, and clears the slot on close', async () => {
-    const { store } = renderOverlay(<ErrorBanner />);
+    const { store } = renderWithProviders(<ErrorBanner />, { language: 'en' });
     expect(bar()).toBeNull();
 
     act(() => void store.dispatch(handleError('Wrong code')));
@@ -22,29 +21,29 @@ describe('the error bar', () => {
     act(() => void store.dispatch(handleError('The code has expired')));
     expect(screen.getByText('The code has expired')).toBeTruthy();
     expect(bar()).not.toBeNull();
-    await settle();
+    await settle(2000);
 
     fireEvent.press(screen.getByTestId('error-banner-close'));
     expect(store.getState().debug).toEqual({ error: '', handleError: false });
-    await settle();
+    await settle(2000);
     expect(bar()).toBeNull();
   });
 
   it.each([[''], [undefined as unknown as string]])(
     'shows nothing for the text %p',
     async (text) => {
-      const { store } = renderOverlay(<ErrorBanner />);
+      const { store } = renderWithProviders(<ErrorBanner />, { language: 'en' });
       act(() => void store.dispatch(handleError(text)));
-      await settle();
+      await settle(2000);
       expect(bar()).toBeNull();
     },
   );
 
   it('shows the next error after a close', async () => {
-    const { store } = renderOverlay(<ErrorBanner />);
+    const { store } = renderWithProviders(<ErrorBanner />, { language: 'en' });
     act(() => void store.dispatch(handleError('first')));
     fireEvent.press(screen.getByTestId('error-banner-close'));
-    await settle();
+    await settle(2000);
     act(() => void store.dispatch(handleError('second')));
     expect(screen.getByText('second')).toBeTruthy();
   });

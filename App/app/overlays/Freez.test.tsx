@@ -1,5 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LANGUAGE } from '@app/core/clientState/localQueries';
@@ -10,28 +9,21 @@ import {
   scriptedClient,
   type ScriptedAnswer,
 } from '@app/core/testing/scriptedClient';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 const notice = (image: string | null) => ({
   data: { freez: image === null ? null : { __typename: 'Freez', id: '1', title: 'x', image } },
 });
 const PICTURE = 'https://img.example/freez.png';
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 function setup(answers: ScriptedAnswer[], lang?: string) {
   const appState = captureAppState();
   const { client, asked } = scriptedClient(answers, lang);
-  const view = render(
-    <ApolloProvider client={client}>
-      <Freez />
-    </ApolloProvider>,
-  );
+  const view = renderWithProviders(<Freez />, { client });
   const change = async (state: 'active' | 'background' | 'inactive') => {
     act(() => appState.change(state));
-    await flush();
+    await settle();
   };
   return { client, asked, change, appState, view };
 }
@@ -44,13 +36,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('the freeze screen', () => {
   it('covers the whole window from the top corner once the language is known', async () => {
     const { client } = setup([notice(PICTURE)]);
-    await flush();
+    await settle();
     expect(cover()).toBeNull();
 
     await act(async () => {
       client.cache.writeQuery({ query: LANGUAGE, data: { lang: 'ar' } });
     });
-    await flush();
+    await settle();
 
     expect(cover()?.props.source).toEqual({ uri: PICTURE });
     expect(StyleSheet.flatten(cover()?.props.style)).toMatchObject({
@@ -65,7 +57,7 @@ describe('the freeze screen', () => {
       [notice(PICTURE), notice(null), notice(PICTURE), notice('')],
       'en',
     );
-    await flush();
+    await settle();
     expect(cover()).not.toBeNull();
     await change('background');
     expect(cover()).toBeNull();
@@ -78,7 +70,7 @@ describe('the freeze screen', () => {
 
   it('keeps the last answer through a failed question', async () => {
     const { change } = setup([notice(PICTURE), new Error('offline')], 'en');
-    await flush();
+    await settle();
     await change('active');
     expect(cover()).not.toBeNull();
     expect(console.warn).toHaveBeenCalled();
@@ -91,13 +83,13 @@ describe('the freeze screen', () => {
     await change('active');
     expect(cover()).toBeNull();
     await act(async () => answerSlowly(notice(PICTURE)));
-    await flush();
+    await settle();
     expect(cover()).toBeNull();
   });
 
   it('stops listening to the app state when removed', async () => {
     const { appState, view } = setup([notice(null)], 'en');
-    await flush();
+    await settle();
     expect(appState.count()).toBe(1);
     view.unmount();
     expect(appState.count()).toBe(0);
@@ -108,18 +100,13 @@ describe('the freeze screen before the session', () => {
   it('asks nothing until the session is ready, then asks at once', async () => {
     const appState = captureAppState();
     const { client, asked } = scriptedClient([notice(PICTURE)], 'en');
-    const tree = (ready: boolean) => (
-      <ApolloProvider client={client}>
-        <Freez sessionReady={ready} />
-      </ApolloProvider>
-    );
-    const view = render(tree(false));
-    await flush();
+    const view = renderWithProviders(<Freez sessionReady={false} />, { client });
+    await settle();
     act(() => appState.change('active'));
-    await flush();
+    await settle();
     expect(asked).toEqual([]);
-    view.rerender(tree(true));
-    await flush();
+    view.rerender(<Freez sessionReady />);
+    await settle();
     expect(asked).toEqual(['freez']);
     expect(cover()).not.toBeNull();
   });

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
 import NetworkStatusBanner from './NetworkStatusBanner';
-import { renderOverlay } from './overlayTesting';
-import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 jest.mock('@react-native-community/netinfo', () => {
   const listeners = new Set<jest.Mock>();
@@ -31,12 +31,12 @@ afterEach(() => jest.useRealTimers());
 
 async function report(isConnected: boolean | null) {
   act(() => net.report({ isConnected } as Partial<NetInfoState>));
-  await settleOnFakeClock(2000);
+  await settle(2000);
 }
 
 describe('the no-internet notice', () => {
   it('shows while the connection is down and goes when it returns', async () => {
-    const { store } = renderOverlay(<NetworkStatusBanner />);
+    const { store } = renderWithProviders(<NetworkStatusBanner />, { language: 'en' });
     expect(screen.queryByText(NOTICE)).toBeNull();
     await report(false);
     expect(screen.getByText(NOTICE)).toBeTruthy();
@@ -48,14 +48,14 @@ describe('the no-internet notice', () => {
   });
 
   it('takes an unknown state for connected', async () => {
-    const { store } = renderOverlay(<NetworkStatusBanner />);
+    const { store } = renderWithProviders(<NetworkStatusBanner />, { language: 'en' });
     await report(null);
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(store.getState().app.isConnected).toBe(true);
   });
 
   it('listens once while mounted', async () => {
-    const { view } = renderOverlay(<NetworkStatusBanner />);
+    const view = renderWithProviders(<NetworkStatusBanner />, { language: 'en' });
     expect(net.listenerCount()).toBe(1);
     view.unmount();
     expect(net.listenerCount()).toBe(0);

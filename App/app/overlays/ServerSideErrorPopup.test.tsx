@@ -2,16 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SERVER_SIDE_ERROR } from '@app/core/clientState/localQueries';
 
-import { renderOverlay } from './overlayTesting';
 import ServerSideErrorPopup from './ServerSideErrorPopup';
-import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function setup() {
   const setError = jest.fn();
-  const rendered = renderOverlay(<ServerSideErrorPopup setError={setError} />);
+  const rendered = renderWithProviders(<ServerSideErrorPopup setError={setError} />, {
+    language: 'en',
+  });
   const store = (error: string | null) =>
     rendered.client.cache.writeQuery({
       query: SERVER_SIDE_ERROR,
@@ -19,7 +21,7 @@ function setup() {
     });
   const write = async (error: string | null) => {
     await act(async () => store(error));
-    await settleOnFakeClock(1500);
+    await settle(1500);
   };
   // Runs inside the press, as the client's own setter does.
   setError.mockImplementation(store);
@@ -33,7 +35,7 @@ describe('the server-error popup', () => {
     expect(screen.getByText('operationName submitOrder')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('alert-modal-confirm'));
-    await settleOnFakeClock(2500);
+    await settle(2500);
 
     expect(setError).toHaveBeenCalledWith(null);
     expect(screen.queryByText('operationName submitOrder')).toBeNull();
@@ -43,7 +45,7 @@ describe('the server-error popup', () => {
     const { write } = setup();
     await write('operationName submitOrder');
     fireEvent.press(screen.getByTestId('alert-modal-confirm'));
-    await settleOnFakeClock(2500);
+    await settle(2500);
     await write('operationName cards');
     expect(screen.getByText('operationName cards')).toBeTruthy();
   });

@@ -1,17 +1,16 @@
-import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_TOAST_DATA } from '@app/core/clientState/localQueries';
-import { createCache } from '@app/core/graphql/cache';
+import { localClient, renderWithProviders } from '../../../jest/render';
 import { clearedToast } from '../root/toastClearing';
 
 import ToastOverlay from './ToastOverlay';
+import { advance } from '../../../jest/settle';
 
 const FADE = 500;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup() {
-  const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
+  const client = localClient();
   const raise = (toast: { id: number | null; message: string | null; navigation: unknown }) =>
     act(async () => {
       client.cache.writeQuery({
@@ -27,13 +26,9 @@ function setup() {
       data: clearedToast(client.cache.readQuery({ query: GET_TOAST_DATA })),
     }),
   );
-  const tree = () => (
-    <ApolloProvider client={client}>
-      <ToastOverlay clearToast={clearToast} />
-    </ApolloProvider>
-  );
-  const view = render(tree());
-  return { raise, clearToast, rerender: () => view.rerender(tree()) };
+  const overlay = <ToastOverlay clearToast={clearToast} />;
+  const view = renderWithProviders(overlay, { client });
+  return { raise, clearToast, rerender: () => view.rerender(overlay) };
 }
 
 const toast = () => screen.queryByTestId('custom-toast');

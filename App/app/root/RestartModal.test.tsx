@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withLanguage } from '@app/i18n/testing/languageClient';
 import { scale } from '@app/theme/scale';
 
 import RestartModal from './RestartModal';
 import { restartFonts } from './restartFonts';
+import { renderWithProviders } from '../../../jest/render';
 
 describe('the restart dialog', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('the restart dialog', () => {
   ])(
     'in %p shows its translated texts in the language faces',
     async (lang, titleText, buttonText) => {
-      render(<RestartModal isVisible onPress={jest.fn()} />, { wrapper: withLanguage(lang) });
+      renderWithProviders(<RestartModal isVisible onPress={jest.fn()} />, { language: lang });
       const title = await screen.findByText(titleText);
       expect(StyleSheet.flatten(title.props.style)).toMatchObject(restartFonts(lang).title);
       expect(screen.getByText(buttonText)).toBeTruthy();
@@ -36,13 +36,13 @@ describe('the restart dialog', () => {
 
   it('runs onPress once per press', () => {
     const onPress = jest.fn();
-    render(<RestartModal isVisible onPress={onPress} />, { wrapper: withLanguage('en') });
+    renderWithProviders(<RestartModal isVisible onPress={onPress} />, { language: 'en' });
     fireEvent.press(screen.getByTestId('restart-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while hidden', () => {
-    render(<RestartModal isVisible={false} onPress={jest.fn()} />, { wrapper: withLanguage('en') });
+    renderWithProviders(<RestartModal isVisible={false} onPress={jest.fn()} />, { language: 'en' });
     expect(screen.queryByTestId('restart-modal')).toBeNull();
   });
 });

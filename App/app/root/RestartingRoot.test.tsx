@@ -1,9 +1,8 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { languageClient } from '@app/i18n/testing/languageClient';
-import { settleOnFakeClock } from '@app/widgets/testing/fakeClock';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 import RestartingRoot, { RESTART_DELAY_MS } from './RestartingRoot';
 
@@ -17,22 +16,19 @@ function Screen() {
 async function setup() {
   const onAppError = jest.fn();
   const onRestart = jest.fn();
-  const client = languageClient('en');
   const tree = () => (
-    <ApolloProvider client={client}>
-      <RestartingRoot onAppError={onAppError} onRestart={onRestart}>
-        <Screen />
-      </RestartingRoot>
-    </ApolloProvider>
+    <RestartingRoot onAppError={onAppError} onRestart={onRestart}>
+      <Screen />
+    </RestartingRoot>
   );
-  const view = render(tree());
-  await settleOnFakeClock(0);
+  const view = renderWithProviders(tree(), { language: 'en' });
+  await settle();
   const breakScreen = async (message = 'screen broke') => {
     failing.now = true;
     failing.message = message;
     view.rerender(tree());
     // The dialog's entrance.
-    await settleOnFakeClock(1500);
+    await settle(1500);
   };
   return { onAppError, onRestart, breakScreen, rerender: () => view.rerender(tree()) };
 }

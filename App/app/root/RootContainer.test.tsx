@@ -1,9 +1,8 @@
-import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ApolloClient } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
 
 import { GET_TOAST_DATA } from '@app/core/clientState/localQueries';
-import { createCache } from '@app/core/graphql/cache';
+import { renderWithProviders } from '../../../jest/render';
 
 import RootContainer from './RootContainer';
 
@@ -67,19 +66,9 @@ jest.mock('@app/core/config/Config', () => {
 
 function mountWith(serverSideErrorPopup: boolean): { client: ApolloClient<unknown> } {
   mockConfig.serverSideErrorPopup = serverSideErrorPopup;
-  const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 20, left: 0, right: 0, bottom: 30 },
-      }}
-    >
-      <ApolloProvider client={client}>
-        <RootContainer />
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  const { client } = renderWithProviders(<RootContainer />, {
+    insets: { top: 20, left: 0, right: 0, bottom: 30 },
+  });
   return { client };
 }
 

@@ -1,7 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { StrictMode, useEffect } from 'react';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { captureAppState } from '@app/core/testing/scriptedClient';
+
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 import SessionKeeper, { type SessionServices } from './SessionKeeper';
 
@@ -31,19 +34,10 @@ function fakeServices(stored: { tokenDate: string | null; profileType: string | 
   return { services, runs, mountedRunners: () => mounted };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 async function start(stored: { tokenDate: string | null; profileType: string | null }) {
   const appState = captureAppState();
   const fake = fakeServices(stored);
-  const view = render(
-    <StrictMode>
-      <SessionKeeper services={fake.services} />
-    </StrictMode>,
-  );
+  const view = renderWithProviders(<SessionKeeper services={fake.services} />, { strict: true });
   await settle();
   const change = async (state: 'active' | 'background' | 'inactive') => {
     act(() => appState.change(state));
@@ -108,7 +102,7 @@ describe('the report of a finished check', () => {
       );
     const onChecked = jest.fn();
     captureAppState();
-    render(<SessionKeeper services={fake.services} onChecked={onChecked} />);
+    renderWithProviders(<SessionKeeper services={fake.services} onChecked={onChecked} />);
     await settle();
     if (stored.profileType !== 'CUSTOMER') {
       expect(onChecked).not.toHaveBeenCalled();

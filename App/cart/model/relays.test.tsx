@@ -1,20 +1,9 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  gql,
-  HttpLink,
-  InMemoryCache,
-} from '@apollo/client';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { StrictMode, type ReactElement } from 'react';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch } from '../../../jest/nodeFetch';
-import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
-import { sandboxClient } from '../../../sandbox/testClient';
-
-import { createCache } from '@app/core/graphql/cache';
-import { createClient } from '@app/core/graphql/createClient';
+import { localClient, renderWithProviders } from '../../../jest/render';
+import { CUSTOMERS, sandboxForTests } from '../../../jest/sandbox';
+import { settle } from '../../../jest/settle';
 
 import { CART, CART_MUTATIONS } from './cartDocuments';
 import { cartResolvers } from './cartResolvers';
@@ -23,14 +12,6 @@ import { initCart } from './initCart';
 import { CartQuery, OrderCannotEditAtQuery, StoreInfoQuery } from './relays';
 import { STORE_INFO } from './storeDocuments';
 import type { StoreInfo } from './storeTypes';
-
-function wrap(client: ApolloClient<unknown>, element: ReactElement) {
-  return (
-    <StrictMode>
-      <ApolloProvider client={client}>{element}</ApolloProvider>
-    </StrictMode>
-  );
-}
 
 describe('CartQuery', () => {
   const TAKE_AWAY = gql`
@@ -48,7 +29,7 @@ describe('CartQuery', () => {
   it('hands the cart at once and again on each cart change, not on other fields', async () => {
     const client = localClient(initCart());
     const callBack = jest.fn();
-    render(wrap(client, <CartQuery callBack={callBack} />));
+    renderWithProviders(<CartQuery callBack={callBack} />, { client, strict: true });
     expect(callBack.mock.calls).toEqual([[initCart()]]);
 
     await act(async () => {
@@ -66,7 +47,7 @@ describe('CartQuery', () => {
   it('hands nothing while no cart is cached, then the cart once written', async () => {
     const client = localClient(null);
     const callBack = jest.fn();
-    render(wrap(client, <CartQuery callBack={callBack} />));
+    renderWithProviders(<CartQuery callBack={callBack} />, { client, strict: true });
     expect(callBack).not.toHaveBeenCalled();
     await act(async () => {
       client.cache.writeQuery({ query: CART, data: { cart: initCart() } });
@@ -82,23 +63,12 @@ const UPDATE_STORE = gql`
 `;
 
 describe('relays against the sandbox', () => {
-  let sandbox: SandboxProcess;
-  beforeAll(async () => {
-    installNodeFetch();
-    sandbox = await startSandboxProcess();
-  });
-  afterAll(() => sandbox.stop());
-  beforeEach(() => sandbox.reset());
+  const sandbox = sandboxForTests();
 
   async function serverClient(as: 'guest' | 'sara' = 'guest') {
-    const token = await sandboxClient(sandbox).signIn(
-      as === 'guest' ? { anonymously: true } : { mobile: '0551234567', password: 'Zelvo123' },
-    );
+    const token = await sandbox.signIn(as === 'guest' ? { anonymously: true } : CUSTOMERS.sara);
     // The app's own cache rules and local state, over plain HTTP to the sandbox.
-    return createClient(
-      createCache(),
-      new HttpLink({ uri: `${sandbox.url}/api`, headers: { authorization: `Bearer ${token}` } }),
-    );
+    return localClient(sandbox.link(token));
   }
 
   async function requestsFor(operation: string): Promise<number> {
@@ -119,8 +89,11 @@ describe('relays against the sandbox', () => {
       const client = await serverClient();
       cacheStore(client, { name: 'cached name' });
       const callBack = jest.fn();
-      render(wrap(client, <StoreInfoQuery id="101" cache callBack={callBack} />));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      renderWithProviders(<StoreInfoQuery id="101" cache callBack={callBack} />, {
+        client,
+        strict: true,
+      });
+      await settle(200);
       expect(callBack.mock.calls.map(([store]) => store.name)).toEqual(['cached name']);
       expect(await requestsFor('Store')).toBe(0);
     });
@@ -129,7 +102,10 @@ describe('relays against the sandbox', () => {
       const client = await serverClient();
       cacheStore(client, { name: 'cached name' });
       const callBack = jest.fn();
-      render(wrap(client, <StoreInfoQuery id="101" callBack={callBack} />));
+      renderWithProviders(<StoreInfoQuery id="101" callBack={callBack} />, {
+        client,
+        strict: true,
+      });
       await waitFor(() => expect(callBack).toHaveBeenCalledTimes(2));
       expect(callBack.mock.calls.map(([store]) => store.name)).toEqual([
         'cached name',
@@ -141,7 +117,10 @@ describe('relays against the sandbox', () => {
     it('hands the store again when the store resolver lays new fields over it', async () => {
       const client = await serverClient();
       const callBack = jest.fn();
-      render(wrap(client, <StoreInfoQuery id="202" callBack={callBack} />));
+      renderWithProviders(<StoreInfoQuery id="202" callBack={callBack} />, {
+        client,
+        strict: true,
+      });
       await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
       expect(callBack.mock.calls[0][0]).toMatchObject({ paused: true, delivery: { price: 10 } });
       await act(async () => {
@@ -160,9 +139,12 @@ describe('relays against the sandbox', () => {
     it('hands nothing for a store the server does not know', async () => {
       const client = await serverClient();
       const callBack = jest.fn();
-      render(wrap(client, <StoreInfoQuery id="999" callBack={callBack} />));
+      renderWithProviders(<StoreInfoQuery id="999" callBack={callBack} />, {
+        client,
+        strict: true,
+      });
       await waitFor(async () => expect(await requestsFor('Store')).toBe(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(callBack).not.toHaveBeenCalled();
     });
   });
@@ -171,19 +153,23 @@ describe('relays against the sandbox', () => {
     it('hands the owner’s deadline once', async () => {
       const client = await serverClient('sara');
       const setCannotEditAt = jest.fn();
-      render(
-        wrap(client, <OrderCannotEditAtQuery orderId={5001} setCannotEditAt={setCannotEditAt} />),
+      renderWithProviders(
+        <OrderCannotEditAtQuery orderId={5001} setCannotEditAt={setCannotEditAt} />,
+        { client, strict: true },
       );
       await waitFor(() => expect(setCannotEditAt).toHaveBeenCalled());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(setCannotEditAt.mock.calls).toEqual([[expect.stringMatching(/^\d{4}-\d\d-\d\dT/)]]);
     });
 
     it('without an order id asks nothing and hands nothing', async () => {
       const client = await serverClient('sara');
       const setCannotEditAt = jest.fn();
-      render(wrap(client, <OrderCannotEditAtQuery setCannotEditAt={setCannotEditAt} />));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      renderWithProviders(<OrderCannotEditAtQuery setCannotEditAt={setCannotEditAt} />, {
+        client,
+        strict: true,
+      });
+      await settle(100);
       expect(setCannotEditAt).not.toHaveBeenCalled();
       expect(await requestsFor('order')).toBe(0);
     });
@@ -191,11 +177,12 @@ describe('relays against the sandbox', () => {
     it('hands nothing when the server refuses another customer’s order', async () => {
       const client = await serverClient('sara');
       const setCannotEditAt = jest.fn();
-      render(
-        wrap(client, <OrderCannotEditAtQuery orderId={5003} setCannotEditAt={setCannotEditAt} />),
+      renderWithProviders(
+        <OrderCannotEditAtQuery orderId={5003} setCannotEditAt={setCannotEditAt} />,
+        { client, strict: true },
       );
       await waitFor(async () => expect(await requestsFor('order')).toBe(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle(100);
       expect(setCannotEditAt).not.toHaveBeenCalled();
     });
   });

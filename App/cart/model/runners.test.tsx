@@ -1,6 +1,6 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { StrictMode, type ReactElement } from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { CART } from './cartDocuments';
 import { cartResolvers } from './cartResolvers';
@@ -14,6 +14,8 @@ import {
   UpdateStoreCartMutation,
 } from './runners';
 import UpdateItemQuantityMutation from './UpdateItemQuantityMutation';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 const kunafa: CartItem = {
   id: '5',
@@ -42,13 +44,8 @@ function cartOf(client: ApolloClient<unknown>): Cart {
   return client.cache.readQuery<{ cart: Cart }>({ query: CART })!.cart;
 }
 
-function strict(client: ApolloClient<unknown>, element: ReactElement) {
-  return (
-    <StrictMode>
-      <ApolloProvider client={client}>{element}</ApolloProvider>
-    </StrictMode>
-  );
-}
+const renderStrict = (client: ApolloClient<unknown>, element: ReactElement) =>
+  renderWithProviders(element, { client, strict: true });
 
 const withTwoLines = (): Cart => ({
   ...initCart(),
@@ -88,9 +85,9 @@ describe('runners that fire once', () => {
   ])('%s runs once under strict mode and reports', async (_name, element, reported, check) => {
     const client = makeClient(withTwoLines());
     const callBack = jest.fn();
-    render(strict(client, element(callBack)));
+    renderStrict(client, element(callBack));
     await waitFor(() => expect(callBack).toHaveBeenCalled());
-    await act(async () => undefined);
+    await settle();
     expect(callBack.mock.calls).toEqual([[reported]]);
     check(cartOf(client));
   });
@@ -98,10 +95,10 @@ describe('runners that fire once', () => {
   it('a new mount runs again', async () => {
     const client = makeClient(withTwoLines());
     const callBack = jest.fn();
-    const first = render(strict(client, <AddItemCartMutation callBack={callBack} item={kunafa} />));
+    const first = renderStrict(client, <AddItemCartMutation callBack={callBack} item={kunafa} />);
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     first.unmount();
-    render(strict(client, <AddItemCartMutation callBack={callBack} item={kunafa} />));
+    renderStrict(client, <AddItemCartMutation callBack={callBack} item={kunafa} />);
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(2));
     expect(cartOf(client).items).toHaveLength(4);
   });
@@ -110,9 +107,9 @@ describe('runners that fire once', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = makeClient(null);
     const callBack = jest.fn();
-    render(strict(client, <AddItemCartMutation callBack={callBack} item={kunafa} />));
+    renderStrict(client, <AddItemCartMutation callBack={callBack} item={kunafa} />);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('addItemCart')));
-    await act(async () => undefined);
+    await settle();
     expect(callBack).not.toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -131,11 +128,9 @@ describe('runners that fire once', () => {
     });
     const client = makeClient(initCart(), { Mutation: { updateStoreCart: seen } });
     const callBack = jest.fn();
-    render(
-      strict(
-        client,
-        <UpdateStoreCartMutation callBack={callBack} storeId="s9" deliveryPrice={4} {...flags} />,
-      ),
+    renderStrict(
+      client,
+      <UpdateStoreCartMutation callBack={callBack} storeId="s9" deliveryPrice={4} {...flags} />,
     );
     await waitFor(() => expect(callBack).toHaveBeenCalledWith(true));
     expect(seen).toHaveBeenCalledTimes(1);
@@ -148,11 +143,12 @@ describe('UpdateItemQuantityMutation', () => {
     const resolver = jest.spyOn(cartResolvers.Mutation, 'updateQuantityItemCart');
     const client = makeClient(withTwoLines());
     const callBack = jest.fn();
-    const view = render(
-      strict(client, <UpdateItemQuantityMutation index={0} quantity={3} callBack={callBack} />),
+    const view = renderStrict(
+      client,
+      <UpdateItemQuantityMutation index={0} quantity={3} callBack={callBack} />,
     );
     const update = (props: { index: number; quantity: number }) =>
-      view.rerender(strict(client, <UpdateItemQuantityMutation {...props} callBack={callBack} />));
+      view.rerender(<UpdateItemQuantityMutation {...props} callBack={callBack} />);
     return { client, resolver, callBack, update };
   }
   afterEach(() => jest.restoreAllMocks());
@@ -169,7 +165,7 @@ describe('UpdateItemQuantityMutation', () => {
     const { client, resolver, callBack, update } = setup();
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     update({ index: 0, quantity: 3 });
-    await act(async () => undefined);
+    await settle();
     expect(resolver).toHaveBeenCalledTimes(1);
     update({ index: 1, quantity: 3 });
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(2));
@@ -183,7 +179,7 @@ describe('UpdateItemQuantityMutation', () => {
     const { resolver, callBack, update } = setup();
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     update({ index: 0, quantity: 0 });
-    await act(async () => undefined);
+    await settle();
     expect(resolver).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledTimes(1);
   });

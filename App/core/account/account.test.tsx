@@ -1,6 +1,6 @@
-import { ApolloProvider, type FetchResult } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { StrictMode, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { FILTER, IS_LOGGED_IN, TAKE_AWAY } from '../clientState/localQueries';
@@ -14,6 +14,8 @@ import { ACCOUNT_DETAIL, type CustomerAccount } from './accountDocuments';
 import { withHooksAppVersion, withHooksUniqueID } from './deviceWrappers';
 import { IsLoggedInQuery, TakeAway } from './flagRelays';
 import { SetFilter, SetKeyword } from './setters';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../device/uniqueId', () => ({ readUniqueId: jest.fn(async () => 'device-42') }));
 jest.mock('../device/appVersion', () => ({
@@ -24,16 +26,9 @@ jest.mock('../device/appVersion', () => ({
 function setup(answers: (() => FetchResult)[] = [() => ({ data: {} })]) {
   const { link, seen } = scriptedLink(answers);
   const client = createClient(createCache(), link);
-  const view = (ui: ReactElement) =>
-    render(
-      <StrictMode>
-        <ApolloProvider client={client}>{ui}</ApolloProvider>
-      </StrictMode>,
-    );
+  const view = (ui: ReactElement) => renderWithProviders(ui, { client, strict: true });
   return { client, seen, view };
 }
-
-const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 describe('AccountQuery', () => {
   it('never hands anything over for a guest', async () => {
@@ -41,7 +36,7 @@ describe('AccountQuery', () => {
     const setAccount = jest.fn();
     view(<AccountQuery setAccount={setAccount} />);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await flush();
+    await settle(10);
     expect(setAccount).not.toHaveBeenCalled();
   });
 
@@ -57,7 +52,7 @@ describe('AccountQuery', () => {
     act(() =>
       client.writeQuery({ query: ACCOUNT_DETAIL, data: { me: { ...SARA, firstName: 'S' } } }),
     );
-    await flush();
+    await settle(10);
     expect(setAccount).toHaveBeenCalledTimes(1);
   });
 
@@ -69,7 +64,7 @@ describe('AccountQuery', () => {
     const setAccount = jest.fn();
     view(<AccountQuery setAccount={setAccount} fetchPolicy="network-only" />);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await flush();
+    await settle(10);
     expect(setAccount).not.toHaveBeenCalled();
   });
 });
@@ -102,7 +97,7 @@ describe('flag relays', () => {
         <Text>shown</Text>
       </>,
     );
-    await flush();
+    await settle(10);
     expect(screen.getByText('shown')).toBeTruthy();
   });
 });
@@ -114,13 +109,7 @@ describe('setters', () => {
     const callBack = jest.fn();
     const screen = view(<SetKeyword keyword="" callBack={callBack} />);
     await waitFor(() => expect(callBack).toHaveBeenCalledWith(''));
-    screen.rerender(
-      <StrictMode>
-        <ApolloProvider client={client}>
-          <SetKeyword keyword="burger" callBack={callBack} />
-        </ApolloProvider>
-      </StrictMode>,
-    );
+    screen.rerender(<SetKeyword keyword="burger" callBack={callBack} />);
     await waitFor(() => expect(callBack).toHaveBeenLastCalledWith('burger'));
     expect(mutate.mock.calls.filter(([options]) => options.mutation === SET_KEYWORD)).toHaveLength(
       1,
@@ -145,7 +134,7 @@ describe('setters', () => {
       const setData = jest.fn();
       view(<SetFilter filter={filter} setData={setData} />);
       await waitFor(() => expect(setData).toHaveBeenCalledWith({ setFilter: true }));
-      await flush();
+      await settle(10);
       expect(setData).toHaveBeenCalledTimes(1);
       expect(mutate).toHaveBeenCalledTimes(1);
       expect(mutate.mock.calls[0][0].variables).toEqual(sent);

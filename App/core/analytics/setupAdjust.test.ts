@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { adjustDevice } from '@app/platform/adjust';
 
 import { resetAdjustSetupForTests, setupAdjust } from './setupAdjust';
-import { sent, settle } from './testing/sent';
+import { settle } from '../../../jest/settle';
+import { sent } from './testing/sent';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

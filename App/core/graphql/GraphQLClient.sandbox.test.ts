@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 import { loadErrorMessages } from '@apollo/client/dev';
 
-import { installNodeFetch } from '../../../jest/nodeFetch';
-import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
+import { sandboxForTests } from '../../../jest/sandbox';
 
 type Modules = {
   GraphQLClient: typeof import('./GraphQLClient').GraphQLClient;
@@ -40,7 +39,7 @@ const ME = gql`
   }
 `;
 
-let sandbox: SandboxProcess;
+const sandbox = sandboxForTests();
 let m: Modules;
 
 async function until(check: () => Promise<boolean>, what: string) {
@@ -53,8 +52,6 @@ async function until(check: () => Promise<boolean>, what: string) {
 
 beforeAll(async () => {
   loadErrorMessages();
-  installNodeFetch();
-  sandbox = await startSandboxProcess();
   process.env.EXPO_PUBLIC_API_NODE = sandbox.url;
   m = {
     ...require('./GraphQLClient'),
@@ -70,11 +67,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_API_NODE;
-  await sandbox?.stop();
   await m?.GraphQLClient.get().clearStore();
 });
 beforeEach(async () => {
-  await sandbox.reset();
   await AsyncStorage.multiRemove(['profileType', 'tokenDate', 'lang']);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,45 +1,28 @@
-import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch } from '../../../jest/nodeFetch';
-import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
-import { sandboxClient } from '../../../sandbox/testClient';
+import { localClient, renderWithProviders } from '../../../jest/render';
+import { sandboxForTests } from '../../../jest/sandbox';
 
 import { adjustDevice } from '@app/platform/adjust';
 import { memoryFirebase } from '@app/platform/firebase/memory';
-import { IS_LOGGED_IN } from '../clientState/localQueries';
+import { signIn } from '../testing/handlerClient';
 
 import { ClientDetailsRegistration } from './ClientDetailsRegistration';
 
-let sandbox: SandboxProcess;
-beforeAll(async () => {
-  installNodeFetch();
-  sandbox = await startSandboxProcess();
-});
-afterAll(() => sandbox.stop());
+const sandbox = sandboxForTests();
 
 it('records the details in the sandbox, with the guest session that sent them', async () => {
-  await sandbox.reset();
-  const token = await sandboxClient(sandbox).guest();
+  const token = await sandbox.guest();
   memoryFirebase.state.pushToken = 'sandbox-push-1';
   adjustDevice.adid = 'adid-1';
-  const cache = new InMemoryCache();
-  cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn: false } });
-  const client = new ApolloClient({
-    cache,
-    link: new HttpLink({
-      uri: `${sandbox.url}/api`,
-      headers: { authorization: `Bearer ${token}` },
-    }),
-    resolvers: {},
-  });
-  const view = render(
-    <ApolloProvider client={client}>
-      <ClientDetailsRegistration
-        address={{ id: 3, lat: 24.69, lng: 46.68, neighborhood: { id: 12 } }}
-        uniqueID="device-7"
-      />
-    </ApolloProvider>,
+  const client = localClient(sandbox.link(token));
+  signIn(client, false);
+  const view = renderWithProviders(
+    <ClientDetailsRegistration
+      address={{ id: 3, lat: 24.69, lng: 46.68, neighborhood: { id: 12 } }}
+      uniqueID="device-7"
+    />,
+    { client },
   );
   await waitFor(
     async () => {

@@ -1,6 +1,5 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act } from '@testing-library/react-native';
 
 import { Adjust, adjustDevice } from '@app/platform/adjust';
 import { cleverTapDevice } from '@app/platform/clevertap';
@@ -15,6 +14,8 @@ import RegistrationWithDeviceId, {
   type ClientDetailsRegistrationProps,
 } from './ClientDetailsRegistration';
 import { clientDetailsVariables } from './clientDetails';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../device/uniqueId', () => ({ readUniqueId: async () => 'dev-1' }));
 jest.mock('@app/platform/os', () => jest.requireActual('@app/platform/os/memory'));
@@ -67,88 +68,73 @@ function setup(
     }),
     resolvers: {},
   });
-  const tree = (p: ClientDetailsRegistrationProps) => {
-    const element = (
-      <ApolloProvider client={client}>
-        <Registration {...p} />
-      </ApolloProvider>
-    );
-    return strict ? <StrictMode>{element}</StrictMode> : element;
-  };
-  const view = render(tree(props));
+  const view = renderWithProviders(<Registration {...props} />, { client, strict });
   return {
     client,
     seen,
     sentVariables,
-    rerender: (p: ClientDetailsRegistrationProps) => view.rerender(tree(p)),
+    rerender: (p: ClientDetailsRegistrationProps) => view.rerender(<Registration {...p} />),
     unmount: () => view.unmount(),
     signIn: (flag: boolean) =>
       cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn: flag } }),
   };
 }
 
-/** Lets promises settle and moves the clock on. */
-async function pass(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('sending the client details', () => {
   it('sends once the token is set and again 1000 ms later, when the sign-in report comes due', async () => {
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(sentVariables).toEqual([expected]);
-    await pass(999);
+    await settle(999);
     expect(sentVariables).toHaveLength(1);
-    await pass(1);
+    await settle(1);
     expect(sentVariables).toEqual([expected, expected]);
   });
 
   it("as the module's default takes the device's unique id itself", async () => {
     const { sentVariables } = setup({ address }, { Registration: RegistrationWithDeviceId });
-    await pass();
+    await settle();
     expect(sentVariables).toEqual([expected]);
   });
 
   it('sends nothing while the address or the device id is unknown, and does not remember it', async () => {
     const { sentVariables, rerender } = setup({ address: null, uniqueID: null });
-    await pass(5000);
+    await settle(5000);
     rerender({ address, uniqueID: null });
-    await pass(500);
+    await settle(500);
     rerender({ address, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(sentVariables).toEqual([]);
-    await pass(500);
+    await settle(500);
     expect(sentVariables).toEqual([expected]);
   });
 
   it('re-sends 1000 ms after a sign-in and after a logout', async () => {
     const { sentVariables, signIn } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
-    await pass(1000);
+    await settle();
+    await settle(1000);
     expect(sentVariables).toHaveLength(2);
     act(() => signIn(true));
-    await pass();
-    await pass(999);
+    await settle();
+    await settle(999);
     expect(sentVariables).toHaveLength(2);
-    await pass(1);
+    await settle(1);
     expect(sentVariables).toHaveLength(3);
     act(() => signIn(false));
-    await pass();
-    await pass(1000);
+    await settle();
+    await settle(1000);
     expect(sentVariables).toHaveLength(4);
   });
 
   it('re-sends when the address id changes, not when only its other fields do', async () => {
     const { sentVariables, rerender } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
-    await pass(1000);
+    await settle();
+    await settle(1000);
     rerender({ address: { ...address, lat: 24.8 }, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(sentVariables).toHaveLength(2);
     rerender({ address: { id: 2, lat: 21.5, lng: 39.2, neighborhood: null }, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(sentVariables.at(-1)).toEqual({
       ...expected,
       neighborhood: null,
@@ -163,17 +149,17 @@ describe('sending the client details', () => {
       answer = callback;
     });
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(sentVariables).toEqual([{ ...expected, adjustId: null }]);
     answer?.('ad9');
-    await pass(1000);
+    await settle(1000);
     expect(sentVariables.at(-1)).toEqual({ ...expected, adjustId: 'ad9' });
   });
 
   it('fires once per trigger under a double mount', async () => {
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' }, { strict: true });
-    await pass();
-    await pass(1000);
+    await settle();
+    await settle(1000);
     expect(sentVariables).toEqual([expected, expected]);
   });
 
@@ -183,8 +169,8 @@ describe('sending the client details', () => {
       { address, uniqueID: 'dev-1' },
       { steps: [() => new Error('network down')] },
     );
-    await pass();
-    await pass(1000);
+    await settle();
+    await settle(1000);
     expect(view.sentVariables).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith(
       '[zelvo] push: the client details were not recorded: network down',
@@ -196,10 +182,10 @@ describe('sending the client details', () => {
 describe('push tokens', () => {
   it('ignores a refreshed token equal to the current one', async () => {
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
-    await pass(1000);
+    await settle();
+    await settle(1000);
     act(() => memoryFirebase.messaging.refreshToken('tok-1'));
-    await pass(1000);
+    await settle(1000);
     expect(sentVariables).toHaveLength(2);
   });
 
@@ -211,10 +197,10 @@ describe('push tokens', () => {
     async (os, clevertap) => {
       pretendOs(os);
       const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-      await pass();
-      await pass(1000);
+      await settle();
+      await settle(1000);
       act(() => memoryFirebase.messaging.refreshToken('tok-2'));
-      await pass();
+      await settle();
       expect(sentVariables.at(-1)).toEqual({ ...expected, fcmToken: 'tok-2', os });
       expect(adjustDevice.pushToken).toBe('tok-2');
       expect(cleverTapDevice.pushToken).toEqual(clevertap);
@@ -224,7 +210,7 @@ describe('push tokens', () => {
   it('with the permission refused still asks for the token and registers it', async () => {
     memoryFirebase.state.permissionAnswer = AuthorizationStatus.DENIED;
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(sentVariables).toEqual([expected]);
   });
 
@@ -243,7 +229,7 @@ describe('push tokens', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryFirebase.faults.fail(fault);
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-    await pass(5000);
+    await settle(5000);
     expect(sentVariables).toEqual([]);
     expect(warn).toHaveBeenCalledWith(message);
   });
@@ -252,20 +238,20 @@ describe('push tokens', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryFirebase.state.pushToken = '';
     const { sentVariables } = setup({ address, uniqueID: 'dev-1' });
-    await pass(5000);
+    await settle(5000);
     expect(sentVariables).toEqual([]);
     expect(warn).toHaveBeenCalledWith("User doesn't have a nofitication token yet");
     act(() => memoryFirebase.messaging.refreshToken('tok-1'));
-    await pass();
+    await settle();
     expect(sentVariables).toEqual([expected]);
   });
 
   it('on unmount ends the refresh subscription and the pending re-send', async () => {
     const { sentVariables, unmount } = setup({ address, uniqueID: 'dev-1' });
-    await pass();
+    await settle();
     expect(memoryFirebase.messaging.tokenRefreshListeners()).toBe(1);
     unmount();
-    await pass(5000);
+    await settle(5000);
     expect(memoryFirebase.messaging.tokenRefreshListeners()).toBe(0);
     expect(sentVariables).toHaveLength(1);
   });

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloProvider } from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { StrictMode } from 'react';
 
 import { IS_LOGGED_IN } from '../clientState/localQueries';
 import { scriptedClient, type ScriptedAnswer } from '../testing/scriptedClient';
 import { readStoredSession } from './sessionStorage';
 
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import { RefreshToken } from './RefreshToken';
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
@@ -16,16 +15,11 @@ async function mount(answer: ScriptedAnswer, reload?: boolean) {
   const { client, asked, variables } = scriptedClient([answer]);
   client.cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn: false } });
   const disable = jest.fn();
-  render(
-    <StrictMode>
-      <ApolloProvider client={client}>
-        <RefreshToken disableRefreshToken={disable} reload={reload} />
-      </ApolloProvider>
-    </StrictMode>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  renderWithProviders(<RefreshToken disableRefreshToken={disable} reload={reload} />, {
+    client,
+    strict: true,
   });
+  await settle();
   const loggedIn = client.readQuery({ query: IS_LOGGED_IN })?.isUserLoggedIn;
   return { disable, asked, loggedIn, variables };
 }

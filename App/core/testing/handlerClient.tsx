@@ -1,15 +1,6 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { GraphQLError } from 'graphql';
-import type { ReactElement, ReactNode } from 'react';
 
-import { GeolocationProvider, type Geolocation } from '@app/platform/geolocation';
 import { IS_LOGGED_IN } from '../clientState/localQueries';
 import { createCache } from '../graphql/cache';
 import { createClient } from '../graphql/createClient';
@@ -56,24 +47,6 @@ export function handlerClient(handlers: Record<string, Handler> = {}) {
 /** Writes the sign-in flag as the session code does. */
 export function signIn(client: ApolloClient<unknown>, isUserLoggedIn: boolean) {
   client.cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn } });
-}
-
-export function renderWith(ui: ReactElement, client: ApolloClient<unknown>, geo: Geolocation) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <GeolocationProvider value={geo}>{children}</GeolocationProvider>
-      </ApolloProvider>
-    );
-  }
-  return render(ui, { wrapper: Providers });
-}
-
-/** Lets pending answers and cache broadcasts reach the tree. */
-export async function settle(rounds = 3) {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
 }
 
 export const badInput = (message: string) =>

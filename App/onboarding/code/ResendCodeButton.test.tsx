@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { withLanguage } from '@app/i18n/testing/languageClient';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ResendCodeButton from './ResendCodeButton';
+import { renderWithProviders } from '../../../jest/render';
+import { advance } from '../../../jest/settle';
 
 const T0 = Date.UTC(2027, 0, 1, 9, 0, 0);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const countdown = () => screen.queryByTestId('countdown-text');
 const resend = () => screen.queryByTestId('resend-code');
 
@@ -17,9 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 function place(seconds?: number) {
   const onPress = jest.fn();
-  render(<ResendCodeButton onPress={onPress} seconds={seconds} />, {
-    wrapper: withLanguage('en'),
-  });
+  renderWithProviders(<ResendCodeButton onPress={onPress} seconds={seconds} />, { language: 'en' });
   return onPress;
 }
 

@@ -1,20 +1,13 @@
 import { GraphQLError } from 'graphql';
 import { screen } from '@testing-library/react-native';
 
-import type { Answer, Handler } from '@app/core/testing/handlerClient';
+import { badInput, type Answer, type Handler } from '@app/core/testing/handlerClient';
 
 import ForgotPasswordScreen from '../passwordReset/ForgotPasswordScreen';
 import MobileScreen from '../signUp/MobileScreen';
-import {
-  badInput,
-  deferred,
-  fakeNavigation,
-  press,
-  renderFlowScreen,
-  settle,
-  submit,
-  type,
-} from './testing';
+import { fakeNavigation, type FakeNavigation } from '../../../jest/fakeNavigation';
+import { settle } from '../../../jest/settle';
+import { deferred, press, renderFlowScreen, submit, type } from './testing';
 
 const SIGN_UP = { first_name: 'Lama', last_name: 'Alharbi', password: 'Lama2027!', from: 'cart' };
 
@@ -26,7 +19,7 @@ const SCREENS = [
     confirm: 'mobile-confirm',
     next: 'MobileConfirmScreen',
     params: SIGN_UP,
-    place: (navigation: ReturnType<typeof fakeNavigation>, handlers: Record<string, Handler>) =>
+    place: (navigation: FakeNavigation, handlers: Record<string, Handler>) =>
       renderFlowScreen(
         <MobileScreen
           navigation={navigation as never}
@@ -41,7 +34,7 @@ const SCREENS = [
     confirm: 'forgot-password-confirm',
     next: 'MobileVerifScreen',
     params: { from: 'cart' },
-    place: (navigation: ReturnType<typeof fakeNavigation>, handlers: Record<string, Handler>) =>
+    place: (navigation: FakeNavigation, handlers: Record<string, Handler>) =>
       renderFlowScreen(
         <ForgotPasswordScreen
           navigation={navigation as never}

@@ -13,7 +13,9 @@ import {
   addressReaders,
   handAddress,
 } from '../testing/fakeAddressQuery';
-import { fakeNavigation, renderScreen, settle } from '../testing/renderScreen';
+import { fakeNavigation, type FakeNavigation } from '../../../jest/fakeNavigation';
+import { renderWithProviders, testStore } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import { LaunchScreenView as LaunchScreen } from './LaunchScreen';
 
 jest.mock('@app/addresses/DefaultAddressQuery', () => ({
@@ -57,19 +59,22 @@ afterEach(() => {
 });
 
 async function launch(tour: number, navigation = fakeNavigation()) {
-  const view = renderScreen(<LaunchScreen uniqueID="device-1" />, { tour, navigation });
+  const view = renderWithProviders(<LaunchScreen uniqueID="device-1" />, {
+    store: testStore({ tour }),
+    navigation,
+  });
   await settle();
   return { ...view, navigation };
 }
 
-const resetTo = (navigation: ReturnType<typeof fakeNavigation>) =>
+const resetTo = (navigation: FakeNavigation) =>
   navigation.dispatch.mock.calls.map(([action]) =>
     action.payload.routes.map((r: { name: string }) => r.name),
   );
 
 describe('start-up', () => {
   it('waits for the device id before applying the language and reading anything', async () => {
-    renderScreen(<LaunchScreen uniqueID={null} />);
+    renderWithProviders(<LaunchScreen uniqueID={null} />, { navigation: fakeNavigation() });
     await settle();
     expect(addressReaders).toHaveLength(0);
   });
@@ -123,12 +128,12 @@ describe('the route', () => {
   });
 
   it('with a screen opened over it at start, the route waits until the launch screen is current again', async () => {
-    const navigation = fakeNavigation(1);
+    const navigation = fakeNavigation({ index: 1 });
     await launch(0, navigation);
     act(() => handAddress(null));
     act(() => jest.advanceTimersByTime(5000));
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    navigation.stackIndex = 0;
+    navigation.index = 0;
     act(() => navigation.emit('focus'));
     act(() => jest.advanceTimersByTime(1200));
     expect(resetTo(navigation)).toEqual([['OnboardingScreen']]);

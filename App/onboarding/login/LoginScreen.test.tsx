@@ -4,7 +4,9 @@ import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 
 import { signInService } from '../signIn/signInService';
 import { POSITION_ADDRESS, addressReaders, handAddress } from '../testing/fakeAddressQuery';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import LoginScreen from './LoginScreen';
 
 jest.mock('@app/addresses/DefaultAddressQuery', () => ({
@@ -22,14 +24,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(params?: Record<string, unknown>) {
-  const view = renderScreen(<LoginScreen />, { params });
+  const navigation = fakeNavigation({ params });
+  const view = renderWithProviders(<LoginScreen />, { navigation });
   const type = (phone: string, password: string) => {
     for (let i = 1; i <= phone.length; i += 1)
       fireEvent.changeText(screen.getByTestId('login-mobile'), phone.slice(0, i));
     fireEvent.changeText(screen.getByTestId('login-password'), password);
   };
   const errorBar = () => view.store.getState().debug.error;
-  return { ...view, type, errorBar };
+  return { ...view, navigation, type, errorBar };
 }
 
 describe('the mobile field', () => {

@@ -1,21 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import type { Handler } from '@app/core/testing/handlerClient';
+import { badInput, type Handler } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing';
 import { sent } from '@app/core/analytics/testing/sent';
 
-import {
-  badInput,
-  deferred,
-  fakeNavigation,
-  press,
-  renderFlowScreen,
-  settle,
-  submit,
-  type,
-  typeDigits,
-} from '../code/testing';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { settle } from '../../../jest/settle';
+import { deferred, press, renderFlowScreen, submit, type, typeDigits } from '../code/testing';
 import { signInService } from '../signIn/signInService';
 import MobileVerifScreen from './MobileVerifScreen';
 import PasswordConfirmScreen from './PasswordConfirmScreen';
@@ -190,7 +182,7 @@ describe('PasswordConfirmScreen', () => {
     press('new-password-confirm');
     submit('new-password-conf');
     answer.release({ resetPassword: true });
-    await settle(6);
+    await settle();
     expect(t.sent.filter((s) => s.operationName === 'resetPassword')).toEqual([
       {
         operationName: 'resetPassword',
@@ -235,13 +227,13 @@ describe('PasswordConfirmScreen', () => {
     const t = place(() => ({ resetPassword: true }));
     fill('Lama2027!');
     press('new-password-confirm');
-    await settle(6);
+    await settle();
     expect(t.errorBar()).toEqual([REFUSED]);
     expect(t.navigation.dispatch).not.toHaveBeenCalled();
     // The password is set: another press only tries the sign-in again.
     signIn.mockResolvedValue(undefined);
     press('new-password-confirm');
-    await settle(6);
+    await settle();
     expect(t.count('resetPassword')).toBe(1);
     expect(signIn).toHaveBeenCalledTimes(2);
     expect(t.navigation.dispatch).toHaveBeenCalledTimes(1);

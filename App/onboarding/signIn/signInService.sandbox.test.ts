@@ -2,8 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { installNodeFetch } from '../../../jest/nodeFetch';
-import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
+import { sandboxForTests } from '../../../jest/sandbox';
 
 // Firebase sign-in goes to the sandbox, which accepts only the custom tokens it issued.
 jest.mock('@app/platform/firebase/network', () => {
@@ -39,12 +38,10 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-let sandbox: SandboxProcess;
+const sandbox = sandboxForTests();
 let m: Modules;
 
 beforeAll(async () => {
-  installNodeFetch();
-  sandbox = await startSandboxProcess();
   process.env.EXPO_PUBLIC_API_NODE = sandbox.url;
   m = {
     ...require('./signInService'),
@@ -56,11 +53,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_API_NODE;
-  await sandbox?.stop();
   await m?.GraphQLClient.get().clearStore();
 });
 beforeEach(async () => {
-  await sandbox.reset();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,21 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS, updateDefaultAddress } from '@app/addresses';
-import type { Handler } from '@app/core/testing/handlerClient';
+import { badInput, type Handler } from '@app/core/testing/handlerClient';
 import { FALLBACK_CENTRE, savedAddress } from '@app/addresses/testing';
 import { sentNames } from '@app/core/analytics/testing/sent';
 import { getResetAction } from '@app/theme/utils/navigation';
 
-import {
-  badInput,
-  deferred,
-  fakeNavigation,
-  press,
-  renderFlowScreen,
-  settle,
-  type,
-  typeDigits,
-} from '../code/testing';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { settle } from '../../../jest/settle';
+import { deferred, press, renderFlowScreen, type, typeDigits } from '../code/testing';
 import { signInService } from '../signIn/signInService';
 import MobileConfirmScreen from './MobileConfirmScreen';
 
@@ -52,9 +45,9 @@ const ACCEPT: Record<string, Handler> = {
 function place(
   handlers: Record<string, Handler> = ACCEPT,
   guestPoint: object | null = GUEST_POINT,
-  firstRoute?: string,
+  firstRoute = 'HomeNavigation',
 ) {
-  const navigation = fakeNavigation(firstRoute);
+  const navigation = fakeNavigation({ routes: [{ name: firstRoute }] });
   const t = renderFlowScreen(
     <MobileConfirmScreen
       navigation={navigation as never}
@@ -168,7 +161,7 @@ describe('MobileConfirmScreen', () => {
       const t = place();
       await settle();
       typeDigits('code-field', '1234');
-      await settle(6);
+      await settle();
       expect(signIn).toHaveBeenCalledWith({ phoneNumber: '0551234567', password: 'Lama2027!' });
       expect(t.count('addAddress')).toBe(1);
       expect(t.sent.find((s) => s.operationName === 'selectAddress')?.variables).toEqual({
@@ -185,7 +178,7 @@ describe('MobileConfirmScreen', () => {
       await settle();
       expect(t.navigation.dispatch).not.toHaveBeenCalled();
       typeDigits('code-field', '1234');
-      await settle(6);
+      await settle();
       expect(registrations(t)).toHaveLength(1);
       expect(signIn).toHaveBeenCalledTimes(1);
       expect(t.count('addAddress')).toBe(0);
@@ -196,7 +189,7 @@ describe('MobileConfirmScreen', () => {
       const t = place(ACCEPT, GUEST_POINT, 'LoginScreen');
       await settle();
       typeDigits('code-field', '1234');
-      await settle(6);
+      await settle();
       expect(t.navigation.dispatch).toHaveBeenCalledWith(getResetAction('HomeNavigation'));
     });
 
@@ -205,7 +198,7 @@ describe('MobileConfirmScreen', () => {
       const t = place();
       await settle();
       typeDigits('code-field', '1234');
-      await settle(6);
+      await settle();
       expect(t.errorBar()).toEqual(['Wrong password']);
       expect(t.count('addAddress')).toBe(0);
       expect(t.navigation.dispatch).not.toHaveBeenCalled();
@@ -216,7 +209,7 @@ describe('MobileConfirmScreen', () => {
       // The account exists: the button only tries the sign-in again.
       signIn.mockResolvedValue(undefined);
       press('code-confirm');
-      await settle(6);
+      await settle();
       expect(registrations(t)).toHaveLength(1);
       expect(signIn).toHaveBeenCalledTimes(2);
       expect(t.count('addAddress')).toBe(1);

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { sent } from '@app/core/analytics/testing/sent';
 import { memoryKeyboard } from '@app/platform/keyboard/memory';
 
-import { fakeNavigation, press, renderFlowScreen, submit, type } from '../code/testing';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { press, renderFlowScreen, submit, type } from '../code/testing';
 import SignUpScreen from './SignUpScreen';
 
 let keyboard: ReturnType<typeof memoryKeyboard>;

@@ -6,7 +6,9 @@ import { checkRTL, restart } from '@app/platform/direction';
 import { VISIBLE_MODAL_LANG } from '@app/core/clientState/localQueries';
 
 import { POSITION_ADDRESS, addressReaders, handAddress } from '../testing/fakeAddressQuery';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { localClient, renderWithProviders } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import LanguageChooserModal from './LanguageChooserModal';
 import OnboardingScreen from './OnboardingScreen';
 
@@ -36,17 +38,15 @@ afterEach(() => {
 
 async function open(storage: Record<string, string> = { lang: 'ar' }, visibleModalLang?: boolean) {
   await AsyncStorage.multiSet(Object.entries(storage));
-  const view = renderScreen(<OnboardingScreen />, {
-    prepare: (client) => {
-      if (visibleModalLang !== undefined)
-        client.cache.writeQuery({ query: VISIBLE_MODAL_LANG, data: { visibleModalLang } });
-    },
-  });
+  const client = localClient();
+  if (visibleModalLang !== undefined)
+    client.cache.writeQuery({ query: VISIBLE_MODAL_LANG, data: { visibleModalLang } });
+  const navigation = fakeNavigation();
+  const view = renderWithProviders(<OnboardingScreen />, { client, navigation });
   await settle();
-  const { navigation } = view;
   const resets = () =>
     navigation.dispatch.mock.calls.map(([action]) => action.payload.routes[0].name);
-  return { ...view, resets };
+  return { ...view, navigation, resets };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,8 +1,6 @@
 import WebSocket from 'ws';
 
-import { installNodeFetch } from '../../../jest/nodeFetch';
-import { startSandboxProcess, type SandboxProcess } from '../../../jest/sandboxProcess';
-import { sandboxClient } from '../../../sandbox/testClient';
+import { sandboxForTests } from '../../../jest/sandbox';
 import { createDatabase } from './database/core';
 import { SocketTransport, type SocketLike } from './database/socketTransport';
 import type { Database, Json } from './database/types';
@@ -10,13 +8,7 @@ import { createRemoteConfig } from './remoteConfig/core';
 import { httpConfigSource } from './remoteConfig/httpSource';
 import { createAuth, httpTokenExchange } from './services/auth';
 
-let sandbox: SandboxProcess;
-beforeAll(async () => {
-  installNodeFetch();
-  sandbox = await startSandboxProcess();
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
+const sandbox = sandboxForTests();
 
 const until = async (check: () => boolean, what: string) => {
   for (let i = 0; i < 200; i += 1) {
@@ -142,7 +134,7 @@ describe('custom-token sign-in against the sandbox', () => {
   const auth = () => createAuth(httpTokenExchange(() => sandbox.url));
 
   it('accepts the token issued at sign-in and refuses any other', async () => {
-    const signin = await sandboxClient(sandbox).session({
+    const signin = await sandbox.session({
       mobile: '0559876543',
       password: 'Secret99',
     });

@@ -1,7 +1,6 @@
 import { analyticsRecorder, type AnalyticsService } from '@app/platform/analyticsRecorder';
 
-/** Lets the device-storage reads in front of Firebase events complete. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../../jest/settle';
 
 /** What the services received, as [service, name, params], in the order they received it. */
 export async function sent(

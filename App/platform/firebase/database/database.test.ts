@@ -1,9 +1,10 @@
 import { memoryFirebase } from '@app/platform/firebase/memory';
 import type { Database, Json } from '@app/platform/firebase/types';
 
+import { settle } from '../../../../jest/settle';
+
 const db: Database = memoryFirebase.database;
 const server = () => memoryFirebase.server;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function watch(path: string) {
   const seen: Json[] = [];
@@ -17,9 +18,9 @@ describe('value listeners', () => {
   it('hears the current value first and every change after it', async () => {
     server().serverSet('orders/7', { status: 'NEW' });
     const { seen } = watch('/orders/7/');
-    await flush();
+    await settle();
     server().serverSet('orders/7/status', 'ACCEPTED');
-    await flush();
+    await settle();
     expect(seen).toEqual([{ status: 'NEW' }, { status: 'ACCEPTED' }]);
   });
 
@@ -29,26 +30,26 @@ describe('value listeners', () => {
     ['the same path', 'orders/7', { status: 'NEW' }],
   ])('a write reaches a listener on %s', async (_label, path, expected) => {
     const { seen } = watch(path);
-    await flush();
+    await settle();
     server().serverSet('orders/7', { status: 'NEW' });
-    await flush();
+    await settle();
     expect(seen).toEqual([null, expected]);
   });
 
   it('does not reach a listener on an unrelated path', async () => {
     const { seen } = watch('drivers/3');
-    await flush();
+    await settle();
     server().serverSet('orders/7', { status: 'NEW' });
-    await flush();
+    await settle();
     expect(seen).toEqual([null]);
   });
 
   it('gives a listener attached later the last known value at once', async () => {
     server().serverSet('drivers/3', { lat: 24.7 });
     watch('drivers/3');
-    await flush();
+    await settle();
     const late = watch('drivers/3');
-    await flush();
+    await settle();
     expect(late.seen).toEqual([{ lat: 24.7 }]);
   });
 
@@ -56,7 +57,7 @@ describe('value listeners', () => {
     server().serverSet('orders/7', { status: 'NEW' });
     const first = watch('orders/7');
     const second = watch('orders/7');
-    await flush();
+    await settle();
     (first.seen[0] as { status: string }).status = 'CHANGED';
     expect(second.seen[0]).toEqual({ status: 'NEW' });
   });
@@ -67,9 +68,9 @@ describe('value listeners', () => {
       throw new Error('screen bug');
     });
     const { seen } = watch('orders/7');
-    await flush();
+    await settle();
     server().serverSet('orders/7', 1);
-    await flush();
+    await settle();
     expect(seen).toEqual([null, 1]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('orders/7'), expect.any(Error));
   });
@@ -79,10 +80,10 @@ describe('detaching', () => {
   it('off with a listener detaches only that one', async () => {
     const kept = watch('orders/7');
     const dropped = watch('orders/7');
-    await flush();
+    await settle();
     db.ref('orders/7').off('value', dropped.listener);
     server().serverSet('orders/7', 2);
-    await flush();
+    await settle();
     expect(kept.seen).toEqual([null, 2]);
     expect(dropped.seen).toEqual([null]);
     expect(server().isWatched('orders/7')).toBe(true);
@@ -92,29 +93,29 @@ describe('detaching', () => {
     const a = watch('orders/7');
     const b = watch('/orders/7');
     const other = watch('orders/8');
-    await flush();
+    await settle();
     db.ref('orders/7/').off();
     server().serverSet('orders/7', 3);
     server().serverSet('orders/8', 4);
-    await flush();
+    await settle();
     expect([a.seen, b.seen, other.seen]).toEqual([[null], [null], [null, 4]]);
     expect(server().isWatched('orders/7')).toBe(false);
   });
 
   it('a path watched again after off hears values again', async () => {
     watch('orders/7');
-    await flush();
+    await settle();
     db.ref('orders/7').off();
     const again = watch('orders/7');
     server().serverSet('orders/7', 5);
-    await flush();
+    await settle();
     expect(again.seen.at(-1)).toBe(5);
   });
 
   it('a value already on its way is not delivered after off', async () => {
     const { seen } = watch('orders/7');
     db.ref('orders/7').off();
-    await flush();
+    await settle();
     expect(seen).toEqual([]);
   });
 });
@@ -150,7 +151,7 @@ describe('reads and writes', () => {
 describe('online and offline', () => {
   it('hears nothing while offline and the latest value on return; writes wait for the connection', async () => {
     const { seen } = watch('orders/7');
-    await flush();
+    await settle();
     db.goOffline();
     server().serverSet('orders/7', 'while-away');
     let written = false;
@@ -158,11 +159,11 @@ describe('online and offline', () => {
       .ref('customers/1')
       .set({ order: 7 })
       .then(() => (written = true));
-    await flush();
+    await settle();
     expect([seen, written, server().value('customers/1')]).toEqual([[null], false, null]);
     db.goOnline();
     await write;
-    await flush();
+    await settle();
     expect([seen, server().value('customers/1')]).toEqual([[null, 'while-away'], { order: 7 }]);
   });
 });
