@@ -12,11 +12,21 @@ const HOME = { latitude: 24.7, longitude: 46.69 };
 type Lang = 'ar' | 'en';
 
 const TEXT = {
-  ar: { saved: 'تم إضافة الموقع', done: 'تم', notFound: 'هذا العنوان المختصر غير موجود!' },
+  ar: {
+    saved: 'تم إضافة الموقع',
+    done: 'تم',
+    notFound: 'هذا العنوان المختصر غير موجود!',
+    failed: 'حدث خطأ غير متوقع في الإتصال بشبكة الانترنت ، حاول مرة اخرى',
+    outOfCoverage: 'هذا الموقع خارج نطاق زيلفو',
+    locationOff: 'شغل موقعك لمعرفة عنوانك',
+  },
   en: {
     saved: 'Address saved successfully',
     done: 'DONE',
     notFound: 'This Short address dont exist !',
+    failed: 'Failed to connect to server, please try again',
+    outOfCoverage: 'This location is out of Zelvo coverage',
+    locationOff: 'Turn on your location to use this service',
   },
 };
 
@@ -37,9 +47,9 @@ function lookups(page: Page): { lat: number; lng: number }[] {
 }
 
 /** Opens the address screen the way a first start reaches it, in the given language. */
-async function openAddressScreen(app: AppHarness, lang: Lang) {
+async function openAddressScreen(app: AppHarness, lang: Lang, position: boolean = true) {
   await app.open('/', {
-    geolocation: HOME,
+    geolocation: position ? HOME : undefined,
     storage: { lang, [FORCE_RTL_KEY]: lang === 'ar' ? 'true' : 'false' },
   });
   await expect(app.page.getByTestId('app-root')).toBeVisible();
@@ -180,6 +190,66 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(field).toHaveValue('RXXX0000');
       await app.screenshot(`address-short-unknown-${lang}`);
       expect(asked.length).toBe(before);
+    });
+
+    test('a connection failure on Confirm says so, not out of coverage, and Confirm works again', async ({
+      app,
+    }) => {
+      await openAddressScreen(app, lang);
+      const { page } = app;
+      await expect(page.getByTestId('map-center-street')).toBeVisible();
+      await expect(page.getByTestId('address-confirm')).toBeEnabled();
+
+      // The neighbourhood request never reaches the server.
+      await page.route('**/api', (route) =>
+        route.request().postDataJSON()?.operationName === 'neighborhoodLookup'
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      await page.getByTestId('address-confirm').click();
+      await expect(page.getByText(TEXT[lang].failed)).toBeVisible();
+      await expect(page.getByText(TEXT[lang].outOfCoverage)).toHaveCount(0);
+      await app.screenshot(`address-connection-failed-${lang}`);
+      expect(await storedDefault(page)).toBeNull();
+
+      await page.unroute('**/api');
+      await expect(page.getByTestId('address-confirm')).toBeEnabled();
+      await page.getByTestId('address-confirm').click();
+      await expect(page.getByTestId('saved-address-popup')).toContainText(TEXT[lang].saved);
+      app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    });
+
+    test('locate-me explains a refused position each time, and once it is given moves the map there', async ({
+      app,
+    }) => {
+      const asked = lookups(app.page);
+      const dialogs: string[] = [];
+      app.page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await app.denyGeolocation();
+      await openAddressScreen(app, lang, false);
+      const { page } = app;
+      const locate = page.getByTestId('address-locate-me');
+      // The first start and the screen each ask once; wait until both have been refused.
+      await expect
+        .poll(async () => {
+          const shown = dialogs.length;
+          await page.waitForTimeout(500);
+          return shown > 0 && shown === dialogs.length;
+        })
+        .toBe(true);
+      const before = dialogs.length;
+      await locate.click();
+      await expect.poll(() => dialogs.length).toBe(before + 1);
+      expect(dialogs.at(-1)).toBe(TEXT[lang].locationOff);
+
+      await app.grantGeolocation(HOME.latitude, HOME.longitude);
+      await locate.click();
+      await expect.poll(() => near(asked.at(-1), HOME.latitude, HOME.longitude)).toBe(true);
+      await expectBubbleNamesLastCentre(page, asked, lang);
+      await app.screenshot(`address-located-${lang}`);
     });
   });
 }

@@ -1,5 +1,5 @@
 import type { NeighborhoodLookupMutation } from './AddressMutations.generated';
-import type { LookupQuery } from './GeocodeLookup.generated';
+import type { LookupQuery } from './lookupDocument.generated';
 
 /** A service neighbourhood; `cityId` keys city-wide offers. */
 export type Neighborhood = NonNullable<NeighborhoodLookupMutation['neighborhoodLookup']>;
