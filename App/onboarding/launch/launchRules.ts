@@ -5,14 +5,7 @@ export type LaunchRoute = 'OnboardingScreen' | 'HomeNavigation' | 'ChooseAddress
 
 export const LAUNCH_RESET_DELAY_MS = 1200;
 
-const LANGUAGES = ['ar', 'en'] as const;
-export type AppLanguage = (typeof LANGUAGES)[number];
-
-/** The stored language, else the device's; a language the app has no texts for gives Arabic. */
-export function launchLanguage(stored: string | null | undefined, device: string): AppLanguage {
-  const wanted = stored || device;
-  return (LANGUAGES as readonly string[]).includes(wanted) ? (wanted as AppLanguage) : 'ar';
-}
+export { launchLanguage, type AppLanguage } from '@app/core/device/startLanguage';
 
 export type UpdateMessageKey = 'customer_update_message_en' | 'customer_update_message_ar';
 
