@@ -5,9 +5,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { buildWebIfNeeded, ensureDependencies, findChromium, root } from '../scripts/lib.mjs';
+
+// Installed first: playwright-core is one of the packages a fresh clone lacks.
+ensureDependencies();
+const { chromium } = await import('playwright-core');
 
 import { printFigures, serveLikePreview } from './figures.mjs';
 
@@ -68,7 +70,6 @@ function buildBlank() {
   return out;
 }
 
-ensureDependencies();
 if (buildWebIfNeeded() !== 0) process.exit(1);
 const blankDir = buildBlank();
 

@@ -170,6 +170,62 @@ for (const lang of ['ar', 'en'] as const) {
       await expectBubbleNamesLastCentre(page, asked, lang);
     });
 
+    test('the form shows typed text in ink and in the language face, with the focus on the field border', async ({
+      app,
+    }) => {
+      await openAddressScreen(app, lang);
+      const { page } = app;
+      const field = page.getByTestId('address-detail-input');
+      await field.fill('Blue door');
+      const look = () =>
+        field.evaluate((input) => {
+          const own = getComputedStyle(input);
+          const box = getComputedStyle(input.parentElement!);
+          return {
+            color: own.color,
+            font: own.fontFamily,
+            outline: own.outlineStyle,
+            border: box.borderTopColor,
+          };
+        });
+      await page.getByTestId('house-number-input').focus();
+      expect(await look()).toMatchObject({
+        color: 'rgb(30, 26, 52)',
+        font: expect.stringContaining(lang === 'ar' ? 'Cairo_400Regular' : 'Inter_400Regular'),
+        border: 'rgb(230, 230, 235)',
+      });
+      await field.focus();
+      expect(await look()).toMatchObject({ outline: 'none', border: 'rgb(219, 10, 91)' });
+      await app.screenshot(`address-form-focus-${lang}`);
+    });
+
+    test('a neighbourhood is found by its name and moves the map into it', async ({ app }) => {
+      const asked = lookups(app.page);
+      await openAddressScreen(app, lang);
+      const { page } = app;
+      await expect(page.getByTestId('map-center-street')).toBeVisible();
+      await page.getByTestId('search-address').getByTestId('rounded-icon').click();
+      await page.getByTestId('search-bar-input').fill(lang === 'ar' ? 'العليا' : 'Olaya');
+      const rows = page.getByTestId('address-search-item');
+      await expect(rows).toHaveCount(1);
+      await expect(rows.first()).toContainText(lang === 'ar' ? 'العليا' : 'Al Olaya');
+      // The search field is focused; its bar shows it, with no browser ring inside.
+      expect(
+        await page
+          .getByTestId('search-bar-input')
+          .evaluate((e) => getComputedStyle(e).outlineStyle),
+      ).toBe('none');
+      await app.screenshot(`address-search-neighbourhood-${lang}`);
+      await rows.first().click();
+      await expect(page.getByTestId('search-address-modal')).toBeHidden();
+      await expect
+        .poll(() => {
+          const last = asked[asked.length - 1];
+          return !!last && geocode(last.lat, last.lng, 'en')?.neighborhood;
+        })
+        .toBe('Al Olaya');
+    });
+
     test('a known short address moves the map; an unknown one says so', async ({ app }) => {
       const asked = lookups(app.page);
       await openAddressScreen(app, lang);

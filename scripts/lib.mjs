@@ -10,6 +10,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { connect } from 'node:net';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -202,4 +203,48 @@ export function findChromium({ install = true } = {}) {
     'Chromium is needed for the browser scenarios. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
   );
   process.exit(1);
+}
+
+/**
+ * Starts the sandbox serving dist/ on `port`, in its own process group, so `stop` reaches npx,
+ * tsx and the server beneath them alike.
+ */
+export function spawnSandboxGroup(port, { stdout = 'inherit' } = {}) {
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', stdout, 'inherit'],
+    env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
+    detached: true,
+  });
+  const stop = () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
+  return { child, stop };
+}
+
+function portAnswers(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Polls until something listens on `port`; false after `timeoutMs` or once `child` has ended. */
+export async function waitForPort(port, { timeoutMs = 60000, child } = {}) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child && (child.exitCode !== null || child.signalCode !== null)) return false;
+    if (await portAnswers(port)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
 }

@@ -1,5 +1,7 @@
 import { createInstance } from 'i18next';
 
+import { startLanguage } from '@app/platform/direction';
+
 import { BUNDLED_TABLES, loadTable } from './bundledTables';
 
 /** The engine's locales: the tables are keyed by language, the locales carry a region. */
@@ -16,12 +18,15 @@ export interface TranslateOptions {
 
 const engine = createInstance();
 
+/** The locale of texts drawn before the interface language is known. */
+const startLocale: Locale = startLanguage() === 'en' ? LOCALES.en : LOCALES.ar;
+
 void engine.init({
   resources: Object.fromEntries(
     Object.entries(BUNDLED_TABLES).map(([lang, table]) => [lang, { translation: table }]),
   ),
-  // Arabic is the app's default until a text has received the interface language.
-  lng: LOCALES.ar,
+  // The start language (Arabic on phones) until a text has received the interface language.
+  lng: startLocale,
   // A region locale finds its language's table; a key missing there is not taken from
   // the other language.
   fallbackLng: false,
@@ -35,7 +40,7 @@ void engine.init({
   missingInterpolationHandler: () => '',
 });
 
-let defaultLocale: Locale = LOCALES.ar;
+let defaultLocale: Locale = startLocale;
 
 /** The locale a language code selects: "en" → en-US, anything else → ar-AR. */
 export function localeOf(lang: string | null | undefined): Locale {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { startLanguage } from '@app/core/device/startLanguage';
+import { startLanguage } from '@app/platform/direction';
 import { whenIdle } from '@app/core/whenIdle';
 
 import { loadFirstFaces, loadOtherFaces } from './webFonts';

@@ -6,6 +6,7 @@ const missing = unavailable('direction');
 export const directionPlatform: DirectionPlatform = {
   getDeviceLanguage: missing,
   isRTL: missing,
+  startLanguage: missing,
   forceRTL: missing,
   reload: missing,
 };
