@@ -7,11 +7,11 @@ import { join } from 'node:path';
 
 import { buildWebIfNeeded, ensureDependencies, findChromium, root } from '../scripts/lib.mjs';
 
+import { printFigures, serveLikePreview } from './figures.mjs';
+
 // Installed first: playwright-core is one of the packages a fresh clone lacks.
 ensureDependencies();
 const { chromium } = await import('playwright-core');
-
-import { printFigures, serveLikePreview } from './figures.mjs';
 
 // The launch screen: the first screen of a fresh profile.
 const READY = process.env.BENCH_READY ?? '[data-testid="launch-screen"]';
