@@ -136,15 +136,26 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('saved-address-popup')).toContainText(TEXT[lang].saved);
       await expect(page.getByTestId('saved-address-another')).toHaveCount(0);
       await app.screenshot(`address-saved-popup-${lang}`);
-      await page.getByTestId('saved-address-done').click();
-      await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-
       await expect.poll(async () => (await storedDefault(page))?.addressName).toBe('Blue door');
       const saved = (await storedDefault(page))!;
       expect(String(saved.id)).toBe('0');
       expect(saved.number).toBe('12');
       expect(near(saved as { lat: number; lng: number }, moved.lat, moved.lng)).toBe(true);
       expect(app.requests().some((r) => r.operationName === 'addAddress')).toBe(false);
+
+      // Home, once placed, makes a guest's current position the default address.
+      await page.getByTestId('saved-address-done').click();
+      await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+      await expect
+        .poll(async () => {
+          const current = await storedDefault(page);
+          return near(
+            current as { lat: number; lng: number } | undefined,
+            HOME.latitude,
+            HOME.longitude,
+          );
+        })
+        .toBe(true);
     });
 
     test('a place found by keyword moves the map there and the form takes its street', async ({

@@ -13,3 +13,5 @@ export {
 } from './save/saveAddress';
 export { updateDefaultAddress } from './updateDefaultAddress';
 export type { AddressesParamList } from './routes';
+export { default as DeliveryAddressTitle } from './myAddresses/DeliveryAddressTitle';
+export { default as FilterNearByAddresses } from './FilterNearByAddresses';
