@@ -32,7 +32,7 @@ export type StoreQuery = {
     } | null;
     delivery: {
       __typename?: 'StoreDelivery';
-      price: number;
+      price: number | null;
       duration: number | null;
       minOrderAmount: number | null;
       ruleDeliveryPrice: number | null;
