@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by `npm run codegen`.
+      '**/*.generated.ts',
     ],
   },
   {
