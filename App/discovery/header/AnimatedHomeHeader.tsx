@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   refresh: { height: REFRESH_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   animation: { width: REFRESH_HEIGHT * 2, height: REFRESH_HEIGHT },
   dots: { flexDirection: 'row', gap: DOT },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.primary },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.white },
   row: {
     width: Metrics.screenWidth - 18,
     alignSelf: 'center',
