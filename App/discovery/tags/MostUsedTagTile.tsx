@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageQuery } from '@app/i18n';
 import { isIOS } from '@app/platform/os';
+import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts } from '@app/theme/Themes';
 import Touchable from '@app/widgets/Touchable';
@@ -47,7 +48,7 @@ export default function MostUsedTagTile({
         style={[
           styles.label,
           ar ? styles.labelAr : styles.labelEn,
-          isSelected ? styles.labelSelected : null,
+          isSelected ? [styles.labelSelected, languageFace(lang, 'medium')] : null,
           isIOS ? styles.bold : null,
         ]}
       >
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   },
   labelAr: { fontFamily: Fonts.type.bold, fontSize: scale(8) },
   labelEn: { fontFamily: Fonts.type.SFDHeavy, fontSize: scale(9) },
-  labelSelected: { top: scale(40), fontFamily: Fonts.type.SFDMedium },
+  labelSelected: { top: scale(40) },
   bold: { fontWeight: 'bold' },
 });
