@@ -334,3 +334,16 @@ export function resetSdkState(): void {
   sdkState.freshchatListeners.clear();
   sdkState.freshchatUser = {};
 }
+
+/** The calls of several stand-ins in the order they were made, each as [name, ...arguments]. */
+export function callsInOrder(fns: Record<string, jest.Mock>): [string, ...any[]][] {
+  return Object.entries(fns)
+    .flatMap(([name, fn]) =>
+      fn.mock.calls.map((args, i) => ({
+        order: fn.mock.invocationCallOrder[i],
+        call: [name, ...args] as [string, ...any[]],
+      })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.call);
+}
