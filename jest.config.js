@@ -2,7 +2,10 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|i18next|react-i18next|@apollo/.*|apollo-upload-client|extract-files|is-plain-obj|@reduxjs/toolkit|immer|redux|redux-persist|react-redux|dayjs))',
 ];
 
-const moduleNameMapper = { '^@app/(.*)$': '<rootDir>/App/$1' };
+const moduleNameMapper = {
+  '^@app/(.*)$': '<rootDir>/App/$1',
+  '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
+};
 
 // Component and logic tests run on the native renderer; `*.web.test.ts(x)` files cover
 // the web implementations of the platform layers under jsdom.

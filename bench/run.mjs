@@ -1,48 +1,20 @@
-// Prints the web build's size and its time to the first screen beside a blank Expo web app.
+// Prints the web build's figures beside a blank Expo web app built in the same run: sizes, bytes
+// sent and times to the first screen, and a Lighthouse mobile run of both.
 // Figures only: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { buildWebIfNeeded, ensureDependencies, findChromium, root } from '../scripts/lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
-const READY = process.env.BENCH_READY ?? '[data-testid]';
+// Installed first: playwright-core is one of the packages a fresh clone lacks.
+ensureDependencies();
+const { chromium } = await import('playwright-core');
 
-function jsFiles(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) out.push(...jsFiles(path));
-    else if (entry.endsWith('.js')) out.push(path);
-  }
-  return out;
-}
+import { printFigures, serveLikePreview } from './figures.mjs';
 
-function sizeOf(dir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(dir)) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+// The launch screen: the first screen of a fresh profile.
+const READY = process.env.BENCH_READY ?? '[data-testid="launch-screen"]';
 
 /** A blank Expo app of the same SDK, built in this run with this project's own packages. */
 function buildBlank() {
@@ -98,89 +70,27 @@ function buildBlank() {
   return out;
 }
 
-function serve(dir) {
-  const types = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.png': 'image/png',
-    '.ttf': 'font/ttf',
-    '.json': 'application/json',
-  };
-  const server = createServer((req, res) => {
-    const path = new URL(req.url, 'http://x').pathname;
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function startupMs(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const started = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60000 });
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const row = (label, a, b, ratio) =>
-  console.log(`${label.padEnd(36)} ${a.padEnd(12)} ${b.padEnd(12)} ${ratio}`);
-
-ensureDependencies();
 if (buildWebIfNeeded() !== 0) process.exit(1);
 const blankDir = buildBlank();
 
-// The app needs its back end: the sandbox serves it, as in the preview.
-const { spawn } = await import('node:child_process');
-const port = 18000 + Math.floor(Math.random() * 1000);
-const app = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) =>
-  app.stdout.on('data', (c) => String(c).includes('listening') && resolve()),
-);
-
+// Both served as the preview serves the app (compressed, cached), ours with its sandbox back end.
+const ours = serveLikePreview(join(root, 'dist'));
+const blank = serveLikePreview(blankDir);
+const executable = findChromium();
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: executable,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
-const blankServer = await serve(blankDir);
-
-const ours = sizeOf(join(root, 'dist'));
-const blank = sizeOf(blankDir);
-const oursMs = await startupMs(browser, `http://127.0.0.1:${port}/`, READY);
-const blankMs = await startupMs(
-  browser,
-  `http://127.0.0.1:${blankServer.address().port}/`,
-  '[data-testid="blank"]',
-);
-
-console.log('');
-row('', 'Zelvo', 'blank Expo', 'ratio');
-row('JS, raw', kb(ours.raw), kb(blank.raw), `${(ours.raw / blank.raw).toFixed(2)}×`);
-row('JS, gzip', kb(ours.gzip), kb(blank.gzip), `${(ours.gzip / blank.gzip).toFixed(2)}×`);
-row(
-  `First screen (${THROTTLE}× CPU, median of ${RUNS})`,
-  `${oursMs} ms`,
-  `${blankMs} ms`,
-  `${(oursMs / blankMs).toFixed(2)}×`,
-);
-
-await browser.close();
-blankServer.close();
-app.kill('SIGTERM');
+try {
+  await Promise.all([ours.ready, blank.ready]);
+  await printFigures({
+    browser,
+    chromium: executable,
+    ours: { dir: join(root, 'dist'), url: ours.url, ready: READY },
+    blank: { dir: blankDir, url: blank.url, ready: '[data-testid="blank"]' },
+  });
+} finally {
+  await browser.close();
+  ours.stop();
+  blank.stop();
+}

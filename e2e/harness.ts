@@ -80,6 +80,36 @@ export class AppHarness {
     return res.json();
   }
 
+  /**
+   * What the page's accessibility tree lacks, in the terms of the browser audits: dialogs without
+   * a name, and roles without the state they require (a radio or check box without
+   * aria-checked).
+   */
+  async ariaProblems(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const problems: string[] = [];
+      const named = (e: Element) =>
+        !!e.getAttribute('aria-label')?.trim() ||
+        !!e
+          .getAttribute('aria-labelledby')
+          ?.split(/\s+/)
+          .some((id) => document.getElementById(id)?.textContent?.trim());
+      for (const e of document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+        if (!named(e))
+          problems.push(`unnamed ${e.getAttribute('role')}: ${e.textContent?.slice(0, 40)}`);
+      for (const e of document.querySelectorAll(
+        '[role="radio"], [role="checkbox"], [role="switch"]',
+      ))
+        if (!e.hasAttribute('aria-checked'))
+          problems.push(
+            `${e.getAttribute('role')} without aria-checked: ${e.textContent?.slice(0, 40)}`,
+          );
+      for (const e of document.querySelectorAll('[role="button"]'))
+        if (!named(e) && !e.textContent?.trim()) problems.push('button without a name');
+      return problems;
+    });
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({
       path: join(__dirname, '..', 'test-results', 'screens', `${name}.png`),

@@ -49,3 +49,54 @@ test('an Arabic phone opens in Arabic right to left without any stored choice', 
   await expect(app.page.getByTestId('page1-title')).toHaveText('زيلفو يوصّل لك كل اللي تشتهيه');
   await expect(app.page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
+
+test.describe('a sign-in page opened by link', () => {
+  const CASES = [
+    {
+      lang: 'en',
+      storage: {},
+      dir: 'ltr',
+      refusal: 'The mobile number or password is not correct',
+      close: 'Close',
+      create: 'Create new account',
+      face: 'Inter_400Regular',
+    },
+    {
+      lang: 'ar',
+      storage: { lang: 'ar', [FORCE_RTL_KEY]: 'true' },
+      dir: 'rtl',
+      refusal: 'رقم الجوال أو كلمة المرور غير صحيحة',
+      close: 'اغلاق',
+      create: 'إنشاء حساب جديد',
+      face: 'Cairo_400Regular',
+    },
+  ] as const;
+
+  for (const c of CASES) {
+    test(`in ${c.lang}: lang and direction agree, and a wrong password is refused in ${c.lang}, in its own faces`, async ({
+      app,
+    }) => {
+      // Straight to /login: the launch screen has not run in this browser.
+      await app.open('/login', { storage: c.storage });
+      const { page } = app;
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', c.lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', c.dir);
+      await expect(page.getByTestId('login-create-account')).toHaveText(c.create);
+
+      await page.getByTestId('login-mobile').fill('0551234567');
+      await page.getByTestId('login-password').fill('wrong-password');
+      expect(await fontOf(page, 'login-mobile')).toContain(c.face);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('error-banner')).toContainText(c.refusal);
+      expect(
+        await page.getByText(c.refusal).evaluate((e) => getComputedStyle(e).fontFamily),
+      ).toContain(c.face);
+      await expect(page.getByText(c.refusal)).toBeInViewport({ ratio: 1 });
+      await app.screenshot(`login-refused-by-link-${c.lang}`);
+
+      await page.getByRole('button', { name: c.close }).click();
+      await expect(page.getByTestId('error-banner')).toHaveCount(0);
+    });
+  }
+});

@@ -42,7 +42,15 @@ test.describe('a newcomer on a browser set to English', () => {
     await expect(page.getByTestId('language-en')).toHaveText('English');
     await app.screenshot('onboarding-chooser-en');
 
+    // The chooser is a named dialog whose rows say which one is chosen.
+    const chooser = page.getByRole('dialog', { name: 'Choose langague' });
+    await expect(chooser).toBeVisible();
+    await page.getByTestId('language-en').click();
+    await expect(chooser.getByRole('radio', { name: 'English' })).toBeChecked();
+    await expect(chooser.getByRole('radio', { name: 'اللغة العربية' })).not.toBeChecked();
     await page.getByTestId('language-ar').click();
+    await expect(chooser.getByRole('radio', { name: 'English' })).not.toBeChecked();
+    await expect(chooser.getByRole('radio', { name: 'اللغة العربية' })).toBeChecked();
     await page.getByTestId('language-confirm').click();
     // The app restarts about a second later, right to left and without the chooser.
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
@@ -92,7 +100,7 @@ test.describe('the forced-update prompt', () => {
     });
     await app.open('/');
     const { page } = app;
-    await expect(page.getByText('يتوفر إصدار جديد من زلفو، حدّث التطبيق للاستمرار.')).toBeVisible();
+    await expect(page.getByText('يتوفر إصدار جديد من زيلفو، حدّث التطبيق للاستمرار.')).toBeVisible();
     await expect(page.getByText('نعم', { exact: true })).toBeVisible();
     await expect(page.getByText('لا', { exact: true })).toHaveCount(0);
     await app.screenshot('update-forced-ar');

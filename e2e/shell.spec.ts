@@ -127,6 +127,18 @@ test.describe('overlays', () => {
       await expect(cover).toBeVisible();
       const box = await cover.boundingBox();
       expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+      // Nothing of the app lies above it: the corners, the header and the middle are the cover.
+      const onTop = await app.page.evaluate(() =>
+        [
+          [2, 2],
+          [388, 2],
+          [195, 30],
+          [195, 422],
+          [2, 842],
+          [388, 842],
+        ].map(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="freez"]')),
+      );
+      expect(onTop).toEqual([true, true, true, true, true, true]);
       await app.screenshot(`freez-${dir}`);
 
       await fetch(`${app.url}/__sandbox/freez`, { method: 'DELETE' });

@@ -60,6 +60,13 @@ async function toMobileStep(page: Page) {
   await expect(page.getByTestId('mobile-screen')).toBeVisible();
 }
 
+/** The number step of sign-up in `lang`, reached from the sign-in page; answers the number field. */
+async function mobileStepIn(app: AppHarness, lang: Lang) {
+  await openSignIn(app, lang);
+  await toMobileStep(app.page);
+  return app.page.getByTestId('mobile-field');
+}
+
 test.describe('sign-up', () => {
   test('a guest signs up with the code from the SMS and keeps the delivery point as the first address', async ({
     app,
@@ -141,6 +148,48 @@ test.describe('sign-up', () => {
     await expect(page).toHaveURL(/\/(stores|choose-address)$/, { timeout: 20_000 });
     expect(await storageOf(page, 'profileType')).toBe('CUSTOMER');
   });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`in ${lang}: after a refused number, Backspace at the end and another digit send the corrected number`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const field = await mobileStepIn(app, lang);
+      await field.fill('559876543');
+      await page.getByTestId('mobile-confirm').click();
+      await expect(page.getByTestId('mobile-forget-password')).toBeVisible();
+      await expect(page.getByTestId('mobile-confirm')).toHaveCount(0);
+      await page.getByTestId('error-banner-close').click();
+      await expect(page.getByTestId('error-banner')).toHaveCount(0);
+
+      // A tap after the digits puts the caret at their end, in either direction.
+      const box = (await field.boundingBox())!;
+      await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+      expect(await field.evaluate((e: HTMLInputElement) => e.selectionStart)).toBe(9);
+      await page.keyboard.press('Backspace');
+      await expect(field).toHaveValue('55987654');
+      await page.keyboard.type('1');
+      await expect(field).toHaveValue('559876541');
+      await expect(page.getByTestId('mobile-forget-password')).toHaveCount(0);
+      await app.screenshot(`sign-up-corrected-${lang}`);
+      await page.getByTestId('mobile-confirm').click();
+      await expect(page.getByTestId('code-mobile')).toHaveText('+966559876541');
+    });
+
+    test(`in ${lang}: a number pasted with its country code or trunk 0 keeps its nine digits`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const field = await mobileStepIn(app, lang);
+      for (const pasted of ['+966561112255', '00966561112255', '966561112255', '0561112255']) {
+        await field.fill('');
+        await field.fill(pasted);
+        await expect(field).toHaveValue('561112255');
+      }
+      await page.getByTestId('mobile-confirm').click();
+      await expect(page.getByTestId('code-mobile')).toHaveText('+966561112255');
+    });
+  }
 
   for (const [button, screen] of [
     ['mobile-forget-password', 'forgot-password-screen'],

@@ -1,4 +1,5 @@
 import { sandboxServerForTests } from '../jest/sandboxServer';
+import { neighborhoodAt } from './seed/riyadh';
 import { sandboxClient } from './testClient';
 
 describe('place search in the sandbox', () => {
@@ -41,6 +42,24 @@ describe('place search in the sandbox', () => {
         '',
       ]);
     });
+
+    it.each([
+      ['Olaya', 'en', 'Al Olaya'],
+      ['العليا', 'ar', 'العليا'],
+      ['حي الملقا', 'ar', 'الملقا'],
+      ['Hittin district', 'en', 'Hittin'],
+      ['النرجس', 'en', 'Al Narjis'],
+    ])(
+      'finds the neighbourhood %p, named in %s, at a point inside it',
+      async (keyword, lang, name) => {
+        const { data } = await ask(SEARCH, { keyword }, lang);
+        expect(data.searchAddress).toHaveLength(1);
+        const [place] = data.searchAddress;
+        expect(place.addressName).toBe(name);
+        const inside = neighborhoodAt(place.lat, place.lng);
+        expect(lang === 'en' ? inside?.nameEn : inside?.name).toBe(name);
+      },
+    );
 
     it.each([
       ['no match', 'zzzz'],

@@ -1,13 +1,12 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
 
 import { controlRoutes, platformRoutes } from './controls';
 import { createGraphQL } from './graphql';
 import type { RestRoute } from './module';
 import { modules } from './modules';
 import { attachRealtimeSocket } from './rtdb';
+import { serveStatic } from './staticFiles';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -24,21 +23,6 @@ export interface RunningSandbox {
   state: SandboxState;
   close(): Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
@@ -64,32 +48,6 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json', ...corsHeaders(req) });
   res.end(JSON.stringify(body ?? null));
-}
-
-function serveStatic(dir: string, req: IncomingMessage, res: ServerResponse) {
-  const root = resolve(dir);
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, pathname));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    const index = join(file, 'index.html');
-    // Client routes (deep links) fall back to the app's page.
-    file = existsSync(index) ? index : join(root, 'index.html');
-  }
-  if (!existsSync(file)) {
-    res.writeHead(404).end('not built');
-    return;
-  }
-  const type = MIME[extname(file)] ?? 'application/octet-stream';
-  const cache =
-    file.includes('/_expo/') || file.includes('/assets/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {

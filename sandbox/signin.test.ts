@@ -110,4 +110,13 @@ describe('remote configuration switch', () => {
     sandbox.state.reset();
     expect(sandbox.state.remoteConfig.customer_force_update).toBe('false');
   });
+
+  it.each([
+    ['customer_update_message_ar', 'زيلفو', /زلفو/],
+    ['customer_update_message_en', 'Zelvo', /zelvo/],
+  ])('%s names the brand %s, as the app spells it', (key, brand, other) => {
+    const text = sandbox.state.remoteConfig[key];
+    expect(text).toContain(brand);
+    expect(text).not.toMatch(other);
+  });
 });

@@ -47,7 +47,7 @@ export const DEFAULT_REMOTE_CONFIG: Record<string, string> = {
   vat_percentage: '15',
   customer_last_version: '3.12.1',
   customer_force_update: 'false',
-  customer_update_message_ar: 'يتوفر إصدار جديد من زلفو، حدّث التطبيق للاستمرار.',
+  customer_update_message_ar: 'يتوفر إصدار جديد من زيلفو، حدّث التطبيق للاستمرار.',
   customer_update_message_en: 'A new version of Zelvo is available. Please update to continue.',
   customer_service: '920000000',
   customer_contact: '+966920000000',

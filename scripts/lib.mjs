@@ -10,8 +10,10 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { connect } from 'node:net';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -101,6 +103,51 @@ export function buildFingerprint() {
   return hash.digest('hex');
 }
 
+/**
+ * The environment of a web export: offline, and with Expo's tree shaking, which drops the
+ * exports nothing imports (most of graphql's and the gesture handler's) from the web bundles.
+ */
+export function exportEnv() {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
+}
+
+const TEXT_FILES = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Writes a brotli (`.br`) and a gzip (`.gz`) copy beside each text file of an export, for the preview to send. */
+export function precompress(dir) {
+  for (const file of filesUnder(dir)) {
+    if (!TEXT_FILES.has(extname(file))) continue;
+    const bytes = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
 /** Builds the web app into dist/ unless the last build had the same inputs. */
 export function buildWebIfNeeded() {
   const stampFile = join(root, 'dist', '.build-stamp');
@@ -116,11 +163,10 @@ export function buildWebIfNeeded() {
   const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === settings;
   log('Building the web app (expo export --platform web)');
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  const code = run('npx', sameSettings ? args : [...args, '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const code = run('npx', sameSettings ? args : [...args, '--clear'], { env: exportEnv() });
   if (code === 0) {
     mkdirSync(join(root, 'dist'), { recursive: true });
+    precompress(join(root, 'dist'));
     writeFileSync(stampFile, fingerprint);
     writeFileSync(settingsFile, settings);
   }
@@ -171,4 +217,48 @@ export function findChromium({ install = true } = {}) {
     'Chromium is needed for the browser scenarios. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium or Chrome binary.',
   );
   process.exit(1);
+}
+
+/**
+ * Starts the sandbox serving dist/ on `port`, in its own process group, so `stop` reaches npx,
+ * tsx and the server beneath them alike.
+ */
+export function spawnSandboxGroup(port, { stdout = 'inherit' } = {}) {
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', stdout, 'inherit'],
+    env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
+    detached: true,
+  });
+  const stop = () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
+  return { child, stop };
+}
+
+function portAnswers(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Polls until something listens on `port`; false after `timeoutMs` or once `child` has ended. */
+export async function waitForPort(port, { timeoutMs = 60000, child } = {}) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child && (child.exitCode !== null || child.signalCode !== null)) return false;
+    if (await portAnswers(port)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
 }

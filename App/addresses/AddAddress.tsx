@@ -1,11 +1,6 @@
-import { useMutation } from '@apollo/client';
-import { useState } from 'react';
+import { useApolloClient } from '@apollo/client';
 
-import { formatAddress } from './addressHelpers';
-import { addressEvents } from './addressEvents';
-import { ADD_ADDRESS } from './AddressMutations';
-import SelectAddress from './SelectAddress';
-import { serverMessage } from './serverMessage';
+import { addAndSelectAddress } from './save/addressRequests';
 import type { Address } from './types';
 import { useRunOnce } from './useRunOnce';
 
@@ -17,32 +12,14 @@ export interface AddAddressProps {
 
 /** Saves a new address of the signed-in customer and selects it on the server; once per placement. */
 export default function AddAddress({ address, callBack, handleError }: AddAddressProps) {
-  const [add] = useMutation(ADD_ADDRESS);
-  const [newId, setNewId] = useState<string | number | null>(null);
-
-  const fail = (message: string | null) => {
-    addressEvents.failedAddAddress();
-    handleError?.(message);
-  };
-
+  const client = useApolloClient();
   useRunOnce((isPlaced) => {
     if (!address) return;
-    add({ variables: { address: formatAddress(address) } }).then(
-      (result) => {
-        if (!isPlaced()) return;
-        if (result.errors?.length) return fail(serverMessage({ graphQLErrors: result.errors }));
-        const id = result.data?.addAddress;
-        if (id != null && id !== '') setNewId(id);
-      },
-      (error: unknown) => {
-        if (!isPlaced()) return;
-        console.warn('AddAddress: saving failed', (error as Error)?.message);
-        fail(serverMessage(error));
-      },
-    );
+    void addAndSelectAddress(client, address).then((result) => {
+      if (!isPlaced()) return;
+      if (result.kind === 'ok') callBack?.(result.id);
+      else handleError?.(result.message);
+    });
   });
-
-  return newId === null ? null : (
-    <SelectAddress id={newId} callBack={callBack} handleError={handleError} />
-  );
+  return null;
 }

@@ -1,23 +1,10 @@
-import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useEffectEvent } from 'react';
 
+import { lookupPlace, type Result } from './save/addressRequests';
 import type { GeocodeResult, GeoPoint } from './types';
 
-export const LOOKUP: TypedDocumentNode<
-  { lookup: GeocodeResult | null },
-  { location: GeoPoint | null }
-> = gql`
-  query lookup($location: GeoPoint) {
-    lookup(location: $location) {
-      street
-      city
-      lat
-      lng
-      neighborhood
-      shortAddress
-    }
-  }
-`;
+export { LOOKUP } from './lookupDocument';
 
 export interface GeocodeLookupProps {
   location: GeoPoint | null | undefined;
@@ -36,25 +23,26 @@ export default function GeocodeLookup({
   handleError,
   handleEmpty,
 }: GeocodeLookupProps) {
+  const client = useApolloClient();
   const usable = !!location && Number.isFinite(location.lat) && Number.isFinite(location.lng);
-  const { data, error, loading } = useQuery(LOOKUP, {
-    variables: { location: usable ? { lat: location.lat, lng: location.lng } : null },
-    skip: !usable,
-  });
-  const handUp = useEffectEvent((answer: typeof data, failure: typeof error) => {
-    if (failure) {
-      console.warn('GeocodeLookup: lookup failed', failure.message);
-      if (handleError) handleError();
-      else setAddress(null);
-      return;
-    }
-    if (answer?.lookup) setAddress(answer.lookup);
-    else if (answer) handleEmpty?.();
+  const lat = usable ? location.lat : null;
+  const lng = usable ? location.lng : null;
+  const handUp = useEffectEvent((result: Result<{ place: GeocodeResult }>) => {
+    if (result.kind === 'ok') setAddress(result.place);
+    else if (result.reason === 'notFound') handleEmpty?.();
+    else if (handleError) handleError();
+    else setAddress(null);
   });
 
   useEffect(() => {
-    if (!loading) handUp(data, error);
-  }, [data, error, loading]);
+    if (lat === null || lng === null) return;
+    let current = true;
+    void lookupPlace(client, { lat, lng }).then((result) => current && handUp(result));
+    // Only the answer for the latest position is handed up.
+    return () => {
+      current = false;
+    };
+  }, [client, lat, lng]);
 
   return null;
 }

@@ -1,7 +1,6 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 
-import { SELECT_ADDRESS } from './AddressMutations';
-import { serverMessage } from './serverMessage';
+import { selectAddress } from './save/addressRequests';
 import { useRunOnce } from './useRunOnce';
 
 export interface SelectAddressProps {
@@ -13,27 +12,13 @@ export interface SelectAddressProps {
 
 /** Makes a saved address the customer's default on the server; once per placement. */
 export default function SelectAddress({ id, callBack, handleError }: SelectAddressProps) {
-  const [select] = useMutation(SELECT_ADDRESS);
+  const client = useApolloClient();
   useRunOnce((isPlaced) => {
-    select({ variables: { id } }).then(
-      (result) => {
-        if (!isPlaced()) return;
-        if (result.errors?.length) {
-          handleError?.(serverMessage({ graphQLErrors: result.errors }));
-        } else if (result.data?.selectAddress === false) {
-          // A refusal must not read as success: the app's default and the server's would drift apart.
-          console.warn('SelectAddress: the server did not select address', id);
-          handleError?.(null);
-        } else {
-          callBack?.(id);
-        }
-      },
-      (error: unknown) => {
-        if (!isPlaced()) return;
-        console.warn('SelectAddress: selection failed', (error as Error)?.message);
-        handleError?.(serverMessage(error));
-      },
-    );
+    void selectAddress(client, id).then((result) => {
+      if (!isPlaced()) return;
+      if (result.kind === 'ok') callBack?.(id);
+      else handleError?.(result.message);
+    });
   });
   return null;
 }

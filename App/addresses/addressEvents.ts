@@ -22,4 +22,7 @@ export const addressEvents = {
   failedAddAddress(): void {
     AddressCleverTapEvents.failedAddAddress();
   },
+  failedEditAddress(): void {
+    AddressCleverTapEvents.failedEditAddress();
+  },
 };

@@ -1,6 +1,6 @@
 import { haversineMetres } from '@app/theme/utils/distance';
 
-import type { Address, CustomerAddress, GeoPoint } from './types';
+import type { Address, CustomerAddress, GeoPoint, Neighborhood } from './types';
 
 /** Rounding slack, so that a point computed to lie exactly on the range counts as inside. */
 const RANGE_SLACK_M = 1e-6;
@@ -60,3 +60,9 @@ export function formatAddress(record: AddressRecord): CustomerAddress {
     neighborhood,
   } as CustomerAddress;
 }
+
+/** A neighbourhood record the server can take: an id, a name and a city id. */
+export const isCompleteNeighborhood = (
+  n: Partial<Neighborhood> | null | undefined,
+): n is Neighborhood =>
+  !!n && n.id != null && n.id !== '' && !!n.name && n.cityId != null && n.cityId !== '';

@@ -4,5 +4,14 @@ export { DEFAULT_ADDRESS } from './DEFAULT_ADDRESS';
 export { default as DefaultAddressQuery } from './DefaultAddressQuery';
 export { addressesLocalState } from './localState';
 export type { Address, DefaultAddressData } from './types';
+export type { Problem, ProblemReason, Result } from './save/addressRequests';
+export {
+  chooseSavedAddress,
+  saveAddress,
+  type SaveAddressRequest,
+  type SaveAddressResult,
+} from './save/saveAddress';
 export { updateDefaultAddress } from './updateDefaultAddress';
 export type { AddressesParamList } from './routes';
+export { default as DeliveryAddressTitle } from './myAddresses/DeliveryAddressTitle';
+export { default as FilterNearByAddresses } from './FilterNearByAddresses';

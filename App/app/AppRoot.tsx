@@ -14,6 +14,7 @@ import { directionPlatform } from '@app/platform/direction/platform';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { setupAdjust } from '@app/core/analytics/setupAdjust';
 import { Config } from '@app/core/config/Config';
+import { startLanguage } from '@app/platform/direction';
 // Loaded with the app, so the Firebase collection switches are on before the first screen.
 import '@app/core/firebase/firebaseApp';
 import '@app/core/firebase/FirebaseServices';
@@ -23,12 +24,23 @@ import RestartingRoot from './root/RestartingRoot';
 import RootContainer from './root/RootContainer';
 import { configureStore } from '@app/core/state/configureStore';
 import { whenRestored } from '@app/core/state/whenRestored';
+import { logError } from '@app/core/log';
+import { I18n } from '@app/i18n';
 import FontGate from '@app/theme/FontGate';
 
 // Built once, when this code loads, and kept for the life of the process.
 const { store, persistor } = configureStore();
 const client = GraphQLClient.get();
-const restored = whenRestored(persistor, GraphQLClient.restored);
+// The start language's texts, fetched alongside the restore where they are not bundled.
+const textsReady = I18n.ensureTable(startLanguage()).catch((error: unknown) =>
+  logError(
+    'loading the texts of the start language failed',
+    error instanceof Error ? error.message : error,
+  ),
+);
+const restored = Promise.all([whenRestored(persistor, GraphQLClient.restored), textsReady]).then(
+  () => undefined,
+);
 
 LogBox.ignoreAllLogs();
 enableScreens(true);

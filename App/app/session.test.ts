@@ -53,14 +53,22 @@ afterEach(() => {
 
 describe('setToken', () => {
   it('stores the token, the kind and the time now together; the token only in the secure store', async () => {
+    const deviceWrites = jest.spyOn(AsyncStorage, 'setItem');
+    const deviceMultiWrites = jest.spyOn(AsyncStorage, 'multiSet');
     await expect(setToken('tok-1', ProfileType.CUSTOMER)).resolves.toEqual({});
+    // Looked at before any read, which would move a token found in device storage.
+    expect(await SecureStore.getItemAsync('token')).toBe('tok-1');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    const written = [
+      ...deviceWrites.mock.calls.map(([key]) => key),
+      ...deviceMultiWrites.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key)),
+    ];
+    expect(written).not.toContain('token');
     expect(await readStoredSession()).toEqual({
       token: 'tok-1',
       tokenDate: String(NOW / 1000),
       profileType: 'CUSTOMER',
     });
-    expect(await SecureStore.getItemAsync('token')).toBe('tok-1');
-    expect(await AsyncStorage.getItem('token')).toBeNull();
   });
 
   it.each([

@@ -1,2 +1,4 @@
 // The public face of the cart: what other features and the app may import.
 export { cartLocalState, storeLocalState } from './model/localState';
+export { CartQuery } from './model/relays';
+export type { Cart } from './model/cartTypes';

@@ -1,2 +1,14 @@
 // The public face of discovery: what other features and the app may import.
 export { EMPTY_FILTER, filterLocalState, normaliseFilter, type Filter } from './filter/filterState';
+export { FilterQuery, ShowStoreBannerQuery } from './filter/relays';
+export { default as HomeScreen } from './home/HomeScreen';
+export { SearchKeywordContext } from './home/SearchKeywordContext';
+export type { DiscoveryParamList, HomeScreenParams } from './routes';
+export { OrderIdHeaderTitle } from './standIns';
+export { ActiveCashbacksQuery } from './storeList/relays';
+export { STORES_LIMIT } from './storeList/storeDocuments';
+export type { ActiveCashback, NearbyStore, StoreCashback, StoreTag } from './storeList/types';
+export { default as DeliveryInfoItem } from './storeRows/DeliveryInfoItem';
+export { default as StoreInfoBar } from './storeRows/StoreInfoBar';
+export { default as StoreTags } from './storeRows/StoreTags';
+export { isClosingSoon } from './storeRows/storeRowRules';

@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 
-import { AR_TRANSLATIONS } from './ar';
-import { EN_TRANSLATIONS } from './en';
+import { startLanguage } from '@app/platform/direction';
+
+import { BUNDLED_TABLES, loadTable } from './bundledTables';
 
 /** The engine's locales: the tables are keyed by language, the locales carry a region. */
 export const LOCALES = { ar: 'ar-AR', en: 'en-US' } as const;
@@ -17,13 +18,15 @@ export interface TranslateOptions {
 
 const engine = createInstance();
 
+/** The locale of texts drawn before the interface language is known. */
+const startLocale: Locale = startLanguage() === 'en' ? LOCALES.en : LOCALES.ar;
+
 void engine.init({
-  resources: {
-    ar: { translation: AR_TRANSLATIONS },
-    en: { translation: EN_TRANSLATIONS },
-  },
-  // Arabic is the app's default until a text has received the interface language.
-  lng: LOCALES.ar,
+  resources: Object.fromEntries(
+    Object.entries(BUNDLED_TABLES).map(([lang, table]) => [lang, { translation: table }]),
+  ),
+  // The start language (Arabic on phones) until a text has received the interface language.
+  lng: startLocale,
   // A region locale finds its language's table; a key missing there is not taken from
   // the other language.
   fallbackLng: false,
@@ -37,7 +40,7 @@ void engine.init({
   missingInterpolationHandler: () => '',
 });
 
-let defaultLocale: Locale = LOCALES.ar;
+let defaultLocale: Locale = startLocale;
 
 /** The locale a language code selects: "en" → en-US, anything else → ar-AR. */
 export function localeOf(lang: string | null | undefined): Locale {
@@ -56,9 +59,37 @@ function translate(key: string, options: TranslateOptions = {}): string {
   return engine.t(key, locale ? { lng: lookupLocale(locale), replace } : { replace });
 }
 
+const loading = new Map<string, Promise<void>>();
+
+/** Whether the table of a language code ("ar", "en") is at hand. */
+function hasTable(lang: string): boolean {
+  return engine.hasResourceBundle(lang, 'translation');
+}
+
+/** Brings in the table of a language code when it is not bundled; settles once it can be read. */
+function ensureTable(lang: string): Promise<void> {
+  if (hasTable(lang)) return Promise.resolve();
+  let pending = loading.get(lang);
+  if (!pending) {
+    pending = loadTable(lang).then(
+      (table) => {
+        if (table) engine.addResourceBundle(lang, 'translation', table);
+      },
+      (error: unknown) => {
+        loading.delete(lang);
+        throw error;
+      },
+    );
+    loading.set(lang, pending);
+  }
+  return pending;
+}
+
 /** The one translation engine of the app. */
 const I18n = {
   translate,
+  hasTable,
+  ensureTable,
   get locale(): string {
     return engine.language;
   },

@@ -21,9 +21,23 @@ export default function TranslatedText({
   ...rest
 }: TranslatedTextProps) {
   const [lang, setLang] = useState<string | null>(null);
+  // Counts the tables that arrived after this text was drawn, so it is drawn again.
+  const [, setArrived] = useState(0);
 
   useEffect(() => {
-    if (lang !== null) I18n.setLocales(lang);
+    if (lang === null) return undefined;
+    I18n.setLocales(lang);
+    if (I18n.hasTable(lang)) return undefined;
+    let live = true;
+    I18n.ensureTable(lang).then(
+      () => {
+        if (live) setArrived((n) => n + 1);
+      },
+      (error: unknown) => console.warn(`TranslatedText: the ${lang} texts did not load`, error),
+    );
+    return () => {
+      live = false;
+    };
   }, [lang]);
 
   if (

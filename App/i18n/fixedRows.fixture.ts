@@ -245,6 +245,12 @@ export const FIXED_ROWS: [string, string | null, string | null][] = [
   ['addNewCard', 'Add new card', 'إضافة بطاقة جديدة '],
   ['Support', 'Support', 'الدعم و المساعدة'],
   ['rateUs', 'Rate Us', 'قيمنا'],
+  // Texts that are the same in both tables.
+  ['QTY', 'الكمية - QTY', 'الكمية - QTY'],
+  ['ADDYOURORDER', 'أضف طلبك - Add Your Order', 'أضف طلبك - Add Your Order'],
+  ['custom_Order', 'طلب خاص - Custom Order', 'طلب خاص - Custom Order'],
+  ['subDomain', 'subDomain', 'subDomain'],
+  ['CVV', 'CVV', 'CVV'],
 ];
 
 /** English rows whose texts are fixed elsewhere in the app's screens: [key, English]. */
@@ -367,9 +373,6 @@ export const FIXED_ENGLISH: [string, string][] = [
   ['giftDiscount', 'Gift discount'],
   ['GIFTS', 'GIFTS'],
   ['CASHBACKS', 'CASHBACKS'],
-  ['QTY', 'الكمية - QTY'],
-  ['ADDYOURORDER', 'أضف طلبك - Add Your Order'],
-  ['custom_Order', 'طلب خاص - Custom Order'],
   ['continueOrder', 'Continue'],
   ['noQuestions', 'Sorry, There is no FAQ'],
   ['outOfStock', 'Out Of Stock'],
@@ -504,4 +507,20 @@ export const FIXED_ENGLISH: [string, string][] = [
   ['arrivetoStore', 'arrive to store'],
   ['changePassword', 'Change Password'],
   ['notifications', 'Notifications'],
+  ['createNewAccount', 'Create new account'],
+  ['lowerPrice', 'Least delivery price'],
+  ['lowerTime', 'Least delivery time'],
+  ['theLanguage', 'The language'],
+  ['profileSetting', 'Profile Setting'],
+  ['rateOrder', 'Rate Order'],
+  ['CancelReasons', 'Cancel reasons'],
+  ['NewPassword', 'New assword'],
+  ['Items', 'Items'],
+  ['Stores', 'Stores'],
+  ['email', 'Email'],
+  ['firstName', 'First name'],
+  ['lastName', 'Last name'],
+  ['forceUpdate', 'Update'],
+  ['minutesAway', 'min away'],
+  ['previous', 'Previous'],
 ];

@@ -1,5 +1,3 @@
-export { AR_TRANSLATIONS } from './ar';
-export { EN_TRANSLATIONS } from './en';
 export { default as I18n } from './I18n';
 export { default as LanguageQuery } from './LanguageQuery';
 export { default as TranslatedText } from './TranslatedText';

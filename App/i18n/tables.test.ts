@@ -92,6 +92,11 @@ describe('the two tables', () => {
     );
   });
 
+  it('spell the brand زيلفو in every Arabic text', () => {
+    const misspelt = [...ar.entries()].filter(([, text]) => /زلفو/.test(text)).map(([key]) => key);
+    expect(misspelt).toEqual([]);
+  });
+
   it('keep the zero-width space of missingItems in both languages', () => {
     expect(en.get('missingItems')).toContain('\u200B');
     expect(ar.get('missingItems')).toContain('\u200B');

@@ -13,8 +13,23 @@ describe('number entry', () => {
     ['emptying the field', '5', '', signUp, '5'],
     ['a trailing space', '512', '512 ', reset, '512'],
     ['an inner space on the reset screen', '512', '51 23', reset, '51 23'],
-    ['pasted groups lose only their first space', '', '551 234 567', signUp, '551234 567'],
+    [
+      'pasted groups are cut to nine, then lose their first space',
+      '',
+      '551 234 567',
+      signUp,
+      '551234 5',
+    ],
     ['a letter inside the number', '5', '5a1', signUp, '5a1'],
+    ['a tenth digit on a full field', '551234567', '5512345678', reset, '551234567'],
+    ['a trunk "0"', '', '0561234567', signUp, '561234567'],
+    ['a country code "966"', '', '966561234567', reset, '561234567'],
+    ['a country code "00966"', '', '00966561234567', signUp, '561234567'],
+    ['a country code "+966"', '', '+966561234567', reset, '561234567'],
+    ['"+966" and a space, on the sign-up screen', '', '+966 561234567', signUp, '561234567'],
+    ['"+966" and a space, on the reset screen', '', '+966 561234567', reset, '561234567'],
+    ['Arabic-Indic digits after "0"', '', '٠٥٦١٢٣٤٥٦٧', reset, '561234567'],
+    ['a prefixed number over a full field', '551234567', '0561234567', signUp, '561234567'],
   ])('%s', (_case, previous, typed, options, expected) => {
     expect(acceptMobileEntry(previous, typed, options)).toBe(expected);
   });

@@ -1,20 +1,6 @@
-import { useQuery } from '@apollo/client';
-import type { TextStyle } from 'react-native';
+import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
 
-import { LANGUAGE } from '@app/core/clientState/localQueries';
-import Fonts from '@app/theme/Fonts';
-
-export interface Faces {
-  regular: TextStyle;
-  bold: TextStyle;
-}
+export type { LanguageFaces as Faces } from '@app/i18n/useLanguageFaces';
 
 /** The text faces of the interface language: the Arabic family for Arabic, the Latin one otherwise. */
-export function useFaces(): Faces {
-  const { data } = useQuery<{ lang?: string | null }>(LANGUAGE, { fetchPolicy: 'cache-only' });
-  const latin = data?.lang === 'en';
-  return {
-    regular: { fontFamily: latin ? Fonts.type.SFDRegular : Fonts.type.base },
-    bold: { fontFamily: latin ? Fonts.type.SFDBold : Fonts.type.bold },
-  };
-}
+export const useFaces = useLanguageFaces;

@@ -58,6 +58,8 @@ export default function AlertModal({
     <AppModal
       testID="alert-modal"
       isVisible={isVisible}
+      label={parts.title ? title : errorMessage}
+      translateLabel={parts.title ? true : translate}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
       timing={1000}

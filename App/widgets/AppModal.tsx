@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import type { Animation } from 'react-native-animatable';
 
+import { LanguageQuery } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';
+
+import { translateIn } from './translateIn';
 
 export interface AppModalProps {
   isVisible: boolean;
@@ -14,6 +17,9 @@ export interface AppModalProps {
   /** Entrance, exit and backdrop fade, in ms. */
   timing?: number;
   testID?: string;
+  /** The dialog's name for assistive technology: a translation key, or a text as it stands. */
+  label?: string;
+  translateLabel?: boolean;
 }
 
 const doNothing = () => {};
@@ -29,10 +35,15 @@ export default function AppModal({
   animationOut = 'fadeOut',
   timing = 300,
   testID,
+  label,
+  translateLabel = true,
 }: AppModalProps) {
+  const [lang, setLang] = useState<string | null>(null);
+  const name = label && translateLabel ? translateIn(label, lang) : label;
   return (
     <Modal
       testID={testID}
+      aria-label={name || undefined}
       isVisible={isVisible}
       // A plain view takes no presses, so a tap on the backdrop does nothing.
       customBackdrop={<View testID="app-modal-backdrop" style={styles.backdrop} />}
@@ -47,6 +58,7 @@ export default function AppModal({
       style={style}
     >
       {children}
+      <LanguageQuery setLang={setLang} />
     </Modal>
   );
 }

@@ -52,6 +52,8 @@ export default function ConfirmModal({
     <AppModal
       testID="confirm-modal"
       isVisible={isVisible}
+      label={title || subTitle}
+      translateLabel={title ? true : translate}
       animationIn="zoomIn"
       animationOut="zoomOut"
     >

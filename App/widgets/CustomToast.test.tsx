@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomToast, type CustomToastProps } from './CustomToast';
 import { renderWithProviders } from '../../jest/render';
-import { advance } from '../../jest/settle';
+import { advance, settle } from '../../jest/settle';
 
 const strip = () => screen.queryByTestId('custom-toast');
 const opacity = () =>
@@ -137,5 +137,22 @@ describe('CustomToast content and press', () => {
   it('cuts the message after four lines', () => {
     placeToast();
     expect(screen.getByText('Order placed').props.numberOfLines).toBe(4);
+  });
+});
+
+describe('CustomToast face', () => {
+  it.each([
+    ['en', true, 'Inter_400Regular'],
+    ['en', false, 'Inter_400Regular'],
+    ['ar', true, 'Cairo_400Regular'],
+  ])('in %s (translated %p) writes in the language face %s', async (lang, translate, face) => {
+    renderWithProviders(
+      <CustomToast showToast translate={translate} callBack={jest.fn()}>
+        Order placed
+      </CustomToast>,
+      { language: lang },
+    );
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText(/Order placed/).props.style).fontFamily).toBe(face);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
+import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
@@ -63,6 +64,7 @@ export function CustomToast({
   useEffect(() => {
     latestCallBack.current = callBack;
   });
+  const faces = useLanguageFaces();
   const sequence = useRef<ToastSequence | null>(null);
   // A run takes the duration current when it starts.
   const startRun = useEffectEvent((run: ToastSequence) => run.start(duration));
@@ -87,11 +89,11 @@ export function CustomToast({
     >
       <Animated.View style={[styles.strip, extraStyles, { opacity }]}>
         {translate ? (
-          <TranslatedText style={styles.text} numberOfLines={4}>
+          <TranslatedText style={[styles.text, faces.regular]} numberOfLines={4}>
             {message}
           </TranslatedText>
         ) : (
-          <Text style={styles.text} numberOfLines={4}>
+          <Text style={[styles.text, faces.regular]} numberOfLines={4}>
             {message}
           </Text>
         )}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LanguageQuery } from '@app/i18n';
+import { languageFace } from '@app/theme/languageFace';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
 import { alignForLanguage, notePlaceholder } from './inputRules';
@@ -70,7 +71,12 @@ export default function NoteInput({
         <TextInput
           ref={input}
           testID="note-input"
-          style={[styles.input, { textAlign: inputTextAlign(alignForLanguage(lang)) }, noteStyle]}
+          style={[
+            styles.input,
+            languageFace(lang),
+            { textAlign: inputTextAlign(alignForLanguage(lang)) },
+            noteStyle,
+          ]}
           value={value ?? undefined}
           placeholder={notePlaceholder(placeholder, lang, translateIn)}
           placeholderTextColor={Colors.placeholderTextColor}

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import PulsingText from './PulsingText';
 import { renderWithProviders } from '../../jest/render';
@@ -11,7 +11,10 @@ const scaleNow = () => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PulsingText', () => {
   it('grows from 90 % to full size each second, then starts again', () => {
@@ -34,13 +37,24 @@ describe('PulsingText', () => {
     expect(screen.getByTestId('pulsing-text')).toHaveTextContent(shown);
   });
 
-  it('stops its loop when removed', () => {
+  it('stops the pulse it started when removed, and starts no other', () => {
+    const stops: jest.Mock[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((...args) => {
+      const animation = timing(...args);
+      const stop = jest.fn(() => animation.stop());
+      stops.push(stop);
+      return { ...animation, stop };
+    });
     const view = renderWithProviders(<PulsingText text="x" translate={false} />, {
       language: 'en',
     });
     advance(3500);
+    const started = stops.length;
     view.unmount();
+    expect(stops.at(-1)).toHaveBeenCalledTimes(1);
     advance(3000);
+    expect(stops).toHaveLength(started);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -103,7 +103,13 @@ export default function RadioButton<T>({
     <Text style={[styles.label, textStyle]}>{textLabel}</Text>
   );
   return (
-    <Touchable testID={testID} onPress={() => onPress?.(item)} style={[styles.row, containerStyle]}>
+    <Touchable
+      testID={testID}
+      accessibilityRole={isCheckBox ? 'checkbox' : 'radio'}
+      aria-checked={checked}
+      onPress={() => onPress?.(item)}
+      style={[styles.row, containerStyle]}
+    >
       <View style={[styles.side, leftSideStyle]}>
         {leftSideText ? <Text style={styles.sideText}>{leftSideText}</Text> : null}
         {mark}

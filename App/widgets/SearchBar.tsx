@@ -7,6 +7,7 @@ import { Colors, Fonts, Images } from '@app/theme/Themes';
 
 import IconButton from './IconButton';
 import { alignForLanguage, searchPlaceholderKey } from './inputRules';
+import { noBrowserOutline } from './noBrowserOutline';
 import { inputTextAlign } from './inputTextAlign';
 import { translateIn } from './translateIn';
 
@@ -73,6 +74,7 @@ export default function SearchBar({
             styles.input,
             ar ? styles.inputAr : styles.inputEn,
             { height, textAlign: inputTextAlign(alignForLanguage(lang)) },
+            noBrowserOutline,
           ]}
           value={value}
           onChangeText={onChangeText}

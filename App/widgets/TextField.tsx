@@ -12,9 +12,11 @@ import {
 } from 'react-native';
 
 import { LanguageQuery } from '@app/i18n';
+import { languageFace } from '@app/theme/languageFace';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 
 import { alignForLanguage, fieldPlaceholder } from './inputRules';
+import { noBrowserOutline } from './noBrowserOutline';
 import { inputTextAlign } from './inputTextAlign';
 import { translateIn } from './translateIn';
 
@@ -62,12 +64,21 @@ export default function TextField({
   testID = 'text-field',
 }: TextFieldProps) {
   const [lang, setLang] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focused ? styles.focused : null]}>
       <TextInput
         ref={refInput}
         testID={testID}
-        style={[styles.input, { textAlign: inputTextAlign(alignForLanguage(lang)) }, styleInput]}
+        style={[
+          styles.input,
+          languageFace(lang),
+          { textAlign: inputTextAlign(alignForLanguage(lang)) },
+          styleInput,
+          noBrowserOutline,
+        ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={fieldPlaceholder(placeholder, lang, translateIn)}
         placeholderTextColor={Colors.placeholderTextColor}
         value={value}
@@ -101,5 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.borderRadius,
     paddingHorizontal: Metrics.baseMargin,
   },
+  // The field's own border shows the focus.
+  focused: { borderColor: Colors.primary },
   input: { ...Fonts.style.medium, flex: 1, alignSelf: 'stretch', color: Colors.black },
 });

@@ -18,6 +18,7 @@ import {
 import { LanguageQuery, TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { textAlignStart } from '@app/theme/textAlignStart';
+import { languageFace } from '@app/theme/languageFace';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { isRTL } from '@app/platform/direction';
 
@@ -106,7 +107,7 @@ export default function UnderlinedTextField({
           <TextInput
             ref={refInput}
             testID={testID}
-            style={[styles.input, align, textStyle]}
+            style={[styles.input, languageFace(lang), align, textStyle]}
             value={value}
             placeholder={translateIn(placeholder, lang)}
             placeholderTextColor={Colors.placeholderTextColor}

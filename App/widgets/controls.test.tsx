@@ -126,6 +126,26 @@ describe('RadioButton', () => {
     expect(screen.getByText(label, { exact: true })).toBeTruthy();
   });
 
+  it.each([
+    [false, true, 'radio'],
+    [false, false, 'radio'],
+    [true, true, 'checkbox'],
+  ])(
+    'a check box %p tells assistive technology it is a %s, checked %p',
+    (isCheckBox, checked, role) => {
+      render(
+        <RadioButton
+          testID="row"
+          item={card}
+          isCheckBox={isCheckBox}
+          checked={checked}
+          textLabel="Visa"
+        />,
+      );
+      expect(screen.getByRole(role, { checked })).toBe(screen.getByTestId('row'));
+    },
+  );
+
   it('a right-side button replaces the mark and reports to its own handler', () => {
     const onPress = jest.fn();
     const onRightButtonPress = jest.fn();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { EN_TRANSLATIONS } from '@app/i18n/en';
 import { Fonts } from '@app/theme/Themes';
 
 import AlertModal, { type AlertModalProps } from './AlertModal';
@@ -226,5 +227,38 @@ describe('ConfirmModal', () => {
     expect(screen.getByText('extra')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-modal-confirm'));
     expect(onConfirm).toHaveBeenCalledWith();
+  });
+});
+
+describe('the name of a dialog', () => {
+  const nameOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && node.props['aria-label'] === undefined) node = node.parent;
+    return node?.props['aria-label'];
+  };
+
+  it.each([
+    [
+      'an alert by its title',
+      () => <AlertModal isVisible errorMessage="Store is closed" />,
+      'alert-modal',
+      'Sorry',
+    ],
+    [
+      'an alert without a title by its message',
+      () => <AlertModal isVisible title="" errorMessage="Store is closed" />,
+      'alert-modal',
+      'Store is closed',
+    ],
+    [
+      'a confirmation by its title',
+      () => <ConfirmModal isVisible onConfirm={() => {}} title="logoutConfirmTitle" />,
+      'confirm-modal',
+      EN_TRANSLATIONS.logoutConfirmTitle,
+    ],
+  ])('%s', async (_case, dialog, testID, name) => {
+    renderWithProviders(dialog(), { language: 'en' });
+    await settle();
+    expect(nameOf(testID)).toBe(name);
   });
 });

@@ -215,3 +215,34 @@ describe('HighlightedText', () => {
     expect(screen.getByText('Burger King').props.numberOfLines).toBe(1);
   });
 });
+
+describe('the faces and focus of the fields', () => {
+  const FIELDS = [
+    ['TextField', () => <TextField testID="field" />, 'field'],
+    ['UnderlinedTextField', () => <UnderlinedTextField testID="field" value="" />, 'field'],
+    ['NoteInput', () => <NoteInput />, 'note-input'],
+  ] as const;
+
+  it.each(
+    FIELDS.flatMap(([name, field, testID]) => [
+      [name, 'ar', field, testID, 'Cairo_400Regular'],
+      [name, 'en', field, testID, 'Inter_400Regular'],
+    ]),
+  )('%s in %s types in its own face', async (_name, lang, field, testID, face) => {
+    renderWithProviders(field(), { language: lang });
+    await settle();
+    expect(flat(testID).fontFamily).toBe(face);
+  });
+
+  it("shows the focus with the text field's own border, with no outline inside it", async () => {
+    renderWithProviders(<TextField testID="field" />, { language: 'en' });
+    await settle();
+    const box = () => StyleSheet.flatten(screen.getByTestId('field').parent?.parent?.props.style);
+    expect(box().borderColor).toBe(Colors.separatorColor);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(box().borderColor).toBe(Colors.primary);
+    expect(flat('field').outlineWidth).toBe(0);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(box().borderColor).toBe(Colors.separatorColor);
+  });
+});

@@ -1,19 +1,21 @@
 import { badInput } from '../auth';
 import type { SandboxModule } from '../module';
 import { requestLanguage as language, type Lang } from '../language';
-import { CITY, PLACES, SHORT_ADDRESSES } from '../seed/places';
+import { CITY, NEIGHBORHOOD_PLACES, PLACES, SHORT_ADDRESSES } from '../seed/places';
 
 export function searchPlaces(keyword: string, lang: Lang) {
   const word = keyword.trim().toLowerCase();
   if (!word) return [];
-  return PLACES.filter((p) =>
-    [p.nameAr, p.nameEn, ...p.tags].some((name) => name.toLowerCase().includes(word)),
-  ).map((p) => ({
-    addressName: lang === 'en' ? p.nameEn : p.nameAr,
-    city: CITY[lang],
-    lat: p.lat,
-    lng: p.lng,
-  }));
+  return [...PLACES, ...NEIGHBORHOOD_PLACES]
+    .filter((p) =>
+      [p.nameAr, p.nameEn, ...p.tags].some((name) => name.toLowerCase().includes(word)),
+    )
+    .map((p) => ({
+      addressName: lang === 'en' ? p.nameEn : p.nameAr,
+      city: CITY[lang],
+      lat: p.lat,
+      lng: p.lng,
+    }));
 }
 
 export function findShortAddress(shortAddress: string, lang: Lang) {

@@ -3,6 +3,7 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
+import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
 import { pushModule } from './push';
@@ -24,4 +25,5 @@ export const modules: SandboxModule[] = [
   pushModule,
   registrationModule,
   freezModule,
+  discoveryModule,
 ];

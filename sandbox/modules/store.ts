@@ -1,5 +1,8 @@
+import type { Lang } from '../language';
 import type { SandboxModule } from '../module';
 import type { SandboxState } from '../state';
+import { generatedFranchises, generatedStores } from '../seed/nearbyStores';
+import { NEIGHBORHOODS } from '../seed/riyadh';
 import {
   seedCities,
   seedFranchises,
@@ -9,7 +12,7 @@ import {
   type SeedStore,
 } from '../seed/stores';
 
-interface StoreTables {
+export interface StoreTables {
   stores: SeedStore[];
   franchises: SeedFranchise[];
   /** The seed's clock, for the resume times of paused stores. */
@@ -18,32 +21,49 @@ interface StoreTables {
 
 export function storeTables(state: SandboxState): StoreTables {
   return state.table<StoreTables>('stores', () => ({
-    stores: seedStores.map((s) => ({ ...s, delivery: { ...s.delivery }, tags: [...s.tags] })),
-    franchises: seedFranchises.map((f) => ({ ...f, payments: [...f.payments] })),
+    stores: [...seedStores, ...generatedStores].map((s) => ({
+      ...s,
+      delivery: s.delivery ? { ...s.delivery } : null,
+      tags: [...s.tags],
+    })),
+    franchises: [...seedFranchises, ...generatedFranchises].map((f) => ({
+      ...f,
+      payments: [...f.payments],
+    })),
     seededAt: state.clock(),
   }));
 }
 
-function franchiseRecord(f: SeedFranchise) {
+function franchiseRecord(f: SeedFranchise, lang: Lang = 'ar') {
   return {
     id: f.id,
-    name: f.name,
+    name: lang === 'en' && f.nameEn ? f.nameEn : f.name,
     description: f.description,
     banner: f.banner,
     payments: f.payments,
   };
 }
 
-function storeRecord(s: SeedStore, tables: StoreTables) {
+/** A store as the API answers it; generated stores are named in the asked language. */
+export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang = 'ar') {
   const franchise = tables.franchises.find((f) => f.id === s.franchiseId);
-  const neighborhood = storeNeighborhoods.find((n) => n.id === s.neighborhoodId) ?? null;
+  const area = NEIGHBORHOODS.find((n) => n.id === s.neighborhoodId);
+  const neighborhood =
+    storeNeighborhoods.find((n) => n.id === s.neighborhoodId) ??
+    (area
+      ? { id: area.id, name: lang === 'en' ? area.nameEn : area.name, cityId: area.cityId }
+      : null);
   return {
     ...s,
+    name: lang === 'en' && s.nameEn ? s.nameEn : s.name,
+    delivery: s.delivery ? { drivingDuration: null, ...s.delivery } : null,
+    badges: s.badges ?? [],
+    location: s.location ?? null,
     resumeAt:
       s.resumeInMinutes === null
         ? null
         : new Date(tables.seededAt + s.resumeInMinutes * 60_000).toISOString(),
-    franchise: franchise ? franchiseRecord(franchise) : null,
+    franchise: franchise ? franchiseRecord(franchise, lang) : null,
     city: seedCities.find((c) => c.id === s.cityId) ?? null,
     neighborhood,
   };

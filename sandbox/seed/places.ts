@@ -1,3 +1,5 @@
+import { NEIGHBORHOODS, SERVED } from './riyadh';
+
 /** Named places of Riyadh the keyword search finds, in both languages. */
 export interface Place {
   nameAr: string;
@@ -49,6 +51,19 @@ export const PLACES: Place[] = [
     lng: 46.575,
   },
 ];
+
+/** Each served neighbourhood as a place at the middle of its cell, found as "حي …" or "… district" too. */
+export const NEIGHBORHOOD_PLACES: Place[] = NEIGHBORHOODS.map((n, i) => ({
+  nameAr: n.name,
+  nameEn: n.nameEn,
+  tags: [`حي ${n.name}`, `${n.nameEn} district`],
+  lat: round4(SERVED.south + (Math.floor(i / SERVED.cols) + 0.5) * SERVED.cell),
+  lng: round4(SERVED.west + ((i % SERVED.cols) + 0.5) * SERVED.cell),
+}));
+
+function round4(x: number): number {
+  return Math.round(x * 1e4) / 1e4;
+}
 
 /** National short addresses the sandbox knows, with their places. */
 export const SHORT_ADDRESSES: Record<

@@ -1,16 +1,29 @@
 /** Seed stores of Riyadh: restaurants, cafés, a juice bar, a supermarket and a grocery store. */
 
+import { picture } from './pictures';
+
 export interface SeedFranchise {
   id: string;
   name: string;
+  /** The English name, when the brand has one; keyword search matches both. */
+  nameEn?: string;
   description: string | null;
   banner: string | null;
   payments: string[];
 }
 
+export interface FranchiseBadge {
+  id: string;
+  englishName: string;
+  arabicName: string;
+  color: string;
+  iconURI: string | null;
+}
+
 export interface SeedStore {
   id: string;
   name: string;
+  nameEn?: string;
   description: string | null;
   franchiseId: string;
   /** Minutes from the seed's clock until a paused store opens again. */
@@ -22,16 +35,20 @@ export interface SeedStore {
   noDelivery: boolean;
   takeaway: boolean;
   delivery: {
-    price: number;
+    price: number | null;
     duration: number;
+    /** Minutes by car to the store, for take-away. */
+    drivingDuration?: number;
     minOrderAmount: number | null;
     ruleDeliveryPrice: number | null;
-  };
+  } | null;
   isSuperMarket: boolean;
   banner: string;
   logo: string;
   tags: number[];
   schedule: { from: string; till: string } | null;
+  badges?: FranchiseBadge[];
+  location?: { lat: number; lng: number };
   address: string;
   cityId: number;
   neighborhoodId: number;
@@ -52,14 +69,14 @@ export const seedFranchises: SeedFranchise[] = [
     id: 'f1',
     name: 'بيت الفلافل',
     description: 'فلافل وشاورما طازجة منذ ١٩٩٨',
-    banner: '/static/stores/falafel-banner.png',
+    banner: picture('falafel-banner'),
     payments: ['CASH', 'CARD', 'MADA', 'APPLEPAY', 'STCPAY'],
   },
   {
     id: 'f2',
     name: 'قهوة الديرة',
     description: 'قهوة مختصة',
-    banner: '/static/stores/qahwa-banner.png',
+    banner: picture('qahwa-banner'),
     payments: ['CASH'],
   },
   { id: 'f3', name: 'عصير الواحة', description: null, banner: null, payments: ['CARD', 'STCPAY'] },
@@ -67,7 +84,7 @@ export const seedFranchises: SeedFranchise[] = [
     id: 'f4',
     name: 'أسواق النخيل',
     description: 'كل احتياجات البيت',
-    banner: '/static/stores/nakheel-banner.png',
+    banner: picture('nakheel-banner'),
     payments: ['CASH', 'CARD', 'MADA'],
   },
   {
@@ -103,8 +120,8 @@ export const seedStores: SeedStore[] = [
     promoCode: 'FALAFEL10',
     takeaway: true,
     delivery: { price: 9, duration: 35, minOrderAmount: 50, ruleDeliveryPrice: 0 },
-    banner: '/static/stores/falafel-olaya.png',
-    logo: '/static/stores/falafel-logo.png',
+    banner: picture('falafel-olaya'),
+    logo: picture('falafel-logo'),
     address: 'طريق الملك فهد، العليا',
     neighborhoodId: 102,
   },
@@ -115,8 +132,8 @@ export const seedStores: SeedStore[] = [
     franchiseId: 'f1',
     takeaway: true,
     delivery: { price: 12, duration: 45, minOrderAmount: 50, ruleDeliveryPrice: 5 },
-    banner: '/static/stores/falafel-malqa.png',
-    logo: '/static/stores/falafel-logo.png',
+    banner: picture('falafel-malqa'),
+    logo: picture('falafel-logo'),
     address: 'طريق أنس بن مالك، الملقا',
     neighborhoodId: 107,
   },
@@ -128,8 +145,8 @@ export const seedStores: SeedStore[] = [
     tags: [2],
     schedule: { from: '05 pm', till: '02 am' },
     delivery: { price: 7.5, duration: 25, minOrderAmount: null, ruleDeliveryPrice: null },
-    banner: '/static/stores/qahwa.png',
-    logo: '/static/stores/qahwa-logo.png',
+    banner: picture('qahwa'),
+    logo: picture('qahwa-logo'),
     address: 'شارع التخصصي، السليمانية',
     neighborhoodId: 103,
   },
@@ -142,8 +159,8 @@ export const seedStores: SeedStore[] = [
     resumeInMinutes: 40,
     tags: [4],
     delivery: { price: 10, duration: 30, minOrderAmount: 30, ruleDeliveryPrice: 6.5 },
-    banner: '/static/stores/waha.png',
-    logo: '/static/stores/waha-logo.png',
+    banner: picture('waha'),
+    logo: picture('waha-logo'),
     address: 'شارع العليا، العليا',
     neighborhoodId: 102,
   },
@@ -156,8 +173,8 @@ export const seedStores: SeedStore[] = [
     tags: [5],
     schedule: { from: '07 am', till: '12 am' },
     delivery: { price: 15, duration: 60, minOrderAmount: 100, ruleDeliveryPrice: 0 },
-    banner: '/static/stores/nakheel.png',
-    logo: '/static/stores/nakheel-logo.png',
+    banner: picture('nakheel'),
+    logo: picture('nakheel-logo'),
     address: 'طريق عثمان بن عفان، الياسمين',
     neighborhoodId: 111,
   },
@@ -171,8 +188,8 @@ export const seedStores: SeedStore[] = [
     tags: [5],
     schedule: { from: '08 am', till: '10 pm' },
     delivery: { price: 8, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
-    banner: '/static/stores/baqala.png',
-    logo: '/static/stores/baqala-logo.png',
+    banner: picture('baqala'),
+    logo: picture('baqala-logo'),
     address: 'شارع الثمامة، الياسمين',
     neighborhoodId: 111,
   },

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ADDRESS } from '@app/addresses/DEFAULT_ADDRESS';
-import { handlerClient, badInput, type Handler } from '@app/core/testing/handlerClient';
+import {
+  handlerClient,
+  badInput,
+  type Answer,
+  type Handler,
+} from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE, YASMIN, savedAddress } from '@app/addresses/testing/positions';
 import { FakeGeolocation } from '@app/platform/geolocation/fakeGeolocation';
 import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
@@ -28,6 +33,7 @@ async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string,
     ...handlers,
   });
   const callBack = jest.fn();
+  const geo = new FakeGeolocation('ios');
   renderWithProviders(
     <LocationCheckoutModal
       lang="en"
@@ -35,12 +41,20 @@ async function setup(profile: 'CUSTOMER' | 'ANONYMOUS', handlers: Record<string,
       isUserLoggedIn={profile === 'CUSTOMER'}
       callBack={callBack}
     />,
-    { client: server.client, language: 'en', geolocation: new FakeGeolocation('ios') },
+    { client: server.client, language: 'en', geolocation: geo },
   );
   await settle();
   const cachedDefault = () => server.client.readQuery({ query: DEFAULT_ADDRESS })?.defaultAddress;
   const confirm = () => screen.getByTestId('checkout-confirm');
-  return { ...server, callBack, cachedDefault, confirm };
+  return { ...server, geo, callBack, cachedDefault, confirm };
+}
+
+/** Gives the drawn map its size, so that it moves and reports its centre. */
+async function layOutMap() {
+  fireEvent(screen.getByTestId('checkout-map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  await settle();
 }
 
 describe('the checkout location sheet', () => {
@@ -140,4 +154,50 @@ describe('the checkout location sheet', () => {
       expect(t.callBack).not.toHaveBeenCalled();
     },
   );
+
+  it('a map move during the neighbourhood lookup does not change the point that is saved', async () => {
+    const MOVED = { ...GEOCODED_CENTRE, lat: 24.75, lng: 46.6, street: 'Moved street' };
+    let answer: (value: Answer) => void = () => undefined;
+    const t = await setup('ANONYMOUS', {
+      lookup: ({ location }) => ({
+        lookup: Math.abs(location.lat - MOVED.lat) < 1e-9 ? MOVED : GEOCODED_CENTRE,
+      }),
+      neighborhoodLookup: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await layOutMap();
+    fireEvent.press(t.confirm());
+    await settle();
+    fireEvent.press(screen.getByTestId('checkout-locate-me'));
+    await settle();
+    await act(async () => t.geo.oneShotFix({ latitude: MOVED.lat, longitude: MOVED.lng }));
+    await settle();
+    expect(screen.getByText(new RegExp(MOVED.street))).toBeTruthy();
+    answer({ neighborhoodLookup: YASMIN });
+    await settle();
+    expect(t.cachedDefault()).toMatchObject({ lat: GEOCODED_CENTRE.lat, lng: GEOCODED_CENTRE.lng });
+  });
+
+  it('locate-me explains a refusal at every press and moves the map once the position is given', async () => {
+    const t = await setup('ANONYMOUS');
+    await layOutMap();
+    const locate = async () => {
+      fireEvent.press(screen.getByTestId('checkout-locate-me'));
+      await settle();
+    };
+    await locate();
+    await act(async () => t.geo.oneShotError(1));
+    await locate();
+    await act(async () => t.geo.oneShotError(1));
+    expect(t.geo.alerts.map((a) => a.buttons.map((b) => b.text))).toEqual([
+      ['Close', 'Retry Setting'],
+      ['Close', 'Retry Setting'],
+    ]);
+    await locate();
+    await act(async () => t.geo.oneShotFix({ latitude: 24.75, longitude: 46.6 }));
+    await settle();
+    const { operationName, variables } = t.sent.at(-1)!;
+    expect(operationName).toBe('lookup');
+    expect(variables.location.lat).toBeCloseTo(24.75, 9);
+    expect(variables.location.lng).toBeCloseTo(46.6, 9);
+  });
 });

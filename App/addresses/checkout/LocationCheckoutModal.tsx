@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import AddAddress from '@app/addresses/AddAddress';
 import LocationFinder from '@app/addresses/LocationFinder';
 import { MyAddresses } from '@app/addresses/MyAddresses';
-import NeighborhoodLookup from '@app/addresses/NeighborhoodLookup';
-import SelectAddress from '@app/addresses/SelectAddress';
+import type { Problem } from '@app/addresses/save/addressRequests';
+import { chooseSavedAddress, saveAddress } from '@app/addresses/save/saveAddress';
 import type { Address } from '@app/addresses/types';
-import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
+import { ProfileType } from '@app/core/session/ProfileType';
 import { TranslatedText } from '@app/i18n';
 import { readProfileType } from '@app/core/session/sessionStorage';
 import { keyboardShrinksWindow, useKeyboardHeight } from '@app/platform/keyboard';
@@ -18,14 +17,15 @@ import { scale } from '@app/theme/scale';
 import { AppButton, CustomToast } from '@app/widgets';
 
 import LocateButton from '../map/LocateButton';
+import { usePositionSearch } from '../map/usePositionSearch';
 import { visibleRows } from '../mapPage/headerAddressRules';
 import HeaderAddress from '../mapPage/HeaderAddress';
 import SheetMap from '../mapPage/SheetMap';
 import { SHEET_HEIGHT, useSheetMap } from '../mapPage/useSheetMap';
 import AddressesList, { addressesListHeight } from './AddressesList';
 import {
+  checkoutAddressFor,
   checkoutConfirmStep,
-  checkoutNeighborhoodOutcome,
   isSavedPick,
   type CurrentPoint,
 } from './checkoutConfirmRules';
@@ -39,7 +39,6 @@ export interface LocationCheckoutModalProps {
 
 const CLOSE_AFTER_MS = 500;
 
-type Lookup = { city: string; neighborhood: string; lat: number; lng: number };
 type Notice = { at: number; text: string; translate: boolean };
 
 /** The checkout's delivery-point sheet: confirm the default, or move, search, locate or pick a saved address. */
@@ -58,18 +57,17 @@ export default function LocationCheckoutModal({
   const [openSearch, setOpenSearch] = useState(false);
   const [search, setSearch] = useState('');
   const [saved, setSaved] = useState<Address[]>([]);
-  const [finding, setFinding] = useState(false);
-  const [selecting, setSelecting] = useState<CurrentPoint | null>(null);
-  const [lookup, setLookup] = useState<Lookup | null>(null);
-  const [adding, setAdding] = useState<Parameters<typeof AddAddress>[0]['address'] | null>(null);
+  const finding = usePositionSearch();
   const [profileType, setProfileType] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const keyboard = useKeyboardHeight();
   const [notice, setNotice] = useState<Notice | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(true);
 
   useEffect(() => {
     let live = true;
+    placed.current = true;
     readProfileType().then(
       (type) => live && setProfileType(type),
       (error: unknown) =>
@@ -77,6 +75,7 @@ export default function LocationCheckoutModal({
     );
     return () => {
       live = false;
+      placed.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
   }, []);
@@ -88,23 +87,33 @@ export default function LocationCheckoutModal({
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(callBack, CLOSE_AFTER_MS);
   };
-  const fail = (text: string, translate = true) => {
+  const fail = ({ reason, message }: Problem) => {
     setConfirming(false);
-    setLookup(null);
-    setAdding(null);
-    setSelecting(null);
-    setNotice({ at: Date.now(), text, translate });
+    const text =
+      message ?? (reason === 'outOfCoverage' ? 'locationOutZelvoCoverage' : 'operationFailedLater');
+    setNotice({ at: Date.now(), text, translate: message === null });
   };
-  const serverFailure = (message: string | null) =>
-    message ? fail(message, false) : fail('operationFailedLater');
 
+  // The point confirmed is the one saved, wherever the map has moved meanwhile.
   const confirm = () => {
-    const step = checkoutConfirmStep(current, confirming);
-    if (!step) return;
+    const point = current;
+    const step = checkoutConfirmStep(point, confirming);
+    if (!point || !step) return;
     setConfirming(true);
-    if (step.kind === 'select') setSelecting(current);
-    else
-      setLookup({ city: step.city, neighborhood: step.neighborhood, lat: step.lat, lng: step.lng });
+    const customer = profileType === ProfileType.CUSTOMER;
+    const saving =
+      step.kind === 'select'
+        ? chooseSavedAddress(client, { ...(point as Partial<Address>), id: step.id })
+        : saveAddress(client, {
+            place: { ...point, neighborhood: step.neighborhood },
+            address: (neighborhood) => checkoutAddressFor(customer, point, neighborhood),
+            customer,
+          });
+    void saving.then((result) => {
+      if (!placed.current) return;
+      if (result.kind === 'ok') close();
+      else fail(result);
+    });
   };
 
   const toggleList = () => {
@@ -152,11 +161,12 @@ export default function LocationCheckoutModal({
             map.goTo(place);
           }}
         />
-        {finding ? (
+        {finding.run ? (
           <LocationFinder
+            key={finding.run}
             setRegion={(position) => {
               map.goToPosition(position);
-              setFinding(false);
+              finding.stop();
             }}
           />
         ) : null}
@@ -192,7 +202,7 @@ export default function LocationCheckoutModal({
             ) : null}
             <LocateButton
               style={[styles.locate, { bottom: barBottom + (isUserLoggedIn ? scale(50) : 0) }]}
-              onPress={() => setFinding(true)}
+              onPress={finding.start}
               testID="checkout-locate-me"
             />
             <AppButton
@@ -206,50 +216,6 @@ export default function LocationCheckoutModal({
             />
           </>
         )}
-        {selecting?.id != null ? (
-          <SelectAddress
-            id={selecting.id}
-            callBack={() => {
-              setConfirming(false);
-              updateDefaultAddress(selecting as Partial<Address>, client);
-              setSelecting(null);
-              close();
-            }}
-            handleError={serverFailure}
-          />
-        ) : null}
-        {lookup ? (
-          <NeighborhoodLookup
-            location={{ lat: lookup.lat, lng: lookup.lng }}
-            city={lookup.city}
-            neighborhood={lookup.neighborhood}
-            callBack={(neighborhood) => {
-              const outcome = checkoutNeighborhoodOutcome(profileType, current, neighborhood);
-              setLookup(null);
-              if (outcome.kind === 'ignore') setConfirming(false);
-              else if (outcome.kind === 'outOfArea') fail('locationOutZelvoCoverage');
-              else if (outcome.kind === 'local') {
-                updateDefaultAddress(outcome.address, client);
-                close();
-              } else setAdding(outcome.address);
-            }}
-            handleError={(message) =>
-              message ? fail(message, false) : fail('locationOutZelvoCoverage')
-            }
-            handleEmpty={() => fail('locationOutZelvoCoverage')}
-          />
-        ) : null}
-        {adding ? (
-          <AddAddress
-            address={adding}
-            callBack={(id) => {
-              updateDefaultAddress({ ...adding, id }, client);
-              setAdding(null);
-              close();
-            }}
-            handleError={serverFailure}
-          />
-        ) : null}
         {notice ? (
           <CustomToast
             showToast

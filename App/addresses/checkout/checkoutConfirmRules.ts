@@ -2,7 +2,7 @@ import type { Address, Neighborhood } from '@app/addresses/types';
 import { ProfileType } from '@app/core/session/ProfileType';
 
 import { neighborhoodName } from '../form/addressFormRules';
-import { isCompleteNeighborhood } from '../form/addressFormMachine';
+import { isCompleteNeighborhood } from '../addressHelpers';
 
 /** What is under the sheet's pin: a geocoded point, a keyword result or a picked saved address. */
 export interface CurrentPoint {
@@ -57,6 +57,19 @@ export function checkoutNeighborhoodOutcome(
 ): NeighborhoodOutcome {
   if (!point || isSavedPick(point)) return { kind: 'ignore' };
   if (!isCompleteNeighborhood(neighborhood)) return { kind: 'outOfArea' };
+  const customer = profileType === ProfileType.CUSTOMER;
+  const address = checkoutAddressFor(customer, point, neighborhood);
+  return customer
+    ? { kind: 'addSaved', address: address as Omit<Address, 'id' | 'isDefault'> }
+    : { kind: 'local', address: address as Omit<Address, 'isDefault'> };
+}
+
+/** The record a confirmed point becomes once its neighbourhood is known. */
+export function checkoutAddressFor(
+  customer: boolean,
+  point: CurrentPoint,
+  neighborhood: Neighborhood,
+) {
   const base = {
     address: neighborhood.name,
     type: 'HOME',
@@ -66,7 +79,5 @@ export function checkoutNeighborhoodOutcome(
     lat: point.lat,
     lng: point.lng,
   };
-  if (profileType === ProfileType.CUSTOMER)
-    return { kind: 'addSaved', address: { ...base, street: point.street ?? null } };
-  return { kind: 'local', address: { ...base, id: 0, street: null } };
+  return customer ? { ...base, street: point.street ?? null } : { ...base, id: 0, street: null };
 }

@@ -9,11 +9,9 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import AddAddress from '@app/addresses/AddAddress';
 import GeocodeLookup from '@app/addresses/GeocodeLookup';
-import NeighborhoodLookup from '@app/addresses/NeighborhoodLookup';
+import { saveAddress } from '@app/addresses/save/saveAddress';
 import type { Address, GeocodeResult } from '@app/addresses/types';
-import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { useEffectMachine } from '@app/addresses/useEffectMachine';
 import I18n from '@app/i18n/I18n';
 import {
@@ -34,11 +32,11 @@ import { confirmEnabled } from './addressFormRules';
 import {
   formReducer,
   initialFormState,
-  lookupName,
+  recordFor,
+  type PlacedAddress,
   type FormEffect,
   type FormEvent,
 } from './addressFormMachine';
-import EditAddress from './EditAddress';
 import SavedAddressPopup from './SavedAddressPopup';
 
 export interface AddressFormProps {
@@ -52,6 +50,8 @@ export interface AddressFormProps {
   from?: string;
   callBack?: () => void;
   callbackKeyboard?: (shown: boolean) => void;
+  /** Hides the form while it goes on: a save in flight still ends with its outcome. */
+  hidden?: boolean;
   addressContainer?: StyleProp<ViewStyle>;
   containerInput?: StyleProp<ViewStyle>;
   buttonContainer?: StyleProp<ViewStyle>;
@@ -88,7 +88,25 @@ export default function AddressForm(props: AddressFormProps) {
   )
     setRegion(given);
 
-  const perform = (effect: FormEffect) => {
+  // The save is a promise of the form's own: the answer reaches the form even when it is hidden.
+  const save = async (address: PlacedAddress): Promise<FormEvent> => {
+    const customer = profileType === ProfileType.CUSTOMER;
+    const result = await saveAddress(client, {
+      place: address,
+      address: (neighborhood) => recordFor(address, neighborhood, customer),
+      customer,
+      editId,
+    });
+    if (result.kind === 'ok') return { type: 'saved' };
+    return { type: 'failed', at: Date.now(), reason: result.reason, message: result.message };
+  };
+  const [state, send] = useEffectMachine(
+    (s, e: FormEvent) => formReducer(s, e, config),
+    () => initialFormState(params?.address),
+    perform,
+  );
+
+  function perform(effect: FormEffect) {
     switch (effect.kind) {
       case 'errorBar':
         dispatchToStore(handleError(I18n.translate(effect.key)));
@@ -96,19 +114,14 @@ export default function AddressForm(props: AddressFormProps) {
       case 'failureMessage':
         dispatchToStore(handleError(effect.message));
         break;
-      case 'writeDefault':
-        updateDefaultAddress(effect.address as Partial<Address>, client);
+      case 'save':
+        void save(effect.address).then(send);
         break;
       case 'leave':
         callBack?.();
         break;
     }
-  };
-  const [state, send] = useEffectMachine(
-    (s, e: FormEvent) => formReducer(s, e, config),
-    () => initialFormState(params?.address),
-    perform,
-  );
+  }
 
   useEffect(() => {
     let live = true;
@@ -122,76 +135,72 @@ export default function AddressForm(props: AddressFormProps) {
   }, []);
 
   const { address } = state;
-  const failed = (message?: string | null) => send({ type: 'failed', at: Date.now(), message });
   const lifted = keyboardCoversWindow && keyboard > 0;
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardAvoidingBehavior}
-      style={[
-        styles.form,
-        lifted ? { paddingBottom: scale(keyboard / 3) } : styles.grow,
-        props.addressContainer,
-      ]}
-      testID="address-form"
-    >
-      {region ? (
-        <GeocodeLookup
-          location={{ lat: region.latitude, lng: region.longitude }}
-          setAddress={(result) => {
-            setAddress?.(result);
-            if (result) send({ type: 'geocoded', result });
-          }}
-          handleError={() => failed()}
-          showWrongCity={false}
-        />
-      ) : null}
-      {state.lookupOn && address.lat != null && address.lng != null ? (
-        <NeighborhoodLookup
-          location={{ lat: address.lat, lng: address.lng }}
-          neighborhood={lookupName(address)}
-          city={address.city ?? ''}
-          callBack={(neighborhood) => send({ type: 'neighborhood', neighborhood, profileType })}
-          handleError={(message) => failed(message)}
-          handleEmpty={() => failed()}
-        />
-      ) : null}
-      {state.step === 'add' && state.customerAddress ? (
-        <AddAddress
-          address={{ ...state.customerAddress, neighborhood: state.neighborhood }}
-          callBack={(id) => send({ type: 'saved', id })}
-          handleError={(message) => failed(message)}
-        />
-      ) : null}
-      {state.step === 'edit' && state.customerAddress ? (
-        <EditAddress
-          id={editId}
-          address={state.customerAddress}
-          neighborhood={state.neighborhood}
-          callBack={() => send({ type: 'saved', id: editId as string | number })}
-          handleError={(message) => failed(message)}
-        />
-      ) : null}
-      <AddressDetailInputs
-        addressDetail={address.addressName}
-        houseNum={address.number}
-        setAddressDetail={(text) => send({ type: 'description', text })}
-        setHouseNum={(text) => send({ type: 'houseNumber', text })}
-        params={params}
-        from={from}
-        containerInput={props.containerInput}
-        textStyle={props.textStyle}
+    <>
+      <KeyboardAvoidingView
+        behavior={keyboardAvoidingBehavior}
+        style={[
+          styles.form,
+          lifted ? { paddingBottom: scale(keyboard / 3) } : styles.grow,
+          props.addressContainer,
+          props.hidden ? styles.hidden : null,
+        ]}
+        testID="address-form"
       >
-        <AppButton
-          text={props.textBtn ?? 'Confirm'}
-          translate
-          onPress={() => send({ type: 'confirm' })}
-          disabled={!confirmEnabled(state.busy, address)}
-          loading={state.busy}
-          styleButton={[styles.button, props.buttonContainer]}
-          testID="address-confirm"
-        />
-      </AddressDetailInputs>
+        {region ? (
+          <GeocodeLookup
+            location={{ lat: region.latitude, lng: region.longitude }}
+            setAddress={(result) => {
+              setAddress?.(result);
+              if (result) send({ type: 'geocoded', result });
+            }}
+            handleError={() => send({ type: 'geocodeFailed', at: Date.now() })}
+            showWrongCity={false}
+          />
+        ) : null}
+        <AddressDetailInputs
+          addressDetail={address.addressName}
+          houseNum={address.number}
+          setAddressDetail={(text) => send({ type: 'description', text })}
+          setHouseNum={(text) => send({ type: 'houseNumber', text })}
+          params={params}
+          from={from}
+          containerInput={props.containerInput}
+          textStyle={props.textStyle}
+        >
+          <AppButton
+            text={props.textBtn ?? 'Confirm'}
+            translate
+            onPress={() => send({ type: 'confirm' })}
+            disabled={!confirmEnabled(state.busy, address)}
+            loading={state.busy}
+            styleButton={[styles.button, props.buttonContainer]}
+            testID="address-confirm"
+          />
+        </AddressDetailInputs>
+        {!popupMode ? (
+          <SavedAddressPopup
+            isVisible={state.popupShown}
+            validate={() => {
+              send({ type: 'popupDone' });
+              confirmAddress();
+            }}
+            addNewAddress={() =>
+              send({
+                type: 'anotherAddress',
+                city: props.city,
+                neighborhood: props.neighborhood,
+                lat: region?.latitude,
+                lng: region?.longitude,
+              })
+            }
+            address={address}
+            customer={profileType === ProfileType.CUSTOMER}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
       {state.toast ? (
         <CustomToast
           showToast
@@ -199,30 +208,10 @@ export default function AddressForm(props: AddressFormProps) {
           duration={TOAST_MS}
           callBack={() => send({ type: 'toastGone' })}
         >
-          {state.toast.coverage ? 'locationOutZelvoCoverage' : 'addressSaved'}
+          {state.toast.text}
         </CustomToast>
       ) : null}
-      {!popupMode ? (
-        <SavedAddressPopup
-          isVisible={state.popupShown}
-          validate={() => {
-            send({ type: 'popupDone' });
-            confirmAddress();
-          }}
-          addNewAddress={() =>
-            send({
-              type: 'anotherAddress',
-              city: props.city,
-              neighborhood: props.neighborhood,
-              lat: region?.latitude,
-              lng: region?.longitude,
-            })
-          }
-          address={address}
-          customer={profileType === ProfileType.CUSTOMER}
-        />
-      ) : null}
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
@@ -237,5 +226,6 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.baseMargin,
   },
   grow: { flex: 0.3 },
+  hidden: { display: 'none' },
   button: { marginTop: Metrics.smallMargin },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
+import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { TextField } from '@app/widgets';
@@ -44,6 +45,7 @@ export default function AddressInputRow({
   testID,
 }: AddressInputRowProps) {
   const popup = from === 'popup';
+  const faces = useLanguageFaces();
   return (
     <View style={styles.row}>
       <TextField
@@ -55,12 +57,14 @@ export default function AddressInputRow({
         autoCapitalize="none"
         refInput={refInput}
         style={[styles.field, style]}
-        styleInput={[styles.input, styleInput]}
+        styleInput={[styles.input, faces.regular, styleInput]}
         testID={testID}
       >
         <Image source={source} style={styles.icon} resizeMode="contain" />
       </TextField>
-      {!popup && !value ? <TranslatedText style={styles.optional}>optional</TranslatedText> : null}
+      {!popup && !value ? (
+        <TranslatedText style={[styles.optional, faces.regular]}>optional</TranslatedText>
+      ) : null}
       {!popup && value && canEdit ? (
         <Image source={Images.editAddress} style={styles.edit} resizeMode="contain" />
       ) : null}
@@ -71,7 +75,8 @@ export default function AddressInputRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   field: { flex: 1 },
-  input: { ...Fonts.style.medium, color: Colors.text },
+  // Typed text in the field's ink, apart from the grey placeholder.
+  input: { ...Fonts.style.medium, color: Colors.black },
   icon: {
     width: scale(22),
     height: scale(22),

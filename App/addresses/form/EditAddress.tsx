@@ -1,10 +1,8 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 
-import { EDIT_ADDRESS, EDIT_ADDRESS_TO_CACHE } from '@app/addresses/AddressMutations';
-import { serverMessage } from '@app/addresses/serverMessage';
+import { editAddress } from '@app/addresses/save/addressRequests';
 import type { CustomerAddress, Neighborhood } from '@app/addresses/types';
 import { useRunOnce } from '@app/addresses/useRunOnce';
-import { AddressCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 
 export interface EditAddressProps {
   id?: string | number | null;
@@ -25,45 +23,14 @@ export default function EditAddress({
   callBack,
   handleError,
 }: EditAddressProps) {
-  const [edit] = useMutation(EDIT_ADDRESS);
-  const [toCache] = useMutation(EDIT_ADDRESS_TO_CACHE);
-
+  const client = useApolloClient();
   useRunOnce((isPlaced) => {
     if (!address || id == null || id === '' || !neighborhood) return;
-    const fail = (message: string | null) => {
+    void editAddress(client, id, address, neighborhood).then((result) => {
       if (!isPlaced()) return;
-      AddressCleverTapEvents.failedEditAddress();
-      handleError?.(message);
-    };
-    const input: CustomerAddress = {
-      addressName: address.addressName,
-      address: address.address ? address.address : neighborhood.name,
-      type: address.type,
-      neighborhood: String(neighborhood.id),
-      street: address.street,
-      number: address.number,
-      lat: address.lat,
-      lng: address.lng,
-    };
-    edit({ variables: { id, address: input } })
-      .then(async (result) => {
-        if (result.errors?.length) return fail(serverMessage({ graphQLErrors: result.errors }));
-        if (result.data?.editAddress !== true) return fail(null);
-        const cached = await toCache({
-          variables: {
-            id,
-            address: { ...address, id, neighborhood } as unknown as CustomerAddress,
-          },
-        });
-        // The server has the change; a list that cannot be updated here is read afresh next time.
-        if (cached.data?.editAddressToCache !== true)
-          console.warn('EditAddress: the cached list was not updated');
-        if (isPlaced()) callBack?.(true);
-      })
-      .catch((error: unknown) => {
-        console.warn('EditAddress: the edit failed', (error as Error)?.message);
-        fail(serverMessage(error));
-      });
+      if (result.kind === 'ok') callBack?.(true);
+      else handleError?.(result.message);
+    });
   });
 
   return null;

@@ -1,6 +1,9 @@
+import type { ProblemReason } from '@app/addresses/save/addressRequests';
+
 import {
   customerAddressFor,
   formReducer,
+  recordFor,
   initialFormState,
   isCompleteNeighborhood,
   type FormConfig,
@@ -19,7 +22,6 @@ const GEOCODED = {
 };
 const SCREEN: FormConfig = { popupMode: false, editId: null };
 const POPUP: FormConfig = { popupMode: true, editId: null };
-const EDITING: FormConfig = { popupMode: false, editId: 12 };
 
 function run(events: FormEvent[], config: FormConfig, state: FormState = initialFormState()) {
   const effects = [];
@@ -37,51 +39,60 @@ const typed: FormEvent[] = [
   { type: 'houseNumber', text: '١٢' },
 ];
 
-describe('a guest confirms a served point', () => {
-  const { state, effects } = run(
-    [
-      ...typed,
-      { type: 'confirm' },
-      { type: 'neighborhood', neighborhood: OLAYA, profileType: 'ANONYMOUS' },
-    ],
-    SCREEN,
-  );
-
-  it('writes the default with id 0, the street as its text, the record, and what was typed', () => {
+describe('Confirm with a complete address', () => {
+  it('saves the address as it stands at the press, and ignores presses while busy', () => {
+    const { state, effects } = run([...typed, { type: 'confirm' }], SCREEN);
     expect(effects).toEqual([
       {
-        kind: 'writeDefault',
+        kind: 'save',
         address: expect.objectContaining({
-          id: 0,
-          address: 'شارع العليا',
-          neighborhood: OLAYA,
-          addressName: 'Blue door',
-          number: '12',
           lat: 24.7,
           lng: 46.68,
+          city: 'الرياض',
+          addressName: 'Blue door',
+          number: '12',
         }),
       },
     ]);
+    expect(state.busy).toBe(true);
+    expect(formReducer(state, { type: 'confirm' }, SCREEN)).toEqual({ state, effects: [] });
   });
 
-  it('shows the popup and is idle again', () => {
-    expect(state).toMatchObject({ popupShown: true, busy: false, lookupOn: false, step: null });
-  });
+  it.each([
+    ['on its screen: shows the popup', SCREEN, true, []],
+    ['in popup mode: leaves', POPUP, false, ['leave']],
+  ] as [string, FormConfig, boolean, string[]][])(
+    'a finished save %s and is idle again',
+    (_case, config, popup, kinds) => {
+      const { state, effects } = run([...typed, { type: 'confirm' }, { type: 'saved' }], config);
+      expect(effects.map((e) => e.kind)).toEqual(['save', ...kinds]);
+      expect(state).toMatchObject({ popupShown: popup, busy: false });
+    },
+  );
 });
 
-describe('a customer', () => {
-  it('adds a new point: the saved id and the record go into the default', () => {
-    let { state, effects } = run(
-      [
-        ...typed,
-        { type: 'confirm' },
-        { type: 'neighborhood', neighborhood: OLAYA, profileType: 'CUSTOMER' },
-      ],
-      SCREEN,
-    );
-    expect(effects).toEqual([]);
-    expect(state.step).toBe('add');
-    expect(state.customerAddress).toEqual({
+describe('the record kept', () => {
+  const placed = {
+    ...initialFormState().address,
+    ...GEOCODED,
+    addressName: 'Blue door',
+    number: '12',
+  };
+
+  it('for a guest: the form address with id 0, the street as its text and the record', () => {
+    expect(recordFor(placed, OLAYA, false)).toMatchObject({
+      id: 0,
+      address: 'شارع العليا',
+      neighborhood: OLAYA,
+      addressName: 'Blue door',
+      number: '12',
+      lat: 24.7,
+      lng: 46.68,
+    });
+  });
+
+  it('for a customer: the server input named after the neighbourhood', () => {
+    expect(recordFor(placed, OLAYA, true)).toEqual({
       address: 'العليا',
       type: 'HOME',
       street: 'شارع العليا',
@@ -91,48 +102,6 @@ describe('a customer', () => {
       addressName: 'Blue door',
       neighborhood: 102,
     });
-    ({ state, effects } = run([{ type: 'saved', id: '31' }], SCREEN, state));
-    expect(effects).toEqual([
-      {
-        kind: 'writeDefault',
-        address: expect.objectContaining({ id: '31', neighborhood: OLAYA, address: 'العليا' }),
-      },
-    ]);
-    expect(state).toMatchObject({
-      popupShown: true,
-      busy: false,
-      step: null,
-      customerAddress: null,
-    });
-  });
-
-  it('edits the saved address it was opened with, keeping its id', () => {
-    const opened = initialFormState({
-      id: 12,
-      addressName: 'Home',
-      number: '4',
-      type: 'HOME',
-      street: 'x',
-      lat: 24.7,
-      lng: 46.68,
-    });
-    let { state } = run(
-      [
-        { type: 'geocoded', result: GEOCODED },
-        { type: 'confirm' },
-        { type: 'neighborhood', neighborhood: OLAYA, profileType: 'CUSTOMER' },
-      ],
-      EDITING,
-      opened,
-    );
-    expect(state.step).toBe('edit');
-    expect(state.customerAddress?.addressName).toBe('Home');
-    const done = run([{ type: 'saved', id: 12 }], EDITING, state);
-    expect(done.effects).toEqual([
-      { kind: 'writeDefault', address: expect.objectContaining({ id: 12 }) },
-    ]);
-    state = done.state;
-    expect(state.popupShown).toBe(true);
   });
 });
 
@@ -150,102 +119,83 @@ describe('confirm decision', () => {
       [],
       false,
     ],
-    ['complete: the lookup starts', [{ type: 'geocoded', result: GEOCODED }], [], true],
+    [
+      'complete: the save starts',
+      [{ type: 'geocoded', result: GEOCODED }],
+      [{ kind: 'save', address: expect.objectContaining({ lat: 24.7 }) }],
+      true,
+    ],
   ] as [string, FormEvent[], unknown[], boolean][])('%s', (_case, before, effects, busy) => {
     const step = run([...before, { type: 'confirm' }], SCREEN);
     expect(step.effects).toEqual(effects);
     expect(step.state.busy).toBe(busy);
-    expect(step.state.lookupOn).toBe(busy);
-  });
-
-  it('ignores presses while busy', () => {
-    const busy = run([...typed, { type: 'confirm' }], SCREEN).state;
-    expect(formReducer(busy, { type: 'confirm' }, SCREEN)).toEqual({ state: busy, effects: [] });
   });
 });
 
 describe('failures', () => {
   it.each([
-    ['a refused point', { type: 'failed', at: 5, message: null }],
+    ['a point outside the area', 'outOfCoverage', null, 'locationOutZelvoCoverage', []],
     [
-      'an incomplete neighbourhood',
-      {
-        type: 'neighborhood',
-        neighborhood: { id: 102, name: '', cityId: 1 },
-        profileType: 'CUSTOMER',
-      },
+      'a refusal of the area with its message',
+      'outOfCoverage',
+      'outside',
+      'locationOutZelvoCoverage',
+      ['outside'],
+    ],
+    ['a network failure', 'failed', null, 'operationFailedLater', []],
+    ['a false answer of an edit', 'failed', null, 'operationFailedLater', []],
+    [
+      'a server error with its text',
+      'failed',
+      'Server error',
+      'operationFailedLater',
+      ['Server error'],
     ],
     [
-      'no neighbourhood at all',
-      { type: 'neighborhood', neighborhood: null, profileType: 'CUSTOMER' },
+      'a refused save with the server message',
+      'refused',
+      'Address limit reached',
+      null,
+      ['Address limit reached'],
     ],
-  ] as [string, FormEvent][])(
-    '%s shows the coverage toast and leaves the form idle',
-    (_case, failure) => {
-      const { state, effects } = run([...typed, { type: 'confirm' }, failure], SCREEN);
-      expect(state).toMatchObject({
-        busy: false,
-        lookupOn: false,
-        step: null,
-        customerAddress: null,
-        neighborhood: null,
-      });
-      expect(state.toast?.coverage).toBe(true);
-      expect(effects.some((e) => e.kind === 'writeDefault')).toBe(false);
-      // The next press starts afresh.
-      expect(formReducer(state, { type: 'confirm' }, SCREEN).state.busy).toBe(true);
+  ] as [string, ProblemReason, string | null, string | null, string[]][])(
+    '%s: the toast %#, the error bar, and the form idle for another press',
+    (_case, reason, message, toast, bar) => {
+      const { state, effects } = run(
+        [...typed, { type: 'confirm' }, { type: 'failed', at: 5, reason, message }],
+        POPUP,
+      );
+      expect(state.toast?.text ?? null).toBe(toast);
+      expect(effects.filter((e) => e.kind === 'failureMessage')).toEqual(
+        bar.map((m) => ({ kind: 'failureMessage', message: m })),
+      );
+      expect(effects.map((e) => e.kind)).not.toContain('leave');
+      expect(state.busy).toBe(false);
+      expect(formReducer(state, { type: 'confirm' }, POPUP).state.busy).toBe(true);
     },
   );
 
-  it('a failed save passes the server message on and writes nothing', () => {
-    const saving = run(
-      [
-        ...typed,
-        { type: 'confirm' },
-        { type: 'neighborhood', neighborhood: OLAYA, profileType: 'CUSTOMER' },
-      ],
-      SCREEN,
+  it('a geocoding failure says the connection failed and leaves a save in flight alone', () => {
+    const saving = run([...typed, { type: 'confirm' }], POPUP).state;
+    const failed = run([{ type: 'geocodeFailed', at: 2 }], POPUP, saving).state;
+    expect(failed).toMatchObject({ busy: true, toast: { at: 2, text: 'operationFailedLater' } });
+    expect(run([{ type: 'saved' }], POPUP, failed).effects).toEqual([{ kind: 'leave' }]);
+  });
+
+  it('a late answer after a failure changes nothing', () => {
+    const failed = run(
+      [...typed, { type: 'confirm' }, { type: 'failed', at: 9, reason: 'failed' }],
+      POPUP,
     ).state;
-    const { state, effects } = run(
-      [{ type: 'failed', at: 9, message: 'Address limit reached' }],
-      SCREEN,
-      saving,
-    );
-    expect(effects).toEqual([{ kind: 'failureMessage', message: 'Address limit reached' }]);
-    expect(state.step).toBeNull();
-    // A late answer of the dropped save changes nothing.
-    expect(formReducer(state, { type: 'saved', id: 4 }, SCREEN).effects).toEqual([]);
+    expect(formReducer(failed, { type: 'saved' }, POPUP).effects).toEqual([]);
   });
 
   it('a new geocoding result clears the coverage toast', () => {
-    const failed = run([...typed, { type: 'confirm' }, { type: 'failed', at: 1 }], SCREEN).state;
+    const failed = run(
+      [...typed, { type: 'confirm' }, { type: 'failed', at: 1, reason: 'outOfCoverage' }],
+      SCREEN,
+    ).state;
     expect(run([{ type: 'geocoded', result: GEOCODED }], SCREEN, failed).state.toast).toBeNull();
-  });
-});
-
-describe('popup mode', () => {
-  it('leaves only once the save has finished', () => {
-    let { state, effects } = run(
-      [
-        ...typed,
-        { type: 'confirm' },
-        { type: 'neighborhood', neighborhood: OLAYA, profileType: 'CUSTOMER' },
-      ],
-      POPUP,
-    );
-    expect(effects).toEqual([]);
-    ({ state, effects } = run([{ type: 'saved', id: 40 }], POPUP, state));
-    expect(effects.map((e) => e.kind)).toEqual(['writeDefault', 'leave']);
-    expect(state.popupShown).toBe(false);
-  });
-
-  it('stays and shows the failure when the point is out of coverage', () => {
-    const { state, effects } = run(
-      [...typed, { type: 'confirm' }, { type: 'failed', at: 3 }],
-      POPUP,
-    );
-    expect(effects.map((e) => e.kind)).not.toContain('leave');
-    expect(state.toast).toEqual({ at: 3, coverage: true });
   });
 });
 
@@ -275,15 +225,7 @@ describe('the form fields', () => {
   });
 
   it('starts another address at the centre with the owner names and empty fields', () => {
-    const saved = run(
-      [
-        ...typed,
-        { type: 'confirm' },
-        { type: 'neighborhood', neighborhood: OLAYA, profileType: 'CUSTOMER' },
-        { type: 'saved', id: 1 },
-      ],
-      SCREEN,
-    ).state;
+    const saved = run([...typed, { type: 'confirm' }, { type: 'saved' }], SCREEN).state;
     const next = run(
       [{ type: 'anotherAddress', city: '', neighborhood: '', lat: 24.71, lng: 46.69 }],
       SCREEN,

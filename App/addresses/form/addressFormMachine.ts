@@ -1,5 +1,6 @@
+import { isCompleteNeighborhood } from '@app/addresses/addressHelpers';
+import type { ProblemReason } from '@app/addresses/save/addressRequests';
 import type { Address, CustomerAddress, GeocodeResult, Neighborhood } from '@app/addresses/types';
-import { ProfileType } from '@app/core/session/ProfileType';
 
 import { confirmDecision, houseNumberFromInput, neighborhoodName } from './addressFormRules';
 
@@ -18,18 +19,18 @@ export interface FormAddress {
   shortAddress?: string;
 }
 
-export type SaveStep = 'add' | 'edit' | null;
+/** A form address with its position, as Confirm takes it. */
+export type PlacedAddress = FormAddress & { lat: number; lng: number };
+
+/** The toast's text: the coverage text only for a point outside the service area. */
+export type FormToastText = 'locationOutZelvoCoverage' | 'operationFailedLater' | 'addressSaved';
 
 export interface FormState {
   address: FormAddress;
   busy: boolean;
-  lookupOn: boolean;
-  customerAddress: CustomerAddress | null;
-  neighborhood: Neighborhood | null;
-  step: SaveStep;
   popupShown: boolean;
-  /** The toast's run, by the time it was asked for; `coverage` picks its text. */
-  toast: { at: number; coverage: boolean } | null;
+  /** The toast's run, by the time it was asked for, and its text. */
+  toast: { at: number; text: FormToastText } | null;
 }
 
 export interface FormConfig {
@@ -41,11 +42,8 @@ export interface FormConfig {
 
 export type FormEffect =
   | { kind: 'errorBar'; key: 'pleaseVerifyYourLocation' }
-  | {
-      kind: 'writeDefault';
-      address:
-        FormAddress | (CustomerAddress & { id: string | number; neighborhood: Neighborhood });
-    }
+  /** Save the address as confirmed; the answer comes back as `saved` or `failed`. */
+  | { kind: 'save'; address: PlacedAddress }
   | { kind: 'leave' }
   | { kind: 'failureMessage'; message: string };
 
@@ -54,9 +52,9 @@ export type FormEvent =
   | { type: 'description'; text: string }
   | { type: 'houseNumber'; text: string }
   | { type: 'confirm' }
-  | { type: 'neighborhood'; neighborhood: Neighborhood | null; profileType: string | null }
-  | { type: 'saved'; id: string | number }
-  | { type: 'failed'; at: number; message?: string | null }
+  | { type: 'saved' }
+  | { type: 'failed'; at: number; reason: ProblemReason; message?: string | null }
+  | { type: 'geocodeFailed'; at: number }
   | { type: 'toastGone' }
   | { type: 'anotherAddress'; city?: string; neighborhood?: string; lat?: number; lng?: number }
   | { type: 'popupDone' };
@@ -65,14 +63,6 @@ export interface FormStep {
   state: FormState;
   effects: FormEffect[];
 }
-
-const IDLE = {
-  busy: false,
-  lookupOn: false,
-  step: null,
-  customerAddress: null,
-  neighborhood: null,
-} as const;
 
 /** The form's first state: empty fields, then the owner's address merged in. */
 export function initialFormState(owner?: Partial<Address> | null): FormState {
@@ -91,13 +81,10 @@ export function initialFormState(owner?: Partial<Address> | null): FormState {
         ...(owner.lng != null ? { lng: owner.lng } : {}),
       }
     : base;
-  return { address, ...IDLE, popupShown: false, toast: null };
+  return { address, busy: false, popupShown: false, toast: null };
 }
 
-export const isCompleteNeighborhood = (
-  n: Partial<Neighborhood> | null | undefined,
-): n is Neighborhood =>
-  !!n && n.id != null && n.id !== '' && !!n.name && n.cityId != null && n.cityId !== '';
+export { isCompleteNeighborhood };
 
 /** The input saved for a customer once the neighbourhood is known. */
 export function customerAddressFor(
@@ -116,20 +103,31 @@ export function customerAddressFor(
   };
 }
 
-function finish(
-  state: FormState,
-  config: FormConfig,
-  address: FormEffect & { kind: 'writeDefault' },
-): FormStep {
-  const next: FormState = { ...state, ...IDLE, popupShown: !config.popupMode };
-  return { state: next, effects: config.popupMode ? [address, { kind: 'leave' }] : [address] };
+/**
+ * The record kept for the confirmed address once its neighbourhood is known: for a customer the
+ * server input, for a guest the form's address with id 0 and the street as its text.
+ */
+export function recordFor(
+  address: PlacedAddress,
+  neighborhood: Neighborhood,
+  customer: boolean,
+): CustomerAddress | (PlacedAddress & { id: 0; neighborhood: Neighborhood; address: string }) {
+  if (customer) return customerAddressFor(address, neighborhood);
+  return { ...address, neighborhood, id: 0, address: address.street ?? '' };
+}
+
+/** The toast after a failure: none for a refusal the error bar explains with the server's words. */
+function failureToast(reason: ProblemReason, message: string | null | undefined, at: number) {
+  if (reason === 'outOfCoverage') return { at, text: 'locationOutZelvoCoverage' as const };
+  if (reason === 'refused' && message) return null;
+  return { at, text: 'operationFailedLater' as const };
 }
 
 export function formReducer(state: FormState, event: FormEvent, config: FormConfig): FormStep {
   switch (event.type) {
     case 'geocoded': {
       const { street, city, lat, lng, neighborhood, shortAddress } = event.result;
-      const toast = state.toast?.coverage ? null : state.toast;
+      const toast = state.toast?.text === 'locationOutZelvoCoverage' ? null : state.toast;
       return {
         state: {
           ...state,
@@ -158,49 +156,26 @@ export function formReducer(state: FormState, event: FormEvent, config: FormConf
       if (decision === 'verifyLocation')
         return { state, effects: [{ kind: 'errorBar', key: 'pleaseVerifyYourLocation' }] };
       if (decision === 'wait') return { state, effects: [] };
-      return { state: { ...state, busy: true, lookupOn: true }, effects: [] };
-    }
-    case 'neighborhood': {
-      if (!state.lookupOn) return { state, effects: [] };
-      const n = event.neighborhood;
-      if (!isCompleteNeighborhood(n))
-        return formReducer(state, { type: 'failed', at: Date.now() }, config);
-      if (event.profileType === ProfileType.CUSTOMER) {
-        const customerAddress = customerAddressFor(state.address, n);
-        return {
-          state: {
-            ...state,
-            lookupOn: false,
-            neighborhood: n,
-            customerAddress,
-            step: config.editId != null ? 'edit' : 'add',
-          },
-          effects: [],
-        };
-      }
-      const guest: FormAddress = {
-        ...state.address,
-        neighborhood: n,
-        id: 0,
-        address: state.address.street ?? '',
-      };
-      return finish(state, config, { kind: 'writeDefault', address: guest });
+      const address = state.address as PlacedAddress;
+      return { state: { ...state, busy: true }, effects: [{ kind: 'save', address }] };
     }
     case 'saved': {
-      if (!state.step || !state.customerAddress || !state.neighborhood)
-        return { state, effects: [] };
-      const id = state.step === 'edit' && config.editId != null ? config.editId : event.id;
-      return finish(state, config, {
-        kind: 'writeDefault',
-        address: { ...state.customerAddress, id, neighborhood: state.neighborhood },
-      });
+      if (!state.busy) return { state, effects: [] };
+      const next: FormState = { ...state, busy: false, popupShown: !config.popupMode };
+      return { state: next, effects: config.popupMode ? [{ kind: 'leave' }] : [] };
     }
     case 'failed': {
       const effects: FormEffect[] = event.message
         ? [{ kind: 'failureMessage', message: event.message }]
         : [];
-      return { state: { ...state, ...IDLE, toast: { at: event.at, coverage: true } }, effects };
+      const toast = failureToast(event.reason, event.message, event.at) ?? state.toast;
+      return { state: { ...state, busy: false, toast }, effects };
     }
+    case 'geocodeFailed':
+      return {
+        state: { ...state, toast: { at: event.at, text: 'operationFailedLater' } },
+        effects: [],
+      };
     case 'toastGone':
       return { state: { ...state, toast: null }, effects: [] };
     case 'anotherAddress':

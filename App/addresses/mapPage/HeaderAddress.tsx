@@ -12,6 +12,7 @@ import {
 
 import { TranslatedText } from '@app/i18n';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
+import { noBrowserOutline } from '@app/widgets/noBrowserOutline';
 import { scale } from '@app/theme/scale';
 import { RefetchError } from '@app/widgets';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   circleIcon: { width: scale(12), height: scale(12), tintColor: Colors.text },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: Metrics.smallMargin },
   field: {
-    outlineWidth: 0,
+    ...noBrowserOutline,
     ...Fonts.style.medium,
     width: Metrics.screenWidth * 0.55,
     height: scale(32),

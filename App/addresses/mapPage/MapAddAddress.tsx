@@ -30,7 +30,6 @@ export default function MapAddAddress({ lang, defaultAddress, callBack }: MapAdd
   const map = useSheetMap<SearchAddress>(defaultAddress);
   const [openSearch, setOpenSearch] = useState(false);
   const [search, setSearch] = useState('');
-  const [formShown, setFormShown] = useState(true);
   const [formKeyboard, setFormKeyboard] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyboardUp = useKeyboardHeight() > 0;
@@ -60,7 +59,6 @@ export default function MapAddAddress({ lang, defaultAddress, callBack }: MapAdd
         onChangeText={setSearch}
         searchAddress={() => {
           setOpenSearch((open) => !open);
-          setFormShown((shown) => !shown);
         }}
         address={map.current}
         chooseAddress={(place) => {
@@ -68,24 +66,23 @@ export default function MapAddAddress({ lang, defaultAddress, callBack }: MapAdd
           setOpenSearch(false);
           setSearch('');
           map.goTo(place);
-          setFormShown(true);
         }}
       />
-      {formShown ? (
-        <AddressForm
-          from="popup"
-          region={map.region}
-          textBtn="addLocation"
-          confirmAddress={callBack}
-          callBack={callBack}
-          callbackKeyboard={setFormKeyboard}
-          addressContainer={[
-            styles.form,
-            { bottom: keyboardCoversWindow && formKeyboard ? scale(110) : scale(20) },
-          ]}
-          buttonContainer={styles.button}
-        />
-      ) : null}
+      {/* Hidden, not removed, while the search is open: a save in flight keeps its outcome. */}
+      <AddressForm
+        hidden={openSearch}
+        from="popup"
+        region={map.region}
+        textBtn="addLocation"
+        confirmAddress={callBack}
+        callBack={callBack}
+        callbackKeyboard={setFormKeyboard}
+        addressContainer={[
+          styles.form,
+          { bottom: keyboardCoversWindow && formKeyboard ? scale(110) : scale(20) },
+        ]}
+        buttonContainer={styles.button}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { sortAddressesByGeoPoint } from '@app/addresses/addressHelpers';
 import DefaultAddressQuery from '@app/addresses/DefaultAddressQuery';
 import LocationFinder from '@app/addresses/LocationFinder';
 import { MyAddresses } from '@app/addresses/MyAddresses';
-import SelectAddress from '@app/addresses/SelectAddress';
+import { chooseSavedAddress } from '@app/addresses/save/saveAddress';
 import type { Address } from '@app/addresses/types';
 import { updateDefaultAddress } from '@app/addresses/updateDefaultAddress';
 import { TranslatedText } from '@app/i18n';
@@ -39,7 +39,6 @@ export default function AddressViewWrapper({
   const [selected, setSelected] = useState<Address | null>(null);
   const [position, setPosition] = useState<{ lat: number; lng: number } | null>(null);
   const [sorted, setSorted] = useState(false);
-  const [selecting, setSelecting] = useState<Address | null>(null);
   const [ordered, setOrdered] = useState<{ list: Address[] | null; defaultId: unknown }>({
     list: null,
     defaultId: undefined,
@@ -75,7 +74,8 @@ export default function AddressViewWrapper({
   const done = () => {
     const plan = donePlan(selected);
     if (plan.write) updateDefaultAddress(selected, client);
-    if (plan.selectId != null) setSelecting(selected);
+    // The server's answer writes the default again; a refusal leaves the local choice as it is.
+    if (plan.selectId != null && selected) void chooseSavedAddress(client, selected);
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => donePress?.(), CLOSE_AFTER_DONE_MS);
   };
@@ -122,16 +122,6 @@ export default function AddressViewWrapper({
         onAddAddress={onAddAddressPress}
         lang={lang}
       />
-      {selecting ? (
-        <SelectAddress
-          id={selecting.id}
-          callBack={() => {
-            updateDefaultAddress(selecting, client);
-            setSelecting(null);
-          }}
-          handleError={() => setSelecting(null)}
-        />
-      ) : null}
     </View>
   );
 }

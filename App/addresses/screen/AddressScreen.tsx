@@ -14,6 +14,7 @@ import { scale } from '@app/theme/scale';
 import AddressForm from '../form/AddressForm';
 import AddressMapView from '../map/AddressMapView';
 import LocateButton from '../map/LocateButton';
+import { usePositionSearch } from '../map/usePositionSearch';
 import { isRegion, moveRegionTo, standardSpan } from '../mapRegion';
 import type { AddressesNavigation, AddressesRoute } from '../routes';
 import SearchAddress from '../search/SearchAddress';
@@ -39,7 +40,7 @@ export default function AddressScreen() {
   const params = route.params;
   const [opening] = useState(() => openingState(params, SPAN));
   const [region, setRegion] = useState<Region>(opening.region);
-  const [finding, setFinding] = useState(opening.findPosition);
+  const finding = usePositionSearch(opening.findPosition);
   const [pin, setPin] = useState<{ top: number; start: number } | null>(null);
   const [street, setStreet] = useState('');
   const [geocoded, setGeocoded] = useState<GeocodeResult | null>(null);
@@ -55,7 +56,7 @@ export default function AddressScreen() {
   const regionSetter = (next: Partial<Region> | null | undefined) => {
     if (!isRegion(next)) return;
     setRegion(next);
-    setFinding(false);
+    finding.stop();
   };
   const fixHandler = (position: { latitude?: number | null; longitude?: number | null }) => {
     regionSetter(moveRegionTo(region, position, SPAN));
@@ -124,13 +125,9 @@ export default function AddressScreen() {
         {pin ? (
           <MapCenterMarker styleMarker={{ top: pin.top, start: pin.start }} street={street} />
         ) : null}
-        <LocateButton
-          style={styles.locate}
-          onPress={() => setFinding(true)}
-          testID="address-locate-me"
-        />
+        <LocateButton style={styles.locate} onPress={finding.start} testID="address-locate-me" />
       </View>
-      {finding ? <LocationFinder setRegion={fixHandler} /> : null}
+      {finding.run ? <LocationFinder key={finding.run} setRegion={fixHandler} /> : null}
       <AddressForm
         region={region}
         params={params}

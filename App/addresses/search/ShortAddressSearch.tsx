@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
+import { noBrowserOutline } from '@app/widgets/noBrowserOutline';
 import { scale } from '@app/theme/scale';
 import { CustomToast } from '@app/widgets';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   },
   fieldRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   field: {
-    outlineWidth: 0,
+    ...noBrowserOutline,
     flex: 1,
     minWidth: 0,
     height: scale(32),

@@ -50,6 +50,11 @@ jest.mock('@app/onboarding/passwordReset/PasswordConfirmScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
+// The home screen has tests of its own.
+jest.mock('@app/discovery/home/HomeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 
 async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
@@ -125,5 +130,20 @@ describe('the root stack', () => {
     go(name);
     expect(ref.current?.getCurrentRoute()?.name).toBe(first);
     expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['HomeOrderStatusScreen', true],
+    ['HomeOrderDetailScreen', false],
+  ])('the home stack shows %s under its own header, with a back button %p', async (name, back) => {
+    const { ref, go } = await mount();
+    go('HomeNavigation', { screen: name, params: { orderId: 5 } });
+    expect(ref.current?.getCurrentRoute()?.name).toBe(name);
+    const options = ref.current?.getCurrentOptions() as {
+      headerShown?: boolean;
+      gestureEnabled?: boolean;
+    };
+    expect(options).toMatchObject({ headerShown: true, gestureEnabled: false });
+    expect(screen.queryAllByTestId('header-back-button').length > 0).toBe(back);
   });
 });

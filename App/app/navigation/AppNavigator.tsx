@@ -5,7 +5,7 @@ import { useMemo, type Ref } from 'react';
 import { defaultScreenOptions, optionsFor } from './headerOptions';
 import { buildLinking } from './linking';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
-import { ROOT_SCREENS } from './screens';
+import { prefetchLaterScreens, ROOT_SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -31,7 +31,7 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
 export default function AppNavigator({ uriPrefix, navigationRef }: AppNavigatorProps) {
   const linking = useMemo(() => buildLinking(uriPrefix), [uriPrefix]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={prefetchLaterScreens}>
       <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={defaultScreenOptions}>
         {ROOT_ROUTES.map(rootScreen)}
       </Stack.Navigator>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import SearchAddress from '@app/addresses/search/SearchAddress';
 import { TranslatedText } from '@app/i18n';
+import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
 import HeaderBackButton from '@app/widgets/HeaderBackButton';
 import IconButton from '@app/widgets/IconButton';
@@ -34,8 +35,18 @@ const none: StackNavigationOptions = { headerShown: false };
 
 function title(key: string) {
   return function HeaderTitle() {
-    return <TranslatedText style={NavigationStyles.headerTitle}>{key}</TranslatedText>;
+    return <HeaderTitleText text={key} />;
   };
+}
+
+/** The title in the medium face of the interface language. */
+function HeaderTitleText({ text }: { text: string }) {
+  const faces = useLanguageFaces();
+  return (
+    <TranslatedText testID="header-title" style={[NavigationStyles.headerTitle, faces.medium]}>
+      {text}
+    </TranslatedText>
+  );
 }
 
 function emptyRight() {

@@ -1,40 +1,55 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { HomeScreen, OrderIdHeaderTitle } from '@app/discovery';
+import { Colors } from '@app/theme/Themes';
+import HeaderBackButton from '@app/widgets/HeaderBackButton';
 
 import { defaultScreenOptions } from './headerOptions';
+import NavigationStyles from './NavigationStyles';
 import * as Screens from './placeholders';
-import type { HelpStackParamList, HomeStackParamList, ProfileStackParamList } from './routes';
+import type { HomeStackParamList } from './routes';
 
-const nestedOptions = { ...defaultScreenOptions, headerShown: false, gestureEnabled: false };
+/** The options of every nested stack: no header and no back-swipe of their own. */
+export const nestedOptions = { ...defaultScreenOptions, headerShown: false, gestureEnabled: false };
 
 const Home = createStackNavigator<HomeStackParamList>();
-const Profile = createStackNavigator<ProfileStackParamList>();
-const Help = createStackNavigator<HelpStackParamList>();
+
+// Cards slide in on white and keep the window's height (browsers would grow them to the content).
+const homeOptions: StackNavigationOptions = {
+  ...defaultScreenOptions,
+  gestureEnabled: false,
+  cardStyle: { flex: 1, backgroundColor: Colors.white },
+};
+
+/** The order screens opened from home: a grey header titled with the order id. */
+function orderHeader(params: object | undefined): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: NavigationStyles.headerGray,
+    headerTitle: () => <OrderIdHeaderTitle params={params} />,
+  };
+}
 
 /** The home stack: the store list first, then the order screens opened from it. */
 export function HomeNavigation() {
   return (
-    <Home.Navigator initialRouteName="HomeScreen" screenOptions={nestedOptions}>
-      <Home.Screen name="HomeScreen" component={Screens.HomeScreen} />
-      <Home.Screen name="HomeOrderStatusScreen" component={Screens.HomeOrderStatusScreen} />
-      <Home.Screen name="HomeOrderDetailScreen" component={Screens.HomeOrderDetailScreen} />
+    <Home.Navigator initialRouteName="HomeScreen" screenOptions={homeOptions}>
+      <Home.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+      <Home.Screen
+        name="HomeOrderStatusScreen"
+        component={Screens.HomeOrderStatusScreen}
+        options={({ navigation, route }) => ({
+          ...orderHeader(route.params),
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Home.Screen
+        name="HomeOrderDetailScreen"
+        component={Screens.HomeOrderDetailScreen}
+        options={({ route }) => orderHeader(route.params)}
+      />
     </Home.Navigator>
-  );
-}
-
-/** The profile stack, opened at the profile menu. */
-export function ProfileNavigation() {
-  return (
-    <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={nestedOptions}>
-      <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
-    </Profile.Navigator>
-  );
-}
-
-/** The help stack, opened for an order or from the profile. */
-export function HelpNavigation() {
-  return (
-    <Help.Navigator initialRouteName="HelpHomeScreen" screenOptions={nestedOptions}>
-      <Help.Screen name="HelpHomeScreen" component={Screens.HelpHomeScreen} />
-    </Help.Navigator>
   );
 }

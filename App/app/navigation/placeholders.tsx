@@ -23,7 +23,6 @@ export function PlaceholderScreen() {
 }
 
 // First routes of the nested stacks.
-export const HomeScreen = PlaceholderScreen;
 export const HomeOrderStatusScreen = PlaceholderScreen;
 export const HomeOrderDetailScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;

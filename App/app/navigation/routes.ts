@@ -1,13 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressesParamList } from '@app/addresses';
+import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
 export type From = string;
 
-export type HomeStackParamList = {
-  HomeScreen: { added?: boolean } | undefined;
+export type HomeStackParamList = DiscoveryParamList & {
   HomeOrderStatusScreen: { orderId: number | string; from?: From } | undefined;
   HomeOrderDetailScreen: { orderId: number | string; from?: From } | undefined;
 };
@@ -36,7 +36,7 @@ export type RootStackParamList = OnboardingParamList &
     RatingScreen: undefined;
     NotificationScreen: undefined;
     HelpScreen: NavigatorScreenParams<HelpStackParamList> | undefined;
-    CartScreen: { added?: boolean } | undefined;
+    CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
     OrderStatusScreen: { orderId: number | string; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
     StoreInvoice: { id: number | string };

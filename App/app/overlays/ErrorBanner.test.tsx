@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { handleError } from '@app/core/state/actions';
 
 import ErrorBanner from './ErrorBanner';
@@ -46,5 +48,17 @@ describe('the error bar', () => {
     await settle(2000);
     act(() => void store.dispatch(handleError('second')));
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Close', 'Inter_400Regular'],
+    ['ar', 'اغلاق', 'Cairo_400Regular'],
+  ])('in %s: the close icon is a button named %p, the text in %s', async (lang, name, face) => {
+    const { store } = renderWithProviders(<ErrorBanner />, { language: lang });
+    act(() => void store.dispatch(handleError('Wrong code')));
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('Wrong code').props.style).fontFamily).toBe(face);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(store.getState().debug.error).toBe('');
   });
 });

@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LanguageQuery } from '@app/i18n';
+import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
 import { isIOS } from '@app/platform/os';
 import { scale } from '@app/theme/scale';
 import { Colors, Images } from '@app/theme/Themes';
 import AppModal from '@app/widgets/AppModal';
 import Touchable from '@app/widgets/Touchable';
+import { translateIn } from '@app/widgets/translateIn';
 import { reset } from '@app/core/state/actions';
 import type { RootState } from '@app/core/state/configureStore';
 
@@ -19,6 +22,8 @@ export default function ErrorBanner() {
   const slot = useSelector((state: RootState) => state.debug);
   const dispatch = useDispatch();
   const [isError, setIsError] = useState(false);
+  const [lang, setLang] = useState<string | null>(null);
+  const faces = useLanguageFaces();
   // Follows each change of the slot as it is drawn.
   const [seenSlot, setSeenSlot] = useState(slot);
   if (seenSlot !== slot) {
@@ -38,14 +43,23 @@ export default function ErrorBanner() {
       animationIn="fadeInDownBig"
       animationOut="bounceOutUp"
       timing={TIMING}
+      label={slot.error}
+      translateLabel={false}
     >
       <View style={styles.bar} testID="error-banner">
-        <Text style={styles.text} numberOfLines={3}>
+        <Text style={[styles.text, faces.regular]} numberOfLines={3}>
           {slot.error}
         </Text>
-        <Touchable testID="error-banner-close" onPress={close} style={styles.closeDisc}>
+        <Touchable
+          testID="error-banner-close"
+          accessibilityRole="button"
+          accessibilityLabel={translateIn('close', lang)}
+          onPress={close}
+          style={styles.closeDisc}
+        >
           <Image source={Images.close} style={styles.closeIcon} />
         </Touchable>
+        <LanguageQuery setLang={setLang} />
       </View>
     </AppModal>
   );

@@ -72,6 +72,7 @@ export default function Freez({ sessionReady = true }: FreezProps) {
           animationType="none"
           statusBarTranslucent
           onRequestClose={ignore}
+          aria-label={kept?.title || undefined}
         >
           <Image
             testID="freez"

@@ -7,6 +7,7 @@ import { isIOS } from '@app/platform/os';
 import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
+import { translateIn } from '@app/widgets/translateIn';
 
 import { restartFonts } from './restartFonts';
 
@@ -37,6 +38,7 @@ export default function RestartModal({ isVisible, onPress }: RestartModalProps) 
         backdropTransitionOutTiming={TIMING}
         onBackdropPress={ignore}
         onBackButtonPress={ignore}
+        aria-label={translateIn('technicalIssue', lang || null)}
       >
         <View style={styles.box} testID="restart-modal">
           <TranslatedText style={[styles.title, fonts.title]}>technicalIssue</TranslatedText>

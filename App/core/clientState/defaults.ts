@@ -1,3 +1,5 @@
+import { startLanguage } from '@app/platform/direction';
+
 import { localStateParts } from './localState';
 import type { ClientStateDefaults } from './types';
 
@@ -6,7 +8,7 @@ const CORE_DEFAULTS = {
   toastData: { __typename: 'ToastData', id: null, message: '', type: null, navigation: null },
   serverSideError: { __typename: 'ServerSideError', error: null },
   isUserLoggedIn: false,
-  lang: 'ar',
+  lang: startLanguage(),
   keyword: '',
   visibleModalLang: true,
   showStoreBanner: false,

@@ -5,6 +5,7 @@ import { GraphQLClient } from '../graphql/GraphQLClient';
 import { logError, logInfo } from '../log';
 import { ProfileType, type ProfileKind } from './ProfileType';
 import { RestClient, withScheme, type RestFailure } from './RestClient';
+import { sendAppLanguage } from './restLanguage';
 import { sessionEndServices } from './sessionEndServices';
 import { sessionGeneration, setToken } from './setToken';
 
@@ -26,6 +27,7 @@ export async function persistAnonymousToken(
 ): Promise<Record<string, never>> {
   const startedAt = sessionGeneration();
   let answer: SignInAnswer;
+  sendAppLanguage();
   try {
     answer = await RestClient.fetch<SignInAnswer>(
       '/signin',

@@ -5,7 +5,7 @@ import { readToken, removeToken, writeToken } from './tokenVault';
 
 export const TOKEN_DATE_KEY = 'tokenDate';
 export const PROFILE_TYPE_KEY = 'profileType';
-export const LANG_KEY = 'lang';
+export { LANG_KEY } from '@app/platform/direction/language';
 
 export interface StoredSession {
   token: string | null;

@@ -52,6 +52,9 @@ export function persistConfig(storage: Storage = AsyncStorage): PersistConfig<Ro
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED],
+    // No give-up timer: device storage always answers, and a failed read restores with its
+    // error. The library's timer would otherwise outlive every store made, restored or not.
+    timeout: 0,
     stateReconciler: reconcile as PersistConfig<RootState>['stateReconciler'],
   };
 }

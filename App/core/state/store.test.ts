@@ -19,7 +19,6 @@ async function restart(
   return started();
 }
 
-// The persistor arms a 5 s restore time-out; fake timers keep it from outliving the tests.
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval'] });
   await AsyncStorage.clear();
@@ -95,6 +94,18 @@ describe('state container', () => {
       store.dispatch({ type: 'settings/disableTour' });
       expect(store.getState()).toBe(before);
     });
+  });
+
+  it('leaves no timer behind once restored, so nothing outlives the store', async () => {
+    await started();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('restores with the failure when device storage cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    const { store } = await started();
+    expect(store.getState().settings.tour).toBe(0);
   });
 
   describe('across a restart', () => {

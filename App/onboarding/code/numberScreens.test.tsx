@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { badInput, type Answer, type Handler } from '@app/core/testing/handlerClient';
 
@@ -68,6 +69,8 @@ describe.each(SCREENS)('$name', (subject) => {
       ['Arabic-Indic digits become Latin', ['٥', '٥٥'], '55'],
       ['the last "5" cannot be deleted', ['5', ''], '5'],
       ['a trailing space is refused', ['512', '512 '], '512'],
+      ['a number pasted with "+966" keeps its nine digits', ['+966561234567'], '561234567'],
+      ['a number pasted with "0" keeps its nine digits', ['0561234567'], '561234567'],
     ])('%s', (_case, keystrokes, shown) => {
       place();
       keystrokes.forEach((text) => type('mobile-field', text));
@@ -159,5 +162,39 @@ describe('MobileScreen after a failed request', () => {
       ['LoginScreen', SIGN_UP],
     ]);
     expect(t.errorBar()).toEqual([]);
+  });
+
+  it.each([
+    ['Backspace and another last digit', ['55987654', '559876541']],
+    ['another number pasted over it', ['561112244']],
+  ])('after %s the confirm button is back and sends the corrected number', async (_case, keys) => {
+    const answers: Answer[] = [badInput(REGISTERED), { sendVerificationCode: true }];
+    const t = SCREENS[0].place(fakeNavigation(), { sendVerificationCode: () => answers.shift()! });
+    type('mobile-field', '559876543');
+    press('mobile-confirm');
+    await settle();
+    expect(screen.queryByTestId('mobile-confirm')).toBeNull();
+    keys.forEach((text) => type('mobile-field', text));
+    expect(screen.queryByTestId('mobile-forget-password')).toBeNull();
+    press('mobile-confirm');
+    await settle();
+    expect(t.sent.map((sent) => sent.variables.mobile)).toEqual(['0559876543', `0${keys.at(-1)}`]);
+  });
+});
+
+describe.each(['ar', 'en'] as const)('the number field in %s', (lang) => {
+  it('reads left to right from the prefix, so a tap after the digits lands at their end', () => {
+    renderFlowScreen(
+      <MobileScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 'm', name: 'MobileScreen', params: SIGN_UP }}
+      />,
+      {},
+      lang,
+    );
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      textAlign: 'left',
+      writingDirection: 'ltr',
+    });
   });
 });

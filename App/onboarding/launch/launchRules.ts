@@ -1,3 +1,4 @@
+import { chooseLanguage } from '@app/platform/direction';
 import { checkUpdateVersion } from '@app/theme/utils/compare';
 
 /** The routes the launch screen can reset to. */
@@ -5,14 +6,10 @@ export type LaunchRoute = 'OnboardingScreen' | 'HomeNavigation' | 'ChooseAddress
 
 export const LAUNCH_RESET_DELAY_MS = 1200;
 
-const LANGUAGES = ['ar', 'en'] as const;
-export type AppLanguage = (typeof LANGUAGES)[number];
+export type { AppLanguage } from '@app/platform/direction';
 
 /** The stored language, else the device's; a language the app has no texts for gives Arabic. */
-export function launchLanguage(stored: string | null | undefined, device: string): AppLanguage {
-  const wanted = stored || device;
-  return (LANGUAGES as readonly string[]).includes(wanted) ? (wanted as AppLanguage) : 'ar';
-}
+export const launchLanguage = chooseLanguage;
 
 export type UpdateMessageKey = 'customer_update_message_en' | 'customer_update_message_ar';
 

@@ -22,6 +22,8 @@ type Modules = {
   GraphQLClient: typeof import('@app/core/graphql/GraphQLClient').GraphQLClient;
   persistAnonymousToken: typeof import('@app/core/session/persistAnonymousToken').persistAnonymousToken;
   readStoredSession: typeof import('@app/core/session/sessionStorage').readStoredSession;
+  RestClient: typeof import('@app/core/session/RestClient').RestClient;
+  LANGUAGE: typeof import('@app/core/clientState/localQueries').LANGUAGE;
 };
 
 const ME = gql`
@@ -48,6 +50,8 @@ beforeAll(async () => {
     ...require('@app/core/graphql/GraphQLClient'),
     ...require('@app/core/session/persistAnonymousToken'),
     ...require('@app/core/session/sessionStorage'),
+    ...require('@app/core/session/RestClient'),
+    ...require('@app/core/clientState/localQueries'),
   };
   await m.GraphQLClient.restored();
 });
@@ -79,13 +83,22 @@ describe('signInService against the sandbox', () => {
     expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${session.token}`);
   });
 
-  it('a wrong password fails with the server message and keeps the guest session', async () => {
-    const guest = await m.readStoredSession();
-    await expect(
-      m.signInService.newSignIn({ phoneNumber: '0559876543', password: 'secret99' }),
-    ).rejects.toBe('رقم الجوال أو كلمة المرور غير صحيحة');
-    expect(await m.readStoredSession()).toEqual(guest);
-  });
+  it.each([
+    ['ar', 'en', 'رقم الجوال أو كلمة المرور غير صحيحة'],
+    ['en', 'ar', 'The mobile number or password is not correct'],
+  ])(
+    'a wrong password in %s fails with the server message in it and keeps the guest session',
+    async (lang, earlier, message) => {
+      // The REST client still holds another language, as on a page opened by link.
+      m.RestClient.setLanguage(earlier);
+      m.GraphQLClient.getCache().writeQuery({ query: m.LANGUAGE, data: { lang } });
+      const guest = await m.readStoredSession();
+      await expect(
+        m.signInService.newSignIn({ phoneNumber: '0559876543', password: 'secret99' }),
+      ).rejects.toBe(message);
+      expect(await m.readStoredSession()).toEqual(guest);
+    },
+  );
 
   it('upgrades a live customer token to a new customer session', async () => {
     await m.signInService.newSignIn({ phoneNumber: '0551234567', password: 'Zelvo123' });

@@ -173,3 +173,40 @@ describe('upgradeToken', () => {
 });
 
 const ACCEPTED = { success: true, token: 'cus.sara', firebaseToken: 'fb.sara' };
+
+describe('the sign-in calls', () => {
+  it.each([
+    [
+      'newSignIn',
+      (service: typeof signInService) =>
+        service.newSignIn({ phoneNumber: '0551234567', password: 'Zelvo123' }),
+    ],
+    ['upgradeToken', (service: typeof signInService) => service.upgradeToken('device-1', 'cus.1')],
+  ])(
+    '%s is asked in the app language of a server named without a scheme, over https',
+    async (_name, call) => {
+      process.env.EXPO_PUBLIC_API_NODE = 'api.example.sa';
+      try {
+        await jest.isolateModulesAsync(async () => {
+          /* eslint-disable @typescript-eslint/no-require-imports -- loaded with the setting in place */
+          const { RestClient: rest } = require('@app/core/session/RestClient');
+          const { GraphQLClient: client } = require('@app/core/graphql/GraphQLClient');
+          const { LANGUAGE } = require('@app/core/clientState/localQueries');
+          const { signInService: service } = require('./signInService');
+          /* eslint-enable @typescript-eslint/no-require-imports */
+          client.getCache().writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
+          rest.setLanguage('ar');
+          const asked: { base: string; lang: string }[] = [];
+          jest.spyOn(rest, 'fetch').mockImplementation((...args: unknown[]) => {
+            asked.push({ base: args[3] as string, lang: rest.lang });
+            return Promise.reject({ message: 'refused' });
+          });
+          await expect(call(service)).rejects.toBeTruthy();
+          expect(asked).toEqual([{ base: 'https://api.example.sa', lang: 'en' }]);
+        });
+      } finally {
+        delete process.env.EXPO_PUBLIC_API_NODE;
+      }
+    },
+  );
+});

@@ -7,7 +7,13 @@ import { auth } from '@app/core/firebase/FirebaseServices';
 import { GraphQLClient } from '@app/core/graphql/GraphQLClient';
 import { logError, logInfo } from '@app/core/log';
 import { ProfileType } from '@app/core/session/ProfileType';
-import { REST_FALLBACK_MESSAGE, RestClient, type RestFailure } from '@app/core/session/RestClient';
+import {
+  REST_FALLBACK_MESSAGE,
+  RestClient,
+  withScheme,
+  type RestFailure,
+} from '@app/core/session/RestClient';
+import { sendAppLanguage } from '@app/core/session/restLanguage';
 import { readStoredSession, restoreStoredSession } from '@app/core/session/sessionStorage';
 import { setToken } from '@app/core/session/setToken';
 
@@ -94,12 +100,13 @@ export const signInService = {
   /** Resolves once the whole session is in place; rejects with a reason text. */
   async newSignIn({ phoneNumber, password }: SignInInput): Promise<void> {
     let answer: CustomerAnswer;
+    sendAppLanguage();
     try {
       answer = await RestClient.fetch<CustomerAnswer>(
         '/signin',
         'POST',
         { mobile: phoneNumber, password },
-        Config.API_NODE,
+        withScheme(Config.API_NODE),
       );
     } catch (failure) {
       throw messageOf(failure);
@@ -112,11 +119,12 @@ export const signInService = {
    * Rejects with the request's failure record, or with the message of a later step.
    */
   async upgradeToken(device: string, token: string): Promise<string> {
+    sendAppLanguage();
     const answer = await RestClient.fetch<CustomerAnswer>(
       '/upgradeToken',
       'POST',
       { device, token },
-      Config.API_NODE,
+      withScheme(Config.API_NODE),
     ).catch((failure: RestFailure) => {
       throw { message: messageOf(failure) };
     });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
-import { AddAddress, DefaultAddressQuery, updateDefaultAddress } from '@app/addresses';
+import { DefaultAddressQuery, saveAddress } from '@app/addresses';
 import type { Address } from '@app/addresses';
 import { AdjustEvents } from '@app/core/analytics/AdjustEvents';
 import { App } from '@app/core/analytics/AppEventNames';
@@ -40,6 +40,7 @@ export default function MobileConfirmScreen({
   const held = useRef(false);
   const registered = useRef(false);
   const finished = useRef(false);
+  const saveStarted = useRef(false);
 
   const finish = () => {
     if (finished.current) return;
@@ -94,6 +95,18 @@ export default function MobileConfirmScreen({
   });
 
   const saving = connected && !!defaultAddress;
+  // The guest's delivery point becomes the new customer's first address; either way the screen leaves.
+  useEffect(() => {
+    if (!saving || !defaultAddress || saveStarted.current) return;
+    saveStarted.current = true;
+    void saveAddress(client, {
+      place: defaultAddress,
+      neighborhood: defaultAddress.neighborhood,
+      address: () => defaultAddress,
+      customer: true,
+    }).then(finish);
+  });
+
   return (
     <FormScreen testID="mobile-confirm-screen">
       <RegistrationCodeForm
@@ -112,16 +125,6 @@ export default function MobileConfirmScreen({
         getCurrentLocation={false}
         setData={(data) => setDefaultAddress(data?.defaultAddress ?? null)}
       />
-      {saving ? (
-        <AddAddress
-          address={defaultAddress}
-          callBack={(id) => {
-            updateDefaultAddress({ ...defaultAddress, id }, client);
-            finish();
-          }}
-          handleError={finish}
-        />
-      ) : null}
       {saving ? <DeviceRegistration address={defaultAddress} /> : null}
       {notice}
     </FormScreen>

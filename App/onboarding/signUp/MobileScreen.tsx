@@ -50,9 +50,12 @@ export default function MobileScreen({ navigation, route }: OnboardingScreenProp
       <MobileNumberField
         placeholder="Mobile Number"
         value={phoneNumber}
-        onChangeText={(text) =>
-          setPhoneNumber((previous) => acceptMobileEntry(previous, text, { dropFirstSpace: true }))
-        }
+        onChangeText={(text) => {
+          const next = acceptMobileEntry(phoneNumber, text, { dropFirstSpace: true });
+          // A corrected number can be sent again with the confirm button.
+          if (next !== phoneNumber) setFailed(false);
+          setPhoneNumber(next);
+        }}
         onSubmitEditing={request}
       />
       <View style={failed ? styles.failedArea : styles.area}>

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sent } from '@app/core/analytics/testing/sent';
 import { memoryKeyboard } from '@app/platform/keyboard/memory';
+import { Images } from '@app/theme/Themes';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { press, renderFlowScreen, submit, type } from '../code/testing';
@@ -60,6 +62,13 @@ describe('SignUpScreen', () => {
         { from: 'profile', first_name: 'Lama ', last_name: 'الحربي', password: 'Lama2027!' },
       ],
     ]);
+  });
+
+  it("draws the login screen's logo as it is, not tinted into a plain square", () => {
+    place();
+    const logo = screen.getByTestId('sign-up-logo');
+    expect(logo.props.source).toBe(Images.logoPrimary);
+    expect(StyleSheet.flatten(logo.props.style).tintColor).toBeUndefined();
   });
 
   it('names cannot be typed beyond 20 characters', () => {

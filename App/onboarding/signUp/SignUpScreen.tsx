@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ScrollView } from 'react-native';
 
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { useKeyboardHeight } from '@app/platform/keyboard';
-import { ApplicationStyles, Colors, Metrics, Images } from '@app/theme/Themes';
+import { ApplicationStyles, Metrics, Images } from '@app/theme/Themes';
 import AppButton from '@app/widgets/AppButton';
 
 import FormScreen from '../code/FormScreen';
@@ -60,7 +60,7 @@ export default function SignUpScreen({ navigation, route }: OnboardingScreenProp
       {keyboardState ? null : (
         <Image
           testID="sign-up-logo"
-          source={Images.logo}
+          source={Images.logoPrimary}
           style={[ApplicationStyles.logo, styles.logo]}
           resizeMode="contain"
         />
@@ -76,6 +76,7 @@ export default function SignUpScreen({ navigation, route }: OnboardingScreenProp
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', tintColor: Colors.primary, marginBottom: Metrics.doubleBaseMargin },
+  // The login screen's picture: the mark and the word in the primary colour, the letter white.
+  logo: { alignSelf: 'center', marginBottom: Metrics.doubleBaseMargin },
   raised: { paddingTop: 0 },
 });

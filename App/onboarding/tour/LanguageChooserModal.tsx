@@ -55,6 +55,7 @@ export default function LanguageChooserModal({ isVisible, onClose }: LanguageCho
     <AppModal
       testID="language-chooser"
       isVisible={isVisible}
+      label="chooseLanguage"
       style={styles.modal}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -73,7 +74,7 @@ export default function LanguageChooserModal({ isVisible, onClose }: LanguageCho
             key={language.id}
             testID={`language-${language.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected === language.id }}
+            aria-checked={selected === language.id}
             onPress={() => setSelected(language.id)}
             style={styles.row}
           >

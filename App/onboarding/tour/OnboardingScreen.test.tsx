@@ -125,7 +125,12 @@ describe('the language chooser', () => {
   it('Confirm: the flag at once, the language stored and the restart at 500 ms, closed at 1000 ms', async () => {
     const { client } = await open({});
     expect(screen.getByText('اللغة العربية')).toBeTruthy();
+    expect(screen.getByRole('radio', { checked: false, name: 'English' })).toBeTruthy();
     press('language-en');
+    expect(screen.getByRole('radio', { checked: true, name: 'English' })).toBe(
+      screen.getByTestId('language-en'),
+    );
+    expect(screen.getByRole('radio', { checked: false, name: 'اللغة العربية' })).toBeTruthy();
     press('language-confirm');
     expect(client.cache.readQuery({ query: VISIBLE_MODAL_LANG })).toEqual({
       visibleModalLang: false,

@@ -7,7 +7,7 @@ import type { DirectionRootComponent } from './types';
 /** In the browser the direction is the document's and the root element's `dir`. */
 function DirectionRoot({ children }: { children: ReactNode }) {
   const rtl = directionPlatform.isRTL();
-  useLayoutEffect(() => applyDocumentDirection(rtl), [rtl]);
+  useLayoutEffect(() => applyDocumentDirection(), []);
   const dir = { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <View style={styles.root} {...dir}>

@@ -22,5 +22,11 @@ export function createDirection(platform: DirectionPlatform) {
     setTimeout(() => platform.reload(), RESTART_DELAY_MS);
   }
 
-  return { getDeviceLanguage, checkRTL, restart, isRTL: () => platform.isRTL() };
+  return {
+    getDeviceLanguage,
+    checkRTL,
+    restart,
+    isRTL: () => platform.isRTL(),
+    startLanguage: () => platform.startLanguage(),
+  };
 }

@@ -1,9 +1,10 @@
-import { FORCE_RTL_KEY } from './platform.web';
+import { LANG_KEY } from './language';
+import type { DirectionPlatform } from './types';
 
-/** Loads the browser layer as a fresh page would, with this storage and browser language. */
+/** Loads the browser layer as a fresh page would, with this stored language and browser language. */
 function pageLoad(stored: string | null, browserLanguage: string) {
   window.localStorage.clear();
-  if (stored !== null) window.localStorage.setItem(FORCE_RTL_KEY, stored);
+  if (stored !== null) window.localStorage.setItem(LANG_KEY, stored);
   let layer!: typeof import('./platform.web');
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({
@@ -15,28 +16,33 @@ function pageLoad(stored: string | null, browserLanguage: string) {
   return layer;
 }
 
-describe('direction in the browser', () => {
+describe('language and direction in the browser', () => {
   it.each([
-    [null, 'en-US', false],
-    [null, 'ar-SA', true],
-    ['true', 'en-US', true],
-    ['false', 'ar-SA', false],
+    [null, 'en-US', 'en'],
+    [null, 'ar-SA', 'ar'],
+    [null, 'fr-FR', 'ar'],
+    ['ar', 'en-US', 'ar'],
+    ['en', 'ar-SA', 'en'],
   ])(
-    'with stored %p and a browser in %s the page starts right to left: %p',
-    (stored, language, rtl) => {
-      const layer = pageLoad(stored, language);
-      expect(layer.directionPlatform.isRTL()).toBe(rtl);
+    'with stored %p and a browser in %s the page starts in %p, in its direction',
+    (stored, browser, lang) => {
+      const layer = pageLoad(stored, browser);
+      expect(layer.directionPlatform.startLanguage()).toBe(lang);
+      expect(layer.directionPlatform.isRTL()).toBe(lang === 'ar');
       layer.applyDocumentDirection();
-      expect(document.documentElement.dir).toBe(rtl ? 'rtl' : 'ltr');
+      expect(document.documentElement.dir).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      expect(document.documentElement.lang).toBe(lang);
     },
   );
 
-  it('stores a forced direction for the next page load and keeps this one', () => {
+  it('keeps this page load as it is when a language is stored for the next one', () => {
     const layer = pageLoad(null, 'en-US');
-    layer.directionPlatform.forceRTL(true);
+    window.localStorage.setItem(LANG_KEY, 'ar');
+    const platform: DirectionPlatform = layer.directionPlatform;
+    platform.forceRTL(true);
     expect(layer.directionPlatform.isRTL()).toBe(false);
-    expect(pageLoad('true', 'en-US').directionPlatform.isRTL()).toBe(true);
-    expect(window.localStorage.getItem(FORCE_RTL_KEY)).toBe('true');
+    expect(layer.directionPlatform.startLanguage()).toBe('en');
+    expect(pageLoad('ar', 'en-US').directionPlatform.isRTL()).toBe(true);
   });
 
   it('gives the first two letters of the browser language', () => {

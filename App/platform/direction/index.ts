@@ -3,4 +3,7 @@ import { directionPlatform } from './platform';
 
 export { default as DirectionRoot } from './DirectionRoot';
 
-export const { getDeviceLanguage, checkRTL, restart, isRTL } = createDirection(directionPlatform);
+export { chooseLanguage, type AppLanguage } from './language';
+
+export const { getDeviceLanguage, checkRTL, restart, isRTL, startLanguage } =
+  createDirection(directionPlatform);

@@ -6,6 +6,7 @@ export function memoryDirectionPlatform(deviceLanguage: string, rtl = false) {
   const platform = {
     getDeviceLanguage: () => deviceLanguage,
     isRTL: () => rtl,
+    startLanguage: () => 'ar' as const,
     forceRTL(next) {
       kept.forced.push(next);
     },

@@ -13,6 +13,7 @@ export function deviceLanguage(): string {
 export const directionPlatform = {
   getDeviceLanguage: deviceLanguage,
   isRTL: () => I18nManager.isRTL,
+  startLanguage: () => 'ar',
   forceRTL(rtl) {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);

@@ -4,6 +4,7 @@ import type { DirectionPlatform } from './types';
 export const directionPlatform = unavailableLayer<DirectionPlatform>('direction', [
   'getDeviceLanguage',
   'isRTL',
+  'startLanguage',
   'forceRTL',
   'reload',
 ]);

@@ -1,48 +1,46 @@
 import { getLocales } from 'expo-localization';
 
+import { chooseLanguage, LANG_KEY, type AppLanguage } from './language';
 import type { DirectionPlatform } from './types';
-
-/** The browser keeps the forced direction here, as a phone keeps it in its settings. */
-export const FORCE_RTL_KEY = '@zelvo/forceRTL';
 
 function deviceLanguage(): string {
   const tag = getLocales()[0]?.languageTag ?? '';
   return tag.slice(0, 2);
 }
 
-function storedRTL(): boolean | null {
+function storedLanguage(): string | null {
   try {
-    const value = window.localStorage.getItem(FORCE_RTL_KEY);
-    return value === null ? null : value === 'true';
+    return window.localStorage.getItem(LANG_KEY);
   } catch (error) {
-    console.warn('direction: could not read the stored direction', error);
+    console.warn('direction: could not read the stored language', error);
     return null;
   }
 }
 
-/** The forced direction if one was stored, else the device language's. */
-export function startRTL(): boolean {
-  return storedRTL() ?? deviceLanguage() === 'ar';
+/**
+ * The language of this page load: the chosen one, else the browser's, by the launch screen's
+ * rule. The texts and the direction both come from it, so they always agree.
+ */
+export function pageLanguage(): AppLanguage {
+  return chooseLanguage(storedLanguage(), deviceLanguage());
 }
 
-/** The direction of this page load; fixed until the next load, as on a phone. */
-const rtlAtStart = startRTL();
+/** Fixed until the next load, as a phone's direction is until the next start. */
+const languageAtStart = pageLanguage();
+const rtlAtStart = languageAtStart === 'ar';
 
 /** Marks the document with the direction and language of this page load. */
-export function applyDocumentDirection(rtl: boolean = rtlAtStart): void {
-  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+export function applyDocumentDirection(): void {
+  document.documentElement.dir = rtlAtStart ? 'rtl' : 'ltr';
+  document.documentElement.lang = languageAtStart;
 }
 
 export const directionPlatform = {
   getDeviceLanguage: deviceLanguage,
   isRTL: () => rtlAtStart,
-  forceRTL(rtl) {
-    try {
-      window.localStorage.setItem(FORCE_RTL_KEY, String(rtl));
-    } catch (error) {
-      console.warn('direction: could not store the direction', error);
-    }
-  },
+  startLanguage: () => languageAtStart,
+  // The next page load takes its direction from the language stored before the restart.
+  forceRTL() {},
   reload() {
     window.location.reload();
   },

@@ -1,0 +1,12 @@
+import { HelpNavigation, ProfileNavigation } from '../profileStacks';
+import { PlaceholderScreen } from '../placeholders';
+import type { ScreenGroup } from '../screenGroups';
+
+const profile: ScreenGroup<'profile'> = {
+  ProfileNavigation,
+  SupportScreen: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  HelpScreen: HelpNavigation,
+};
+
+export default profile;

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { nestedOptions } from './nestedStacks';
+import * as Screens from './placeholders';
+import type { HelpStackParamList, ProfileStackParamList } from './routes';
+
+const Profile = createStackNavigator<ProfileStackParamList>();
+const Help = createStackNavigator<HelpStackParamList>();
+
+/** The profile stack, opened at the profile menu. */
+export function ProfileNavigation() {
+  return (
+    <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={nestedOptions}>
+      <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
+    </Profile.Navigator>
+  );
+}
+
+/** The help stack, opened for an order or from the profile. */
+export function HelpNavigation() {
+  return (
+    <Help.Navigator initialRouteName="HelpHomeScreen" screenOptions={nestedOptions}>
+      <Help.Screen name="HelpHomeScreen" component={Screens.HelpHomeScreen} />
+    </Help.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+
+/** The home search keyword; the empty text means no search. */
+export const SearchKeywordContext = createContext('');

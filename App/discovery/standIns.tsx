@@ -1,0 +1,133 @@
+/**
+ * Pieces of the home page that other work provides. Each keeps the inputs its owner takes and
+ * is replaced by the real one here; until then the header is a plain bar, the search results
+ * are the plain store list, and the rest draw nothing.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+
+import { Colors, Metrics } from '@app/theme/Themes';
+
+import StoresList, { type StoresListProps } from './storeList/StoresList';
+
+export interface AnimatedHomeHeaderProps {
+  title: ReactNode;
+  headerRight: ReactNode;
+  headerLeft: ReactNode;
+  showHeader: boolean;
+  scrollY?: Animated.Value | null;
+  refresh?: boolean;
+}
+
+/** The home header: a fixed bar with the profile icon, the address and the bell. */
+export function AnimatedHomeHeader({
+  title,
+  headerRight,
+  headerLeft,
+  showHeader,
+}: AnimatedHomeHeaderProps) {
+  if (!showHeader) return null;
+  return (
+    <View style={styles.header} testID="home-header">
+      <View style={styles.side}>{headerRight}</View>
+      <View style={styles.title}>{title}</View>
+      <View style={styles.side}>{headerLeft}</View>
+    </View>
+  );
+}
+
+export type SearchResultsTabsProps = Omit<StoresListProps, 'header' | 'setHeaderVisibility'> & {
+  lang?: string;
+};
+
+/** The search results: for now the plain store list. */
+export function SearchResultsTabs({ lang: _lang, ...list }: SearchResultsTabsProps) {
+  return <StoresList {...list} />;
+}
+
+type Nothing = (props: Record<string, unknown>) => null;
+const nothing: Nothing = () => null;
+
+export const HomeSearchBar = nothing as (props: {
+  onFocusSearch: () => void;
+  onBlurSearch: () => void;
+  setKeyword: (keyword: string) => void;
+  initSearch: boolean;
+}) => null;
+export const MostUsedTags = nothing as (props: {
+  setSelectedTags: (id: number, selected: boolean) => void;
+  selectedMostTags: number[];
+  data: unknown;
+}) => null;
+export const DeliveryType = nothing;
+export const SelectedTagsSection = nothing;
+export const CityBanners = nothing as (props: { cityId: string }) => null;
+export const AdvertisementModal = nothing as (props: { navigation: unknown }) => null;
+export const OrderAgain = nothing as (props: { lang: string; refreshing: boolean }) => null;
+export const OrderStatusButton = nothing as (props: {
+  currentOrderId: unknown;
+  navigation: unknown;
+}) => null;
+export const PromiseTimeNotice = nothing as (props: { orderId: unknown }) => null;
+export const OrdersStatuses = nothing as (props: {
+  onBackPress: () => void;
+  orderId: unknown;
+}) => null;
+export const IllustratePickUpModal = nothing as (props: { lang: string }) => null;
+export const StoresSupport = nothing as (props: {
+  goToProblem: () => void;
+  orderId: unknown;
+  fromCart: boolean;
+  cart: boolean;
+}) => null;
+export const MyCart = nothing as (props: { goToCart: () => void }) => null;
+export const DeepLinkHandler = nothing as (props: { navigation: unknown }) => null;
+export const PushNotificationsHandler = nothing as (props: {
+  onNotificationOpened: (data: Record<string, unknown> | null | undefined) => void;
+  enableSetNewNotification: () => void;
+}) => null;
+export const SetNewNotification = nothing as (props: {
+  newNotification: boolean;
+  callBack: () => void;
+}) => null;
+export const NewNotification = nothing as (props: {
+  setData: (flag: boolean | null) => void;
+}) => null;
+
+export interface UnratedOrder {
+  id: string | number;
+  driver?: { id: string | number; profilePicture?: string | null } | null;
+  takeaway?: boolean | null;
+}
+export const LastUnRatedOrder = nothing as (props: {
+  setOrder: (order: UnratedOrder) => void;
+}) => null;
+export const RatingModal = nothing as (props: {
+  lang: string;
+  isVisible: boolean;
+  order: UnratedOrder | null;
+  profilePicture?: string | null;
+  closeRating: (rated?: boolean) => void;
+  isRated: (rated: boolean) => void;
+}) => null;
+export const UnpaidOrderPayPrompt = nothing as (props: {
+  navigation: unknown;
+  orderId: unknown;
+}) => null;
+export const OrderIdHeaderTitle = nothing as (props: { params?: object }) => null;
+
+/** Hands an opened notification's data on; the routing comes with the notification work. */
+export function redirectNotification(_data: Record<string, unknown>, _navigation: unknown): void {}
+
+const styles = StyleSheet.create({
+  header: {
+    height: Metrics.navBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.baseMargin,
+    backgroundColor: Colors.white,
+  },
+  side: { width: 40, alignItems: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,122 @@
+import { startSandbox, type RunningSandbox } from './server';
+import { sandboxClient } from './testClient';
+
+const SERVED = { lat: 24.72, lng: 46.65 };
+
+const STORES = `query storesNearby($lat: Float!, $lng: Float!, $category: String!, $tags: [Int],
+  $keyword: String, $limit: Int, $page: Int, $takeaway: Boolean) {
+  stores: storesNearby(lat: $lat, lng: $lng, category: $category, tags: $tags, keyword: $keyword,
+    limit: $limit, page: $page, takeaway: $takeaway) {
+    id name takeaway tags isOpen paused franchise { id name }
+    delivery { price duration drivingDuration ruleDeliveryPrice } badges { englishName arabicName }
+    location { lat lng } schedule { from till } } }`;
+
+describe('the home page in the sandbox', () => {
+  let sandbox: RunningSandbox;
+  let guest: string;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    guest = await sandboxClient(sandbox).guest();
+  });
+  afterAll(() => sandbox.close());
+  afterEach(() => sandbox.state.faults.clear());
+
+  const ask = (query: string, variables: object = {}, lang = 'en') =>
+    sandboxClient(sandbox).gql(guest, query, variables, lang);
+  const stores = async (variables: object, lang = 'en') => {
+    const reply = await ask(STORES, { ...SERVED, category: '', ...variables }, lang);
+    expect(reply.errors).toBeUndefined();
+    return reply.data.stores as any[];
+  };
+
+  it('pages over more than 250 stores in a fixed order, each once', async () => {
+    const first = await stores({ limit: 200, page: 0 });
+    const second = await stores({ limit: 200, page: 1 });
+    const third = await stores({ limit: 200, page: 2 });
+    expect(first).toHaveLength(200);
+    expect(second.length).toBeGreaterThan(50);
+    expect(third).toEqual([]);
+    const ids = [...first, ...second].map((s) => s.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await stores({ limit: 200, page: 0 })).map((s) => s.id)).toEqual(ids.slice(0, 200));
+  });
+
+  it('varies the fields the rows and the sort read', async () => {
+    const all = await stores({ limit: 500 });
+    const some = (test: (s: any) => boolean) => all.some(test);
+    expect(some((s) => s.delivery === null)).toBe(true);
+    expect(some((s) => s.delivery?.price === null)).toBe(true);
+    expect(some((s) => s.delivery?.price === 12.75 && !s.delivery.ruleDeliveryPrice)).toBe(true);
+    for (const rule of [0, 5])
+      expect(some((s) => s.delivery?.ruleDeliveryPrice === rule)).toBe(true);
+    for (const d of [0, 7, 35, 44, 45, 120])
+      expect(some((s) => s.delivery?.duration === d)).toBe(true);
+    expect(some((s) => !s.isOpen && !s.paused)).toBe(true);
+    expect(some((s) => s.paused)).toBe(true);
+    expect(some((s) => s.schedule === null)).toBe(true);
+    expect(some((s) => s.schedule?.till === '')).toBe(true);
+    expect(some((s) => s.schedule?.from === '05 pm' && s.schedule.till === '02 am')).toBe(true);
+    expect(some((s) => s.badges.length === 2)).toBe(true);
+    expect(some((s) => s.tags.includes(99))).toBe(true);
+    const franchises = all.map((s) => s.franchise.id);
+    expect(new Set(franchises).size).toBeLessThan(franchises.length);
+  });
+
+  it.each([
+    ['an English brand in another case', 'FALCON grill', 'en'],
+    ['the Arabic brand asked in English', 'مشاوي الصقر', 'en'],
+    ['the English brand asked in Arabic', 'falcon grill', 'ar'],
+  ])('finds a franchise by %s', async (_case, keyword, lang) => {
+    const found = await stores({ keyword, limit: 200 }, lang);
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found.map((s) => s.franchise.id))).toEqual(new Set(['g3']));
+  });
+
+  it('narrows to any of the tags and to take-away stores', async () => {
+    const tagged = await stores({ tags: [4, 9], limit: 500 });
+    expect(tagged.length).toBeGreaterThan(0);
+    expect(tagged.every((s) => s.tags.includes(4) || s.tags.includes(9))).toBe(true);
+    const takeaway = await stores({ takeaway: true, limit: 500 });
+    expect(takeaway.length).toBeGreaterThan(0);
+    expect(takeaway.every((s) => s.takeaway)).toBe(true);
+  });
+
+  it('serves no point outside the served area and refuses a bad page', async () => {
+    expect(await stores({ lat: 21.5, lng: 39.2, limit: 200 })).toEqual([]);
+    const reply = await ask(STORES, { ...SERVED, category: '', limit: 0 });
+    expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  const CASHBACKS = `query activeCashbacks($cityId: ID!, $franchiseId: ID) {
+    activeCashbacks(cityId: $cityId, franchiseId: $franchiseId) {
+      id percentage maximumCashbackAmount franchises } }`;
+
+  it('answers the city cashbacks, narrowed to a franchise on request', async () => {
+    const all = (await ask(CASHBACKS, { cityId: '1' })).data.activeCashbacks;
+    expect(all.map((c: any) => c.id)).toEqual(['cb1', 'cb2', 'cb3', 'cb4']);
+    expect(all.find((c: any) => c.id === 'cb2').percentage).toBeNull();
+    const g7 = (await ask(CASHBACKS, { cityId: '1', franchiseId: 'g7' })).data.activeCashbacks;
+    expect(g7.map((c: any) => c.id)).toEqual(['cb3', 'cb4']);
+    expect((await ask(CASHBACKS, { cityId: '9' })).data.activeCashbacks).toEqual([]);
+  });
+
+  it('names the tags in the asked language', async () => {
+    const query = 'query tags { tags { id label mostUsed image backgroundColor } }';
+    const [ar, en] = [(await ask(query, {}, 'ar')).data.tags, (await ask(query)).data.tags];
+    expect(ar[0]).toMatchObject({ id: '1', label: 'مشاوي', mostUsed: true });
+    expect(en[0].label).toBe('Grills');
+  });
+
+  it.each([
+    ['storesNearby', STORES, { ...SERVED, category: '' }],
+    ['activeCashbacks', CASHBACKS, { cityId: '1' }],
+  ])('fails %s while its fault switch is on', async (operation, query, variables) => {
+    await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation, code: 'INTERNAL_SERVER_ERROR' }),
+    });
+    const reply = await ask(query, variables);
+    expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+  });
+});
