@@ -7,11 +7,10 @@ import { join } from 'node:path';
 
 import { buildWebIfNeeded, ensureDependencies, findChromium, root } from '../scripts/lib.mjs';
 
-// Installed first: playwright-core is one of the packages a fresh clone lacks.
+// Installed first: playwright-core and lighthouse are among the packages a fresh clone lacks.
 ensureDependencies();
 const { chromium } = await import('playwright-core');
-
-import { printFigures, serveLikePreview } from './figures.mjs';
+const { printFigures, serveLikePreview } = await import('./figures.mjs');
 
 // The launch screen: the first screen of a fresh profile.
 const READY = process.env.BENCH_READY ?? '[data-testid="launch-screen"]';

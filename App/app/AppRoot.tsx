@@ -9,12 +9,11 @@ import { Provider } from 'react-redux';
 import './wiring';
 
 import { Adjust } from '@app/platform/adjust';
-import { DirectionRoot } from '@app/platform/direction';
+import { DirectionRoot, startLanguage } from '@app/platform/direction';
 import { directionPlatform } from '@app/platform/direction/platform';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { setupAdjust } from '@app/core/analytics/setupAdjust';
 import { Config } from '@app/core/config/Config';
-import { startLanguage } from '@app/platform/direction';
 // Loaded with the app, so the Firebase collection switches are on before the first screen.
 import '@app/core/firebase/firebaseApp';
 import '@app/core/firebase/FirebaseServices';
