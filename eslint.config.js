@@ -23,6 +23,8 @@ module.exports = defineConfig([
       '.cache/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by `npm run codegen`.
+      '**/*.generated.ts',
     ],
   },
   {

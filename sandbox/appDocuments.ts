@@ -97,8 +97,8 @@ function hasClient(node: { directives?: readonly { name: { value: string } }[] }
   return Boolean(node.directives?.some((d) => d.name.value === 'client'));
 }
 
-/** Removes client-only fields, then selections and fragments left empty or unused. */
-export function serverPart(doc: DocumentNode): DocumentNode {
+/** Removes client-only fields, then selections, operations and fragments left empty. */
+export function withoutClientFields(doc: DocumentNode): DocumentNode {
   let current = visit(doc, {
     Field: (node) => (hasClient(node) ? null : undefined),
     InlineFragment: (node) => (hasClient(node) ? null : undefined),
@@ -114,16 +114,27 @@ export function serverPart(doc: DocumentNode): DocumentNode {
     if (next === current) break;
     current = next;
   }
-  const spread = new Set<string>();
-  visit(current, { FragmentSpread: (node) => void spread.add(node.name.value) });
   return {
     ...current,
     definitions: current.definitions.filter(
       (d) =>
         !(
-          d.kind === Kind.FRAGMENT_DEFINITION &&
-          (!spread.has(d.name.value) || d.selectionSet.selections.length === 0)
-        ) && !(d.kind === Kind.OPERATION_DEFINITION && d.selectionSet.selections.length === 0),
+          (d.kind === Kind.FRAGMENT_DEFINITION || d.kind === Kind.OPERATION_DEFINITION) &&
+          d.selectionSet.selections.length === 0
+        ),
+    ),
+  };
+}
+
+/** The part the server sees: no client-only fields, and no fragment left unspread. */
+export function serverPart(doc: DocumentNode): DocumentNode {
+  const current = withoutClientFields(doc);
+  const spread = new Set<string>();
+  visit(current, { FragmentSpread: (node) => void spread.add(node.name.value) });
+  return {
+    ...current,
+    definitions: current.definitions.filter(
+      (d) => !(d.kind === Kind.FRAGMENT_DEFINITION && !spread.has(d.name.value)),
     ),
   };
 }

@@ -1,43 +1,42 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CustomerAddress, GeoPoint, Neighborhood } from './types';
+import type {
+  AddAddressMutation,
+  AddAddressMutationVariables,
+  EditAddressMutation,
+  EditAddressMutationVariables,
+  SelectAddressMutation,
+  SelectAddressMutationVariables,
+  NeighborhoodLookupMutation,
+  NeighborhoodLookupMutationVariables,
+} from './AddressMutations.generated';
+import type { CustomerAddress } from './types';
 
-export const ADD_ADDRESS: TypedDocumentNode<
-  { addAddress: string | number | null },
-  { address: CustomerAddress }
-> = gql`
+export const ADD_ADDRESS: TypedDocumentNode<AddAddressMutation, AddAddressMutationVariables> = gql`
   mutation addAddress($address: CustomerAddress!) {
     addAddress(address: $address)
   }
 `;
 
-export const EDIT_ADDRESS: TypedDocumentNode<
-  { editAddress: boolean | null },
-  { id: string | number; address: CustomerAddress }
-> = gql`
-  mutation editAddress($id: ID!, $address: CustomerAddress!) {
-    editAddress(id: $id, address: $address)
-  }
-`;
+export const EDIT_ADDRESS: TypedDocumentNode<EditAddressMutation, EditAddressMutationVariables> =
+  gql`
+    mutation editAddress($id: ID!, $address: CustomerAddress!) {
+      editAddress(id: $id, address: $address)
+    }
+  `;
 
 export const SELECT_ADDRESS: TypedDocumentNode<
-  { selectAddress: unknown },
-  { id: string | number }
+  SelectAddressMutation,
+  SelectAddressMutationVariables
 > = gql`
   mutation selectAddress($id: ID!) {
     selectAddress(id: $id)
   }
 `;
 
-export interface NeighborhoodLookupVariables {
-  city: string;
-  neighborhood: string;
-  location: GeoPoint;
-}
-
 export const NEIGHBORHOOD_LOOKUP: TypedDocumentNode<
-  { neighborhoodLookup: Neighborhood | null },
-  NeighborhoodLookupVariables
+  NeighborhoodLookupMutation,
+  NeighborhoodLookupMutationVariables
 > = gql`
   mutation neighborhoodLookup($city: String!, $neighborhood: String!, $location: GeoPoint!) {
     neighborhoodLookup(city: $city, neighborhood: $neighborhood, location: $location) {

@@ -1,25 +1,29 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { DefaultAddressData } from './types';
+import type {
+  DefaultAddressQuery,
+  DefaultAddressQueryVariables,
+} from './DEFAULT_ADDRESS.generated';
 
 /** The app-wide default delivery address, kept in the persisted cache. */
-export const DEFAULT_ADDRESS: TypedDocumentNode<DefaultAddressData, Record<string, never>> = gql`
-  query defaultAddress {
-    defaultAddress {
-      id
-      addressName
-      isDefault
-      address
-      type
-      neighborhood {
+export const DEFAULT_ADDRESS: TypedDocumentNode<DefaultAddressQuery, DefaultAddressQueryVariables> =
+  gql`
+    query defaultAddress {
+      defaultAddress {
         id
-        name
-        cityId
+        addressName
+        isDefault
+        address
+        type
+        neighborhood {
+          id
+          name
+          cityId
+        }
+        street
+        number
+        lat
+        lng
       }
-      street
-      number
-      lat
-      lng
     }
-  }
-`;
+  `;

@@ -1,8 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Address } from './types';
+import type {
+  MyAddressItemFragment,
+  AddressesQuery,
+  AddressesQueryVariables,
+} from './MY_ADDRESSES.generated';
 
-export const MY_ADDRESS_ITEM = gql`
+export const MY_ADDRESS_ITEM: TypedDocumentNode<MyAddressItemFragment, unknown> = gql`
   fragment MyAddressItem on Address {
     id
     isDefault
@@ -22,7 +26,7 @@ export const MY_ADDRESS_ITEM = gql`
 `;
 
 /** The signed-in customer's saved addresses. */
-export const MY_ADDRESSES: TypedDocumentNode<{ addresses: Address[] }, Record<string, never>> = gql`
+export const MY_ADDRESSES: TypedDocumentNode<AddressesQuery, AddressesQueryVariables> = gql`
   query addresses {
     addresses {
       ...MyAddressItem

@@ -267,7 +267,7 @@ describe('making the address', () => {
   it('builds an address with id 0, type HOME, number "0", the street and the neighbourhood’s name', () => {
     const { all } = run(config('ios'), [
       ...located,
-      { type: 'geocoded', result: { ...PLACE, __typename: 'GeocodeResult' } as GeocodeResult },
+      { type: 'geocoded', result: { ...PLACE, __typename: 'GeocodeResult' } },
       found,
     ]);
     const handed = all.find((e) => e.type === 'handAddress');
@@ -343,10 +343,7 @@ describe('making the address', () => {
   });
 
   it('copies the geocoding result without its type name', () => {
-    const address = buildFinderAddress(
-      { ...PLACE, __typename: 'GeocodeResult' } as GeocodeResult,
-      YASMIN,
-    );
+    const address = buildFinderAddress({ ...PLACE, __typename: 'GeocodeResult' }, YASMIN);
     expect(address).not.toHaveProperty('__typename');
   });
 });

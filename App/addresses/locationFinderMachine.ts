@@ -126,7 +126,7 @@ function failLookup(state: FinderState): FinderStep {
 
 /** The address built from a geocoding result and its service neighbourhood. */
 export function buildFinderAddress(geocode: GeocodeResult, neighborhood: Neighborhood): Address {
-  const { __typename: _t, ...place } = geocode as GeocodeResult & { __typename?: string };
+  const { __typename: _t, ...place } = geocode;
   return {
     ...place,
     neighborhood,

@@ -1,12 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { GeocodeResult, GeoPoint } from './types';
+import type { LookupQuery, LookupQueryVariables } from './lookupDocument.generated';
 
 /** The reverse-geocoding query of `GeocodeLookup`. */
-export const LOOKUP: TypedDocumentNode<
-  { lookup: GeocodeResult | null },
-  { location: GeoPoint | null }
-> = gql`
+export const LOOKUP: TypedDocumentNode<LookupQuery, LookupQueryVariables> = gql`
   query lookup($location: GeoPoint) {
     lookup(location: $location) {
       street

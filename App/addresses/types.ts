@@ -1,10 +1,8 @@
+import type { NeighborhoodLookupMutation } from './AddressMutations.generated';
+import type { LookupQuery } from './lookupDocument.generated';
+
 /** A service neighbourhood; `cityId` keys city-wide offers. */
-export interface Neighborhood {
-  __typename?: 'Neighborhood';
-  id: string | number;
-  name: string;
-  cityId: string | number;
-}
+export type Neighborhood = NonNullable<NeighborhoodLookupMutation['neighborhoodLookup']>;
 
 /** A position in decimal degrees, as the server takes it. */
 export interface GeoPoint {
@@ -13,26 +11,19 @@ export interface GeoPoint {
 }
 
 /** What reverse geocoding finds at a position. */
-export interface GeocodeResult {
-  street: string | null;
-  city: string;
-  lat: number;
-  lng: number;
-  neighborhood: string;
-  shortAddress: string;
-}
+export type GeocodeResult = NonNullable<LookupQuery['lookup']>;
 
 /** A delivery address; id 0 marks one that exists only in the app. */
 export interface Address {
   __typename?: 'Address';
   id: string | number;
-  addressName: string;
+  addressName: string | null;
   isDefault: boolean;
-  address: string;
-  type: string;
+  address: string | null;
+  type: string | null;
   neighborhood: Neighborhood | null;
   street: string | null;
-  number: string;
+  number: string | null;
   lat: number;
   lng: number;
   /** Carried by addresses made from the phone's position. */

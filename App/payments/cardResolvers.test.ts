@@ -14,7 +14,7 @@ import {
   UPDATE_DEFAULT_CARD_TYPE,
   UPDATE_SELECTED_CARD_CACHE,
 } from './paymentDocuments';
-import type { Card, CardsData, CvvData, DefaultCardTypeData } from './paymentTypes';
+import type { Card, CvvData, DefaultCardTypeData } from './paymentTypes';
 
 const card = (regId: string, isDefault = false): Card => ({
   __typename: 'Card',
@@ -40,7 +40,7 @@ function memoryStorage() {
 
 function makeClient(cards: Card[] | null = null) {
   const cache = new InMemoryCache();
-  if (cards) cache.writeQuery<CardsData>({ query: CARDS, data: { cards } });
+  if (cards) cache.writeQuery({ query: CARDS, data: { cards } });
   cache.writeQuery<CvvData>({ query: CVV, data: { cvv: { __typename: 'CVV', cvv: null } } });
   return new ApolloClient({ cache, link: ApolloLink.empty(), resolvers: cardResolvers });
 }
@@ -63,7 +63,7 @@ describe('updateSelectedCardCache', () => {
       variables: { id },
     });
     expect(data.updateSelectedCardCache).toBe(true);
-    const cards = client.cache.readQuery<CardsData>({ query: CARDS })!.cards;
+    const cards = client.cache.readQuery({ query: CARDS })!.cards;
     expect(cards.map((c) => c.regId)).toEqual(['reg-1', 'reg-2', 'reg-3']);
     expect(cards.map((c) => c.default)).toEqual(after);
   });

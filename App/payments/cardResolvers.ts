@@ -5,7 +5,7 @@ import {
 } from '@app/core/clientState/localResolver';
 
 import { CARDS, CVV, DEFAULT_CARD_TYPE } from './paymentDocuments';
-import type { Card, CardsData, CvvData, DefaultCardTypeData, PaymentOption } from './paymentTypes';
+import type { Card, CvvData, DefaultCardTypeData, PaymentOption } from './paymentTypes';
 
 /** The longest security code a card carries. */
 const CVV_LENGTH = 3;
@@ -27,9 +27,9 @@ export function cvvText(value: unknown): string | null {
 
 /** A missing card list makes the mutation fail. */
 const updateSelectedCardCache: LocalResolver<{ id: string }> = (_root, { id }, { cache }) => {
-  const data = cache.readQuery<CardsData>({ query: CARDS });
+  const data = cache.readQuery({ query: CARDS });
   if (!data) throw new Error('the cache holds no card list');
-  cache.writeQuery<CardsData>({ query: CARDS, data: { cards: moveDefaultCard(data.cards, id) } });
+  cache.writeQuery({ query: CARDS, data: { cards: moveDefaultCard(data.cards, id) } });
   return true;
 };
 

@@ -1,7 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { CardsQuery, CardsQueryVariables } from './paymentDocuments.generated';
 
 /** The customer's saved cards. */
-export const CARDS = gql`
+export const CARDS: TypedDocumentNode<CardsQuery, CardsQueryVariables> = gql`
   query cards {
     cards {
       regId

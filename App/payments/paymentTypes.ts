@@ -1,16 +1,7 @@
-/** A saved payment card as `CARDS` selects it. */
-export interface Card {
-  __typename?: 'Card';
-  /** The payment gateway's registration id. */
-  regId: string;
-  brand: string;
-  number: string;
-  default: boolean;
-}
+import type { CardsQuery } from './paymentDocuments.generated';
 
-export interface CardsData {
-  cards: Card[];
-}
+/** A saved payment card as `CARDS` selects it; `regId` is the payment gateway's registration id. */
+export type Card = CardsQuery['cards'][number];
 
 /** A payment type code, or a whole saved card. */
 export type PaymentOption = string | Card;

@@ -1,9 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { SearchAddress } from './searchTypes';
+import type {
+  AddressItemFragment,
+  SearchAddressQuery,
+  SearchAddressQueryVariables,
+  SearchShortAddressQuery,
+  SearchShortAddressQueryVariables,
+} from './searchDocuments.generated';
 
 /** The fields of a found place every search row reads. */
-export const ADDRESS_ITEM = gql`
+export const ADDRESS_ITEM: TypedDocumentNode<AddressItemFragment, unknown> = gql`
   fragment AddressItem on SearchAddress {
     addressName
     city
@@ -12,21 +18,19 @@ export const ADDRESS_ITEM = gql`
   }
 `;
 
-export const SEARCH_ADDRESSES: TypedDocumentNode<
-  { searchAddress: SearchAddress[] },
-  { keyword: string }
-> = gql`
-  query SearchAddress($keyword: String!) {
-    searchAddress(keyword: $keyword) {
-      ...AddressItem
+export const SEARCH_ADDRESSES: TypedDocumentNode<SearchAddressQuery, SearchAddressQueryVariables> =
+  gql`
+    query SearchAddress($keyword: String!) {
+      searchAddress(keyword: $keyword) {
+        ...AddressItem
+      }
     }
-  }
-  ${ADDRESS_ITEM}
-`;
+    ${ADDRESS_ITEM}
+  `;
 
 export const SEARCH_SHORT_ADDRESS: TypedDocumentNode<
-  { searchShortAddress: SearchAddress[] },
-  { shortAddress: string }
+  SearchShortAddressQuery,
+  SearchShortAddressQueryVariables
 > = gql`
   query SearchShortAddress($shortAddress: String!) {
     searchShortAddress(shortAddress: $shortAddress) {

@@ -34,7 +34,7 @@ export default function FreshchatRestoreIdSync({ chat = Freshchat }: { chat?: Fr
       for (const id of ids) {
         client.writeQuery({
           query: GET_FRESHCHAT_RESTORE_ID,
-          variables: { id: id as string },
+          variables: { id },
           data: { getFreshChatRestoreId: next.restoreId },
         });
       }

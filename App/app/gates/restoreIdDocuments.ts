@@ -1,8 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  SetFreshChatRestoreIdMutation,
+  SetFreshChatRestoreIdMutationVariables,
+  GetFreshChatRestoreIdQuery,
+  GetFreshChatRestoreIdQueryVariables,
+} from './restoreIdDocuments.generated';
+
 export const SET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
-  { setFreshChatRestoreId: boolean | null },
-  { id: string; restoreId: string }
+  SetFreshChatRestoreIdMutation,
+  SetFreshChatRestoreIdMutationVariables
 > = gql`
   mutation setFreshChatRestoreId($id: ID!, $restoreId: String!) {
     setFreshChatRestoreId(order: $id, restoreId: $restoreId)
@@ -10,8 +17,8 @@ export const SET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
 `;
 
 export const GET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
-  { getFreshChatRestoreId: string | null },
-  { id: string }
+  GetFreshChatRestoreIdQuery,
+  GetFreshChatRestoreIdQueryVariables
 > = gql`
   query getFreshChatRestoreId($id: ID!) {
     getFreshChatRestoreId(order: $id)

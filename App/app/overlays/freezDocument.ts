@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { FreezNotice } from './overlayRules';
+import type { FreezQuery, FreezQueryVariables } from './freezDocument.generated';
 
-export const FREEZ: TypedDocumentNode<{ freez: FreezNotice | null }> = gql`
+export const FREEZ: TypedDocumentNode<FreezQuery, FreezQueryVariables> = gql`
   query freez {
     freez {
       id

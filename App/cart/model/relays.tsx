@@ -5,7 +5,7 @@ import DataSetter from '@app/core/react/DataSetter';
 import { CART } from './cartDocuments';
 import type { Cart } from './cartTypes';
 import { ORDER_CANNOT_CHANGE_AT, STORE_INFO } from './storeDocuments';
-import type { OrderCannotChangeAtData, StoreInfo, StoreInfoData } from './storeTypes';
+import type { StoreInfo } from './storeTypes';
 
 /** Hands the cart to `callBack` at once and again after every change of it. */
 export function CartQuery({ callBack }: { callBack: (cart: Cart | null) => void }) {
@@ -23,7 +23,7 @@ export interface StoreInfoQueryProps {
 
 /** Hands the store record when it arrives and again after every change of it. */
 export function StoreInfoQuery({ id, callBack, cache = false }: StoreInfoQueryProps) {
-  const { data } = useQuery<StoreInfoData>(STORE_INFO, {
+  const { data } = useQuery(STORE_INFO, {
     variables: { id },
     fetchPolicy: cache ? 'cache-first' : 'cache-and-network',
   });
@@ -42,8 +42,8 @@ export function OrderCannotEditAtQuery({
   setCannotEditAt,
 }: OrderCannotEditAtQueryProps) {
   const skip = orderId === null || orderId === undefined || orderId === '';
-  const { data, loading, error } = useQuery<OrderCannotChangeAtData>(ORDER_CANNOT_CHANGE_AT, {
-    variables: { id: skip ? null : String(orderId) },
+  const { data, loading, error } = useQuery(ORDER_CANNOT_CHANGE_AT, {
+    variables: { id: skip ? '' : String(orderId) },
     skip,
     fetchPolicy: 'cache-first',
   });

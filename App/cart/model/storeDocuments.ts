@@ -1,7 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  StoreQuery,
+  StoreQueryVariables,
+  FranchiseQuery,
+  FranchiseQueryVariables,
+  OrderQuery,
+  OrderQueryVariables,
+} from './storeDocuments.generated';
 
 /** The store record shared by the store page, the cart and the checkout. */
-export const STORE_INFO = gql`
+export const STORE_INFO: TypedDocumentNode<StoreQuery, StoreQueryVariables> = gql`
   query Store($id: String!) {
     store(id: $id) {
       id
@@ -48,7 +57,7 @@ export const STORE_INFO = gql`
 `;
 
 /** A franchise's name and the payment type codes its stores accept. */
-export const FRANCHISE = gql`
+export const FRANCHISE: TypedDocumentNode<FranchiseQuery, FranchiseQueryVariables> = gql`
   query Franchise($id: ID!) {
     franchise(id: $id) {
       name
@@ -58,7 +67,7 @@ export const FRANCHISE = gql`
 `;
 
 /** The time after which a placed order can no longer be changed. */
-export const ORDER_CANNOT_CHANGE_AT = gql`
+export const ORDER_CANNOT_CHANGE_AT: TypedDocumentNode<OrderQuery, OrderQueryVariables> = gql`
   query order($id: ID!) {
     order(id: $id) {
       id

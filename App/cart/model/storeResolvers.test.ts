@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 
 import { STORE_INFO } from './storeDocuments';
 import { mergeStore, storeResolvers } from './storeResolvers';
-import type { StoreInfo, StoreInfoData } from './storeTypes';
+import type { StoreInfo } from './storeTypes';
 
 const UPDATE_STORE = gql`
   mutation UpdateStore($storeId: String!, $newDataStore: Store!) {
@@ -41,7 +41,7 @@ function makeClient(cached: StoreInfo | null | 'absent') {
 }
 
 const readStore = (client: ApolloClient<unknown>) =>
-  client.cache.readQuery<StoreInfoData>({ query: STORE_INFO, variables: { id: '101' } })?.store;
+  client.cache.readQuery({ query: STORE_INFO, variables: { id: '101' } })?.store;
 
 describe('updateStore', () => {
   it('lays the new fields over the cached store and keeps the rest', async () => {
@@ -76,7 +76,7 @@ describe('updateStore', () => {
     const client = makeClient(store);
     const seen: boolean[] = [];
     const sub = client
-      .watchQuery<StoreInfoData>({
+      .watchQuery({
         query: STORE_INFO,
         variables: { id: '101' },
         fetchPolicy: 'cache-only',

@@ -1,6 +1,6 @@
 import { overlayRecord } from '@app/core/clientState/overlayRecord';
 import { STORE_INFO } from './storeDocuments';
-import type { StoreInfo, StoreInfoData } from './storeTypes';
+import type { StoreInfo } from './storeTypes';
 import type { LocalResolver, LocalResolverMap } from '@app/core/clientState/localResolver';
 
 /** The cached store overlaid by the new fields; a partial delivery record keeps the cached rest. */
@@ -25,13 +25,13 @@ const updateStore: LocalResolver<UpdateStoreVariables> = (
   { storeId, newDataStore },
   { cache },
 ) => {
-  const data = cache.readQuery<StoreInfoData>({
+  const data = cache.readQuery({
     query: STORE_INFO,
     variables: { id: String(storeId) },
   });
   if (data === null) throw new Error(`store ${String(storeId)} is not cached`);
   if (data.store) {
-    cache.writeQuery<StoreInfoData>({
+    cache.writeQuery({
       query: STORE_INFO,
       variables: { id: String(data.store.id) },
       data: { store: mergeStore(data.store, newDataStore) },

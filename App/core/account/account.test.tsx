@@ -161,7 +161,7 @@ describe('device wrappers', () => {
   });
 });
 
-const SARA: CustomerAccount & { __typename: string } = {
+const SARA: CustomerAccount = {
   __typename: 'CustomerAccount',
   id: '1',
   firstName: 'سارة',

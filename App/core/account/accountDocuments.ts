@@ -1,25 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-/** The signed-in customer. */
-export interface CustomerAccount {
-  id: string;
-  firstName: string | null;
-  lastName: string | null;
-  email: string | null;
-  /** Local form, with the leading 0. */
-  phone: string | null;
-  externalRequesterId: string | null;
-}
+import type { AccountDetailQuery, AccountDetailQueryVariables } from './accountDocuments.generated';
 
-export const ACCOUNT_DETAIL: TypedDocumentNode<{ me: CustomerAccount | null }> = gql`
-  query accountDetail {
-    me {
-      id
-      firstName
-      lastName
-      email
-      phone
-      externalRequesterId
+/** The signed-in customer; `phone` in local form, with the leading 0. */
+export type CustomerAccount = NonNullable<AccountDetailQuery['me']>;
+
+export const ACCOUNT_DETAIL: TypedDocumentNode<AccountDetailQuery, AccountDetailQueryVariables> =
+  gql`
+    query accountDetail {
+      me {
+        id
+        firstName
+        lastName
+        email
+        phone
+        externalRequesterId
+      }
     }
-  }
-`;
+  `;

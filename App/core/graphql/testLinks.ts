@@ -5,9 +5,12 @@ import {
   Observable,
   type FetchResult,
   type Operation,
+  type TypedDocumentNode,
 } from '@apollo/client';
 
-export const PROBE = gql`
+import type { ProbeQuery, ProbeQueryVariables } from './testLinks.generated';
+
+export const PROBE: TypedDocumentNode<ProbeQuery, ProbeQueryVariables> = gql`
   query probe {
     sandboxVersion
   }

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const UPDATE_CLIENT_DETAILS = gql`
+import type {
+  UpdateClientDetailsMutation,
+  UpdateClientDetailsMutationVariables,
+} from './clientDetails.generated';
+
+export const UPDATE_CLIENT_DETAILS: TypedDocumentNode<
+  UpdateClientDetailsMutation,
+  UpdateClientDetailsMutationVariables
+> = gql`
   mutation updateClientDetails(
     $fcmToken: String!
     $os: String!

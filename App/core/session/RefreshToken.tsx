@@ -5,12 +5,10 @@ import { IS_LOGGED_IN } from '../clientState/localQueries';
 import { GraphQLClient } from '../graphql/GraphQLClient';
 import { logError } from '../log';
 import { ProfileType } from './ProfileType';
+import type { RefreshTokenQuery, RefreshTokenQueryVariables } from './RefreshToken.generated';
 import { setToken } from './setToken';
 
-export const REFRESH_TOKEN: TypedDocumentNode<
-  { refreshToken: string | null },
-  { reload: boolean }
-> = gql`
+export const REFRESH_TOKEN: TypedDocumentNode<RefreshTokenQuery, RefreshTokenQueryVariables> = gql`
   query refreshToken($reload: Boolean!) {
     refreshToken(reload: $reload)
   }

@@ -1,4 +1,4 @@
-import { useApolloClient, type DocumentNode } from '@apollo/client';
+import { useApolloClient, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@app/core/log';
@@ -15,7 +15,10 @@ export interface Answered {
  * Sends one yes-or-no mutation per call and tells how it ended. Answers that arrive after the
  * screen has gone are dropped (the promise then never settles).
  */
-export function useServerRequest(mutation: DocumentNode, field: string) {
+export function useServerRequest<TData, TVariables extends OperationVariables>(
+  mutation: TypedDocumentNode<TData, TVariables>,
+  field: keyof TData & string,
+) {
   const client = useApolloClient();
   const [running, setRunning] = useState(0);
   const inFlight = useRef(0);
@@ -30,13 +33,13 @@ export function useServerRequest(mutation: DocumentNode, field: string) {
   }, []);
 
   const send = useCallback(
-    (variables: Record<string, unknown>) =>
+    (variables: TVariables) =>
       new Promise<Answered>((resolve) => {
         const id = ++sequence.current;
         inFlight.current += 1;
         setRunning((n) => n + 1);
         client
-          .mutate<Record<string, unknown>>({ mutation, variables })
+          .mutate({ mutation, variables })
           .then(
             (result) => answerOutcome(result.data?.[field]),
             (error: unknown) => {

@@ -1,18 +1,36 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const REQUEST_PASSWORD_RESET = gql`
+import type {
+  RequestPasswordResetMutation,
+  RequestPasswordResetMutationVariables,
+  VerifyPasswordResetTokenMutation,
+  VerifyPasswordResetTokenMutationVariables,
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables,
+} from './resetDocuments.generated';
+
+export const REQUEST_PASSWORD_RESET: TypedDocumentNode<
+  RequestPasswordResetMutation,
+  RequestPasswordResetMutationVariables
+> = gql`
   mutation requestPasswordReset($mobile: String!, $customer: Boolean!) {
     requestPasswordReset(mobile: $mobile, customer: $customer)
   }
 `;
 
-export const VERIFY_PASSWORD_RESET_TOKEN = gql`
+export const VERIFY_PASSWORD_RESET_TOKEN: TypedDocumentNode<
+  VerifyPasswordResetTokenMutation,
+  VerifyPasswordResetTokenMutationVariables
+> = gql`
   mutation verifyPasswordResetToken($token: String!, $customer: Boolean!) {
     verifyPasswordResetToken(token: $token, customer: $customer)
   }
 `;
 
-export const RESET_PASSWORD = gql`
+export const RESET_PASSWORD: TypedDocumentNode<
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables
+> = gql`
   mutation resetPassword(
     $mobile: String!
     $token: String!

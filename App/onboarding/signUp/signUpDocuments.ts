@@ -1,12 +1,25 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const SEND_VERIFICATION_CODE = gql`
+import type {
+  SendVerificationCodeMutation,
+  SendVerificationCodeMutationVariables,
+  CustomerRegistrationMutation,
+  CustomerRegistrationMutationVariables,
+} from './signUpDocuments.generated';
+
+export const SEND_VERIFICATION_CODE: TypedDocumentNode<
+  SendVerificationCodeMutation,
+  SendVerificationCodeMutationVariables
+> = gql`
   mutation sendVerificationCode($mobile: String!, $customer: Boolean!) {
     sendVerificationCode(mobile: $mobile, customer: $customer)
   }
 `;
 
-export const CUSTOMER_REGISTRATION = gql`
+export const CUSTOMER_REGISTRATION: TypedDocumentNode<
+  CustomerRegistrationMutation,
+  CustomerRegistrationMutationVariables
+> = gql`
   mutation customerRegistration(
     $firstName: String!
     $lastName: String!
