@@ -15,7 +15,7 @@ import type { AddressesNavigation } from '../routes';
 import { addressTitle } from './myAddressesRules';
 import { MyAddressesModal } from './MyAddressesModal';
 
-/** Where the order goes: the default address's name, and the door to changing it. */
+/** Where the order goes: the default address's name, and the door to changing it; drawn white on the home header. */
 export default function DeliveryAddressTitle() {
   const navigation = useNavigation<AddressesNavigation>();
   const route = useRoute();
@@ -74,16 +74,16 @@ const styles = StyleSheet.create({
   pin: {
     width: scale(12),
     height: scale(12),
-    tintColor: Colors.primary,
+    tintColor: Colors.white,
     marginEnd: Metrics.xsmallMargin,
   },
-  small: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.textgray },
+  small: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.white },
   smallEn: { fontFamily: Fonts.type.SFDRegular, fontSize: Fonts.size.xMedium },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(2) },
   name: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.medium,
-    color: Colors.text,
+    color: Colors.white,
     maxWidth: Metrics.screenWidth * 0.5,
   },
   nameEn: { fontFamily: Fonts.type.SFDBold, fontSize: Fonts.size.regular },
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     width: scale(10),
     height: scale(10),
     marginStart: Metrics.smallMargin,
-    tintColor: Colors.text,
+    tintColor: Colors.white,
   },
 });

@@ -9,6 +9,7 @@ export function ProfileIcon({ onPress }: { onPress: () => void }) {
     <IconButton
       testID="home-profile"
       source={Images.profileIcon}
+      color={Colors.white}
       styleImage={styles.icon}
       onPress={onPress}
     />
@@ -21,6 +22,7 @@ export function NotificationBell({ showDot, onPress }: { showDot: boolean; onPre
     <IconButton
       testID="home-bell"
       source={Images.notification}
+      color={Colors.white}
       styleImage={styles.icon}
       onPress={onPress}
     >
