@@ -7,11 +7,13 @@ import { gzipSync } from 'node:zlib';
 
 import { root } from '../scripts/lib.mjs';
 
+import { guestHomeStorage } from '../e2e/guestHome.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
-const STORE_ROW = process.env.BENCH_STORE_ROW ?? '[data-testid^="store-row"]';
+const STORE_ROW =
+  process.env.BENCH_STORE_ROW ?? '[data-testid^="store-card-"], [data-testid^="store-banner-"]';
 const STORE_PAGE = process.env.BENCH_STORE_PAGE ?? '[data-testid="screen-StoreDetailScreen"]';
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -110,25 +112,59 @@ export async function firstScreen(browser, url, selector) {
   return { ms: median(times), bytes: median(counts) };
 }
 
-/** From a tap on the first store row to the store page's first paint, or null without a store list. */
+/**
+ * In the page: seeds the device storage, and from the first press on, checks each frame for the
+ * store page on screen; marks the press and the end of the frame that first draws it (page clock).
+ */
+function tapProbe({ entries, storePage }) {
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  const marks = {};
+  window.__tap = marks;
+  const drawn = () => {
+    const el = document.querySelector(storePage);
+    if (!el || !el.checkVisibility()) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
+  };
+  const frame = () => {
+    if (!drawn()) return requestAnimationFrame(frame);
+    setTimeout(() => (marks.painted = performance.now()), 0);
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if ('tapped' in marks) return;
+      marks.tapped = event.timeStamp;
+      requestAnimationFrame(frame);
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * A guest with a delivery point opens home in a fresh profile and taps the first store row as soon
+ * as it shows: the time from the press to the store page's first paint, median of RUNS; null when
+ * no row shows.
+ */
 export async function storeTapMs(browser, url) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await freshPage(browser);
-    await page.goto(`${url}/stores`);
-    const rowShown = await page
-      .waitForSelector(STORE_ROW, { state: 'visible', timeout: 10000 })
+    await page.addInitScript(tapProbe, { entries: guestHomeStorage('ar'), storePage: STORE_PAGE });
+    await page.goto(`${url}/`);
+    const row = page.locator(STORE_ROW).first();
+    const rowShown = await row
+      .waitFor({ state: 'visible', timeout: 60000 })
       .then(() => true)
       .catch(() => false);
     if (!rowShown) {
       await context.close();
       return null;
     }
-    const started = Date.now();
-    await page.click(STORE_ROW);
-    await page.waitForSelector(STORE_PAGE, { state: 'visible', timeout: 60000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    times.push(Date.now() - started);
+    await row.click();
+    await page.waitForFunction(() => 'painted' in window.__tap, null, { timeout: 60000 });
+    const marks = await page.evaluate(() => window.__tap);
+    times.push(marks.painted - marks.tapped);
     await context.close();
   }
   return median(times);
@@ -159,7 +195,7 @@ export async function printFigures({ browser, chromium, ours, blank }) {
   compare('Sent before the first screen', oursStart.bytes, blankStart.bytes, kb);
   compare('First screen', oursStart.ms, blankStart.ms, ms);
   console.log(
-    `${'Store row tap to store page paint'.padEnd(36)} ${tap === null ? 'n/a: no store list yet' : ms(tap)}`,
+    `${'Store row tap to store page paint'.padEnd(36)} ${tap === null ? 'n/a: no store row showed on home' : ms(tap)}`,
   );
   console.log(`(${THROTTLE}× CPU throttling, medians of ${RUNS} fresh profiles)`);
   console.log('');

@@ -8,33 +8,10 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { findChromium, root } from '../scripts/lib.mjs';
 
+import { guestHomeStorage } from '../e2e/guestHome.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
-
-const storage = {
-  lang: 'ar',
-  '@zelvo/forceRTL': 'true',
-  'persist:zelvo': JSON.stringify({
-    settings: JSON.stringify({ tour: 1, initialLink: '' }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-  'apollo-cache-persist': JSON.stringify({
-    ROOT_QUERY: { __typename: 'Query', defaultAddress: { __ref: 'Address:0' } },
-    'Address:0': {
-      __typename: 'Address',
-      id: 0,
-      addressName: 'Olaya',
-      isDefault: true,
-      address: 'Olaya St',
-      type: 'HOME',
-      neighborhood: { __typename: 'Neighborhood', id: 2, name: 'Al Olaya', cityId: 1 },
-      street: '',
-      number: '0',
-      lat: 24.72,
-      lng: 46.65,
-    },
-  }),
-};
 
 /** In the page: the wall-clock time the first store row was painted. */
 function probe(entries: Record<string, string>) {
@@ -63,7 +40,7 @@ async function main() {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await page.addInitScript(probe, storage);
+      await page.addInitScript(probe, guestHomeStorage('ar'));
       // When the browser finished reading each store answer, on the page's wall clock.
       const answers: number[] = [];
       page.on('requestfinished', (request) => {

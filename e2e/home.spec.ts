@@ -2,35 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
+import { guestHomeStorage } from './guestHome.mjs';
 import { expect, test, type AppHarness } from './harness';
 
 type Lang = 'ar' | 'en';
-
-const CACHE_KEY = 'apollo-cache-persist';
-
-/** A delivery point in the served area, as the persisted cache holds it. */
-const cachedDefaultAddress = JSON.stringify({
-  ROOT_QUERY: { __typename: 'Query', defaultAddress: { __ref: 'Address:0' } },
-  'Address:0': {
-    __typename: 'Address',
-    id: 0,
-    addressName: 'Olaya',
-    isDefault: true,
-    address: 'Olaya St, Riyadh',
-    type: 'HOME',
-    neighborhood: { __typename: 'Neighborhood', id: 2, name: 'Al Olaya', cityId: 1 },
-    street: 'Olaya St',
-    number: '0',
-    lat: 24.72,
-    lng: 46.65,
-  },
-});
-
-/** The tour is done, so the launch goes straight to home. */
-const tourDone = JSON.stringify({
-  settings: JSON.stringify({ tour: 1, initialLink: '' }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
 
 const texts = (lang: Lang) => {
   const table = lang === 'ar' ? AR_TRANSLATIONS : EN_TRANSLATIONS;
@@ -45,13 +20,7 @@ const texts = (lang: Lang) => {
 
 async function openHome(app: AppHarness, lang: Lang, extra: Record<string, string> = {}) {
   await app.open('/', {
-    storage: {
-      lang,
-      '@zelvo/forceRTL': lang === 'ar' ? 'true' : 'false',
-      'persist:zelvo': tourDone,
-      [CACHE_KEY]: cachedDefaultAddress,
-      ...extra,
-    },
+    storage: { ...guestHomeStorage(lang), ...extra },
   });
   await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
 }

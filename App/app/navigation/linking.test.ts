@@ -88,6 +88,17 @@ describe('the address bar', () => {
     ).toBe('/PasswordConfirmScreen');
   });
 
+  it('writes only text, number and flag parameters into the address', () => {
+    expect(
+      path([
+        {
+          name: 'StoreDetailScreen',
+          params: { storeId: '101', store: { id: 101, name: 'x' }, from: 'home', onDone: () => {} },
+        },
+      ]),
+    ).toBe('/store/101/?from=home');
+  });
+
   it('keeps the parameters of linked routes, nested ones too', () => {
     expect(path([{ name: 'StoreDetailScreen', params: { storeId: '12', productId: '3' } }])).toBe(
       '/store/12/3',

@@ -14,18 +14,19 @@ export const LINK_SCREENS = {
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
-/** The state without parameters that cannot be written into an address, such as callbacks. */
+const WRITABLE = new Set(['string', 'number', 'boolean']);
+
+/**
+ * The state with only the parameters an address can carry as text: callbacks and records
+ * (a store handed to its page) stay in the state but not in the address.
+ */
 export function withoutUnwritableParams<S extends PathState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
-        ? Object.fromEntries(
-            Object.entries(params).filter(
-              ([, v]) => typeof v !== 'function' && typeof v !== 'symbol',
-            ),
-          )
+        ? Object.fromEntries(Object.entries(params).filter(([, v]) => WRITABLE.has(typeof v)))
         : undefined;
       return {
         ...route,
