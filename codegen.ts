@@ -1,17 +1,15 @@
-// Result and variable types of the app's GraphQL documents, from the sandbox schema.
-// `npm run codegen` writes a `*.generated.ts` beside each file with server documents;
+// Result and variable types of the app's GraphQL documents, from the sandbox schema and the
+// client schemas of the local state (`clientSchema.graphql` beside the fields' owners).
+// `npm run codegen` writes a `*.generated.ts` beside each file with documents;
 // sandbox/generatedTypes.test.ts fails when one is stale.
 import { readdirSync, readFileSync, unlinkSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { preset as nearOperationFile } from '@graphql-codegen/near-operation-file-preset';
-import { print } from 'graphql';
 import * as estree from 'prettier/plugins/estree';
 import * as typescript from 'prettier/plugins/typescript';
 import { format } from 'prettier/standalone';
-
-import { withoutClientFields } from './sandbox/appDocuments';
 
 export const BASE_TYPES = 'App/core/graphql/schemaTypes.generated.ts';
 
@@ -34,28 +32,31 @@ export function formatGenerated(content: string): Promise<string> {
   });
 }
 
-// Client-only fields belong to the local state and are typed where it is defined; the generated
-// types cover what the server answers, the part the schema check in appDocuments.test.ts sees.
-const serverDocumentsNearFile: typeof nearOperationFile = {
-  buildGeneratesSection: (options) =>
-    nearOperationFile.buildGeneratesSection({
-      ...options,
-      documents: options.documents.flatMap((file) => {
-        const document = file.document && withoutClientFields(file.document);
-        return document?.definitions.length ? [{ ...file, document, rawSDL: print(document) }] : [];
-      }),
-    }),
-};
+/** A client scalar whose type a feature declares (see App/core/clientState/clientScalars.ts). */
+const featureScalar = (name: string) =>
+  `import('@app/core/clientState/clientScalars').ClientScalars['${name}']`;
+
+const FEATURE_SCALARS = ['Item', 'Items', 'CashBack', 'Gift', 'CartOrder', 'PaymentOption'];
 
 const typeConfig = {
   useTypeImports: true,
   strictScalars: true,
-  // The app keeps numeric ids too (0 marks an address that exists only in the app).
-  scalars: { ID: 'string | number', JSON: 'unknown', Upload: 'unknown' },
+  scalars: {
+    // The app keeps numeric ids too (0 marks an address that exists only in the app).
+    ID: 'string | number',
+    JSON: 'unknown',
+    Upload: 'unknown',
+    // The local setters' variable types.
+    string: 'string',
+    boolean: 'boolean',
+    Id: 'string | number',
+    ToastNavigation: 'unknown',
+    ...Object.fromEntries(FEATURE_SCALARS.map((name) => [name, featureScalar(name)])),
+  },
 };
 
 const config: CodegenConfig = {
-  schema: ['sandbox/schema.graphql', 'sandbox/schema/*.graphql'],
+  schema: ['sandbox/schema.graphql', 'sandbox/schema/*.graphql', 'App/**/clientSchema.graphql'],
   generates: {
     [BASE_TYPES]: {
       plugins: ['typescript'],
@@ -63,7 +64,7 @@ const config: CodegenConfig = {
     },
     'App/': {
       documents: ['App/**/*.{ts,tsx}', '!App/**/*.test.{ts,tsx}', '!App/**/*.generated.ts'],
-      preset: serverDocumentsNearFile,
+      preset: nearOperationFile,
       presetConfig: { baseTypesPath: BASE_TYPES.replace(/^App\//, ''), extension: '.generated.ts' },
       plugins: ['typescript-operations'],
       // Answers carry every field they select (null where the server has none); fragments are

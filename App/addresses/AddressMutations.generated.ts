@@ -34,3 +34,10 @@ export type NeighborhoodLookupMutation = {
     cityId: string | number;
   } | null;
 };
+
+export type EditAddressToCacheMutationVariables = Types.Exact<{
+  id: Types.Scalars['ID']['input'];
+  address: Types.CustomerAddress;
+}>;
+
+export type EditAddressToCacheMutation = { __typename?: 'Mutation'; editAddressToCache: boolean };

@@ -9,8 +9,9 @@ import type {
   SelectAddressMutationVariables,
   NeighborhoodLookupMutation,
   NeighborhoodLookupMutationVariables,
+  EditAddressToCacheMutation,
+  EditAddressToCacheMutationVariables,
 } from './AddressMutations.generated';
-import type { CustomerAddress } from './types';
 
 export const ADD_ADDRESS: TypedDocumentNode<AddAddressMutation, AddAddressMutationVariables> = gql`
   mutation addAddress($address: CustomerAddress!) {
@@ -49,8 +50,8 @@ export const NEIGHBORHOOD_LOOKUP: TypedDocumentNode<
 
 /** Merges an edited address into the cached saved-address list (local resolver). */
 export const EDIT_ADDRESS_TO_CACHE: TypedDocumentNode<
-  { editAddressToCache: boolean },
-  { id: string | number; address: CustomerAddress }
+  EditAddressToCacheMutation,
+  EditAddressToCacheMutationVariables
 > = gql`
   mutation editAddressToCache($id: ID!, $address: CustomerAddress!) {
     editAddressToCache(id: $id, address: $address) @client

@@ -7,7 +7,7 @@ import { IS_LOGGED_IN } from '@app/core/clientState/localQueries';
  * missing from the cache reads as false, its default, so no reader waits for ever.
  */
 export function useSignedIn(skip = false): boolean | null {
-  const { data, loading, error } = useQuery<{ isUserLoggedIn: boolean }>(IS_LOGGED_IN, {
+  const { data, loading, error } = useQuery(IS_LOGGED_IN, {
     fetchPolicy: 'cache-only',
     skip,
   });

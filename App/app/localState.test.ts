@@ -77,7 +77,8 @@ describe('local client state', () => {
   });
 
   describe('setters', () => {
-    it.each([
+    // One table for setters of different variables, so each document is taken as a plain one.
+    it.each<[string, DocumentNode, Record<string, unknown>, string, unknown]>([
       ['setKeyword', SET_KEYWORD, { keyword: 'شاورما' }, 'keyword', 'شاورما'],
       ['setStoreBanner', SET_STORE_BANNER, { showBanner: true }, 'showStoreBanner', true],
       ['setTakeAway', SET_TAKE_AWAY, { takeAway: true }, 'takeAway', true],
@@ -88,16 +89,13 @@ describe('local client state', () => {
         'newNotification',
         true,
       ],
-    ] as const)(
-      '%s writes its field and answers true',
-      async (name, mutation, variables, stored, value) => {
-        const { client, seen } = freshClient();
-        const result = await client.mutate({ mutation, variables });
-        expect(result.data).toEqual({ [name]: true });
-        expect(field(client, stored)).toEqual(value);
-        expect(seen).toHaveLength(0);
-      },
-    );
+    ])('%s writes its field and answers true', async (name, mutation, variables, stored, value) => {
+      const { client, seen } = freshClient();
+      const result = await client.mutate({ mutation, variables });
+      expect(result.data).toEqual({ [name]: true });
+      expect(field(client, stored)).toEqual(value);
+      expect(seen).toHaveLength(0);
+    });
 
     it('setLanguage writes the language and answers null', async () => {
       const { client } = freshClient();

@@ -10,7 +10,7 @@ export interface LanguageQueryProps {
 
 /** Draws nothing; hands the interface language to `setLang` once it is known. */
 export default function LanguageQuery({ setLang }: LanguageQueryProps) {
-  const { data } = useQuery<{ lang?: string | null }>(LANGUAGE, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(LANGUAGE, { fetchPolicy: 'cache-only' });
   const relay = useCallback(
     (lang: string | null) => {
       if (lang) setLang(lang);

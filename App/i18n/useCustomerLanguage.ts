@@ -16,7 +16,7 @@ export default function useCustomerLanguage(): Language {
     if (read.current) return;
     read.current = true;
     try {
-      const stored = getCache().readQuery<{ lang?: string | null }>({ query: LANGUAGE })?.lang;
+      const stored = getCache().readQuery({ query: LANGUAGE })?.lang;
       // The caller renders once in Arabic and once more with the stored language, by design.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       if (stored) setLang(stored as Language);

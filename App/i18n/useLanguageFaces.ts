@@ -12,7 +12,7 @@ export interface LanguageFaces {
 
 /** The text faces of the interface language, for texts that are not typed into a field. */
 export function useLanguageFaces(): LanguageFaces {
-  const { data } = useQuery<{ lang?: string | null }>(LANGUAGE, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(LANGUAGE, { fetchPolicy: 'cache-only' });
   const lang = data?.lang;
   return {
     regular: languageFace(lang),

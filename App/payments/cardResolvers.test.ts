@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode } from '@apollo/client';
 
 import { createCache } from '@app/core/graphql/cache';
 import { createClient } from '@app/core/graphql/createClient';
@@ -14,7 +14,7 @@ import {
   UPDATE_DEFAULT_CARD_TYPE,
   UPDATE_SELECTED_CARD_CACHE,
 } from './paymentDocuments';
-import type { Card, CvvData, DefaultCardTypeData } from './paymentTypes';
+import type { Card } from './paymentTypes';
 
 const card = (regId: string, isDefault = false): Card => ({
   __typename: 'Card',
@@ -41,7 +41,7 @@ function memoryStorage() {
 function makeClient(cards: Card[] | null = null) {
   const cache = new InMemoryCache();
   if (cards) cache.writeQuery({ query: CARDS, data: { cards } });
-  cache.writeQuery<CvvData>({ query: CVV, data: { cvv: { __typename: 'CVV', cvv: null } } });
+  cache.writeQuery({ query: CVV, data: { cvv: { __typename: 'CVV', cvv: null } } });
   return new ApolloClient({ cache, link: ApolloLink.empty(), resolvers: cardResolvers });
 }
 
@@ -62,7 +62,7 @@ describe('updateSelectedCardCache', () => {
       mutation: UPDATE_SELECTED_CARD_CACHE,
       variables: { id },
     });
-    expect(data.updateSelectedCardCache).toBe(true);
+    expect(data?.updateSelectedCardCache).toBe(true);
     const cards = client.cache.readQuery({ query: CARDS })!.cards;
     expect(cards.map((c) => c.regId)).toEqual(['reg-1', 'reg-2', 'reg-3']);
     expect(cards.map((c) => c.default)).toEqual(after);
@@ -93,10 +93,8 @@ describe('updateDefaultCardType', () => {
       mutation: UPDATE_DEFAULT_CARD_TYPE,
       variables: { type },
     });
-    expect(data.updateDefaultCardType).toBe(true);
-    expect(
-      client.cache.readQuery<DefaultCardTypeData>({ query: DEFAULT_CARD_TYPE })?.defaultCardType,
-    ).toEqual({
+    expect(data?.updateDefaultCardType).toBe(true);
+    expect(client.cache.readQuery({ query: DEFAULT_CARD_TYPE })?.defaultCardType).toEqual({
       __typename: 'DefaultCardType',
       type,
     });
@@ -105,7 +103,7 @@ describe('updateDefaultCardType', () => {
 
 describe('the CVV record', () => {
   const readCvv = (client: ApolloClient<unknown>) =>
-    client.cache.readQuery<CvvData>({ query: CVV })?.cvv.cvv;
+    client.cache.readQuery({ query: CVV })?.cvv.cvv;
 
   it.each([
     ['keeps a leading zero', '012', '012'],
@@ -116,8 +114,10 @@ describe('the CVV record', () => {
     ['stores none as none', null, null],
   ])('%s', async (_case, typed, stored) => {
     const client = makeClient();
-    const { data } = await client.mutate({ mutation: SET_CVV, variables: { cvv: typed } });
-    expect(data.setCvv).toBe(true);
+    // Sent as an untyped caller would, a number or none included.
+    const untyped: DocumentNode = SET_CVV;
+    const { data } = await client.mutate({ mutation: untyped, variables: { cvv: typed } });
+    expect(data?.setCvv).toBe(true);
     expect(readCvv(client)).toBe(stored);
     expect(cvvText(typed)).toBe(stored);
   });
@@ -126,7 +126,7 @@ describe('the CVV record', () => {
     const client = makeClient();
     await client.mutate({ mutation: SET_CVV, variables: { cvv: '012' } });
     const { data } = await client.mutate({ mutation: REMOVE_CVV });
-    expect(data.removeCvv).toBe(true);
+    expect(data?.removeCvv).toBe(true);
     expect(readCvv(client)).toBeNull();
   });
 
@@ -148,9 +148,9 @@ describe('the CVV record', () => {
     persistor.remove();
     restored.remove();
     expect(readCvv(second)).toBeNull();
-    expect(
-      cache.readQuery<DefaultCardTypeData>({ query: DEFAULT_CARD_TYPE })?.defaultCardType.type,
-    ).toEqual(card('reg-4', true));
+    expect(cache.readQuery({ query: DEFAULT_CARD_TYPE })?.defaultCardType.type).toEqual(
+      card('reg-4', true),
+    );
   });
 
   it('a failed write answers false and never logs the code', async () => {
@@ -160,7 +160,7 @@ describe('the CVV record', () => {
       throw new Error('storage full');
     });
     const { data } = await client.mutate({ mutation: SET_CVV, variables: { cvv: '987' } });
-    expect(data.setCvv).toBe(false);
+    expect(data?.setCvv).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('setCvv'));
     expect(JSON.stringify(warn.mock.calls)).not.toContain('987');
     warn.mockRestore();

@@ -5,7 +5,7 @@ import {
 } from '@app/core/clientState/localResolver';
 
 import { CARDS, CVV, DEFAULT_CARD_TYPE } from './paymentDocuments';
-import type { Card, CvvData, DefaultCardTypeData, PaymentOption } from './paymentTypes';
+import type { Card, PaymentOption } from './paymentTypes';
 
 /** The longest security code a card carries. */
 const CVV_LENGTH = 3;
@@ -49,7 +49,7 @@ const updateDefaultCardType: LocalResolver<{ type: PaymentOption }> = (
   { cache },
 ) =>
   writing('updateDefaultCardType', () =>
-    cache.writeQuery<DefaultCardTypeData>({
+    cache.writeQuery({
       query: DEFAULT_CARD_TYPE,
       data: { defaultCardType: { __typename: 'DefaultCardType', type } },
     }),
@@ -57,7 +57,7 @@ const updateDefaultCardType: LocalResolver<{ type: PaymentOption }> = (
 
 const setCvv: LocalResolver<{ cvv: unknown }> = (_root, { cvv }, { cache }) =>
   writing('setCvv', () =>
-    cache.writeQuery<CvvData>({
+    cache.writeQuery({
       query: CVV,
       data: { cvv: { __typename: 'CVV', cvv: cvvText(cvv) } },
     }),
@@ -65,7 +65,7 @@ const setCvv: LocalResolver<{ cvv: unknown }> = (_root, { cvv }, { cache }) =>
 
 const removeCvv: LocalResolver = (_root, _variables, { cache }) =>
   writing('removeCvv', () =>
-    cache.writeQuery<CvvData>({ query: CVV, data: { cvv: { __typename: 'CVV', cvv: null } } }),
+    cache.writeQuery({ query: CVV, data: { cvv: { __typename: 'CVV', cvv: null } } }),
   );
 
 export const cardResolvers = {

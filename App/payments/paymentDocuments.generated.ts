@@ -12,3 +12,45 @@ export type CardsQuery = {
     default: boolean;
   }>;
 };
+
+export type DefaultCardTypeQueryVariables = Types.Exact<{ [key: string]: never }>;
+
+export type DefaultCardTypeQuery = {
+  __typename?: 'Query';
+  defaultCardType: {
+    __typename: 'DefaultCardType';
+    type: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
+  };
+};
+
+export type CvvQueryVariables = Types.Exact<{ [key: string]: never }>;
+
+export type CvvQuery = { __typename?: 'Query'; cvv: { __typename: 'CVV'; cvv: string | null } };
+
+export type UpdateSelectedCardCacheMutationVariables = Types.Exact<{
+  id: Types.Scalars['ID']['input'];
+}>;
+
+export type UpdateSelectedCardCacheMutation = {
+  __typename?: 'Mutation';
+  updateSelectedCardCache: boolean;
+};
+
+export type UpdateDefaultCardTypeMutationVariables = Types.Exact<{
+  type: Types.Scalars['PaymentOption']['input'];
+}>;
+
+export type UpdateDefaultCardTypeMutation = {
+  __typename?: 'Mutation';
+  updateDefaultCardType: boolean;
+};
+
+export type SetCvvMutationVariables = Types.Exact<{
+  cvv: Types.Scalars['String']['input'];
+}>;
+
+export type SetCvvMutation = { __typename?: 'Mutation'; setCvv: boolean };
+
+export type RemoveCvvMutationVariables = Types.Exact<{ [key: string]: never }>;
+
+export type RemoveCvvMutation = { __typename?: 'Mutation'; removeCvv: boolean };

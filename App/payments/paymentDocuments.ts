@@ -1,6 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CardsQuery, CardsQueryVariables } from './paymentDocuments.generated';
+import type {
+  CardsQuery,
+  CardsQueryVariables,
+  DefaultCardTypeQuery,
+  DefaultCardTypeQueryVariables,
+  CvvQuery,
+  CvvQueryVariables,
+  UpdateSelectedCardCacheMutation,
+  UpdateSelectedCardCacheMutationVariables,
+  UpdateDefaultCardTypeMutation,
+  UpdateDefaultCardTypeMutationVariables,
+  SetCvvMutation,
+  SetCvvMutationVariables,
+  RemoveCvvMutation,
+  RemoveCvvMutationVariables,
+} from './paymentDocuments.generated';
 
 /** The customer's saved cards. */
 export const CARDS: TypedDocumentNode<CardsQuery, CardsQueryVariables> = gql`
@@ -15,7 +30,10 @@ export const CARDS: TypedDocumentNode<CardsQuery, CardsQueryVariables> = gql`
 `;
 
 /** The chosen payment option: a payment type code or a whole saved card. */
-export const DEFAULT_CARD_TYPE = gql`
+export const DEFAULT_CARD_TYPE: TypedDocumentNode<
+  DefaultCardTypeQuery,
+  DefaultCardTypeQueryVariables
+> = gql`
   query defaultCardType {
     defaultCardType @client {
       type
@@ -25,7 +43,7 @@ export const DEFAULT_CARD_TYPE = gql`
 `;
 
 /** The security code typed for a mada card; held in memory only. */
-export const CVV = gql`
+export const CVV: TypedDocumentNode<CvvQuery, CvvQueryVariables> = gql`
   query cvv {
     cvv @client {
       cvv
@@ -34,26 +52,32 @@ export const CVV = gql`
   }
 `;
 
-export const UPDATE_SELECTED_CARD_CACHE = gql`
+export const UPDATE_SELECTED_CARD_CACHE: TypedDocumentNode<
+  UpdateSelectedCardCacheMutation,
+  UpdateSelectedCardCacheMutationVariables
+> = gql`
   mutation updateSelectedCardCache($id: ID!) {
     updateSelectedCardCache(id: $id) @client
   }
 `;
 
-export const UPDATE_DEFAULT_CARD_TYPE = gql`
-  mutation updateDefaultCardType($type: String!) {
+export const UPDATE_DEFAULT_CARD_TYPE: TypedDocumentNode<
+  UpdateDefaultCardTypeMutation,
+  UpdateDefaultCardTypeMutationVariables
+> = gql`
+  mutation updateDefaultCardType($type: PaymentOption!) {
     updateDefaultCardType(type: $type) @client
   }
 `;
 
 /** The code travels as text, so a leading zero survives. */
-export const SET_CVV = gql`
+export const SET_CVV: TypedDocumentNode<SetCvvMutation, SetCvvMutationVariables> = gql`
   mutation setCvv($cvv: String!) {
     setCvv(cvv: $cvv) @client
   }
 `;
 
-export const REMOVE_CVV = gql`
+export const REMOVE_CVV: TypedDocumentNode<RemoveCvvMutation, RemoveCvvMutationVariables> = gql`
   mutation removeCvv {
     removeCvv @client
   }

@@ -6,10 +6,8 @@ export type Card = CardsQuery['cards'][number];
 /** A payment type code, or a whole saved card. */
 export type PaymentOption = string | Card;
 
-export interface DefaultCardTypeData {
-  defaultCardType: { __typename: 'DefaultCardType'; type: PaymentOption };
-}
-
-export interface CvvData {
-  cvv: { __typename: 'CVV'; cvv: string | null };
+declare module '@app/core/clientState/clientScalars' {
+  interface ClientScalars {
+    PaymentOption: PaymentOption;
+  }
 }

@@ -19,12 +19,9 @@ export default function ServerSideErrorPopup({
   setError = GraphQLClient.setError,
 }: ServerSideErrorPopupProps) {
   const [isVisible, setIsVisible] = useState(true);
-  const { data, error, loading } = useQuery<{ serverSideError: { error: string | null } | null }>(
-    SERVER_SIDE_ERROR,
-    {
-      fetchPolicy: 'cache-only',
-    },
-  );
+  const { data, error, loading } = useQuery(SERVER_SIDE_ERROR, {
+    fetchPolicy: 'cache-only',
+  });
   const text = serverErrorText(!loading && !error && data !== undefined, data?.serverSideError);
   if (text === null) return null;
 

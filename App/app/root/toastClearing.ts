@@ -1,4 +1,4 @@
-import type { ToastDataQuery } from '@app/core/clientState/localQueries';
+import type { ToastDataQuery } from '@app/core/clientState/localQueries.generated';
 
 /** The toast record with its id, type, message and press action emptied, so the overlay shows nothing. */
 export function clearedToast(current: ToastDataQuery | null): ToastDataQuery {

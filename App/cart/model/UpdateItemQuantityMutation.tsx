@@ -23,9 +23,7 @@ export default function UpdateItemQuantityMutation({
   quantity,
   callBack,
 }: UpdateItemQuantityMutationProps) {
-  const [mutate] = useMutation<{ updateQuantityItemCart: boolean | null }>(
-    UPDATE_QUANTITY_ITEM_CART,
-  );
+  const [mutate] = useMutation(UPDATE_QUANTITY_ITEM_CART);
   const [successes, setSuccesses] = useState(0);
   const previous = useRef<{ index: number; quantity: number | null | undefined } | null>(null);
   const mounted = useRef(false);

@@ -13,7 +13,7 @@ import {
 
 /** Reads the cached cart; a cache without one (after a store reset) is a failure. */
 export function readCart(cache: ApolloCache<unknown>): Cart {
-  const data = cache.readQuery<{ cart: Cart }>({ query: CART });
+  const data = cache.readQuery({ query: CART });
   if (!data?.cart) throw new Error('the cache holds no cart');
   return data.cart;
 }

@@ -1,3 +1,5 @@
+import type { CartQuery } from './cartDocuments.generated';
+
 /** Ids arrive from the server as text and from the clock or older records as numbers. */
 export type Id = string | number;
 
@@ -55,25 +57,8 @@ export interface CartCashback {
   [field: string]: unknown;
 }
 
-export interface Cart {
-  __typename: 'Cart';
-  orderId: Id | null;
-  storeId: string | null;
-  amount: number;
-  deliveryPrice: number;
-  deliveryError: string;
-  items: CartSlot[];
-  gift: CartGift | null;
-  isDiscountOptionsDisabled: boolean;
-  updating: boolean;
-  notes: string;
-  totalAfterDiscount: number;
-  code: string | null;
-  allowUpdateItems: boolean;
-  cashbacks: CartCashback[];
-  redeem: CartCashback | null;
-  minOrderAmount: number | null;
-}
+/** The cart as `CART` reads it, from the cart's client schema. */
+export type Cart = NonNullable<CartQuery['cart']>;
 
 /** One entry of the stock and price check's answer. */
 export interface SyncedItem {
@@ -98,4 +83,15 @@ export interface CartOrder {
   details?: { items?: (CartItem | null)[] | null } | null;
   cannotChangeAt?: string | null;
   [field: string]: unknown;
+}
+
+declare module '@app/core/clientState/clientScalars' {
+  /** The cart's client schema scalars. */
+  interface ClientScalars {
+    Item: CartItem;
+    Items: (SyncedItem | null)[];
+    CashBack: CartCashback;
+    Gift: CartGift;
+    CartOrder: CartOrder;
+  }
 }

@@ -9,7 +9,7 @@ import type { StoreInfo } from './storeTypes';
 
 /** Hands the cart to `callBack` at once and again after every change of it. */
 export function CartQuery({ callBack }: { callBack: (cart: Cart | null) => void }) {
-  const { data } = useQuery<{ cart: Cart }>(CART, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(CART, { fetchPolicy: 'cache-only' });
   if (!data?.cart) return null;
   return <DataSetter setData={callBack} data={data.cart} handleUpdate />;
 }

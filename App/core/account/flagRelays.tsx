@@ -6,7 +6,7 @@ import { IS_LOGGED_IN, TAKE_AWAY } from '../clientState/localQueries';
 
 /** Hands the take-away flag over at once and after every change. */
 export function TakeAway({ setData }: { setData: (takeAway: boolean | null) => void }) {
-  const { data } = useQuery<{ takeAway: boolean }>(TAKE_AWAY);
+  const { data } = useQuery(TAKE_AWAY);
   if (!data) return null;
   return <DataSetter setData={setData} data={data.takeAway} handleUpdate />;
 }
@@ -17,7 +17,7 @@ export function IsLoggedInQuery({
 }: {
   callBack?: (isUserLoggedIn: boolean | null) => void;
 }) {
-  const { data, loading, error } = useQuery<{ isUserLoggedIn: boolean }>(IS_LOGGED_IN);
+  const { data, loading, error } = useQuery(IS_LOGGED_IN);
   if (loading || error || !data || !callBack) return null;
   return <DataSetter setData={callBack} data={data.isUserLoggedIn} handleUpdate />;
 }

@@ -13,7 +13,7 @@ export interface SetKeywordProps {
 
 /** Writes the search word once when placed; then hands the `keyword` property over as it changes. */
 export function SetKeyword({ keyword, callBack }: SetKeywordProps) {
-  const [mutate, { called, data }] = useMutation<{ setKeyword: boolean }>(SET_KEYWORD);
+  const [mutate, { called, data }] = useMutation(SET_KEYWORD);
   const start = useCallback(() => {
     mutate({ variables: { keyword } }).catch((error: unknown) =>
       logError('setKeyword failed', error instanceof Error ? error.message : error),
@@ -48,7 +48,7 @@ const ignore = () => undefined;
 
 /** Writes the home filter once when placed and hands the mutation's result over when it arrives. */
 export function SetFilter({ filter, setData = ignore }: SetFilterProps) {
-  const [mutate, { data }] = useMutation<{ setFilter: boolean }>(SET_FILTER);
+  const [mutate, { data }] = useMutation(SET_FILTER);
   const start = useCallback(() => {
     mutate({ variables: filterVariables(filter) }).catch((error: unknown) =>
       logError('setFilter failed', error instanceof Error ? error.message : error),

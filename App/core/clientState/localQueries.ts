@@ -1,67 +1,102 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ToastRecord } from './types';
+import type {
+  ServerSideErrorQuery,
+  ServerSideErrorQueryVariables,
+  IsUserLoggedInQuery,
+  IsUserLoggedInQueryVariables,
+  LangQuery,
+  LangQueryVariables,
+  FilterQuery,
+  FilterQueryVariables,
+  VisibleModalLangQuery,
+  VisibleModalLangQueryVariables,
+  ShowStoreBannerQuery,
+  ShowStoreBannerQueryVariables,
+  SelectedCategoryIndexQuery,
+  SelectedCategoryIndexQueryVariables,
+  SelectedSubCategoryIndexQuery,
+  SelectedSubCategoryIndexQueryVariables,
+  ToastDataQuery,
+  ToastDataQueryVariables,
+  TakeAwayQuery,
+  TakeAwayQueryVariables,
+  NewNotificationQuery,
+  NewNotificationQueryVariables,
+} from './localQueries.generated';
 
-export const SERVER_SIDE_ERROR = gql`
-  query {
+export const SERVER_SIDE_ERROR: TypedDocumentNode<
+  ServerSideErrorQuery,
+  ServerSideErrorQueryVariables
+> = gql`
+  query serverSideError {
     serverSideError @client {
       error
     }
   }
 `;
 
-export const IS_LOGGED_IN = gql`
-  query isUserLoggedIn {
-    isUserLoggedIn @client
-  }
-`;
+export const IS_LOGGED_IN: TypedDocumentNode<IsUserLoggedInQuery, IsUserLoggedInQueryVariables> =
+  gql`
+    query isUserLoggedIn {
+      isUserLoggedIn @client
+    }
+  `;
 
-export const LANGUAGE = gql`
+export const LANGUAGE: TypedDocumentNode<LangQuery, LangQueryVariables> = gql`
   query lang {
     lang @client
   }
 `;
 
-export const FILTER = gql`
+export const FILTER: TypedDocumentNode<FilterQuery, FilterQueryVariables> = gql`
   query filter {
     filter @client {
       selectedTags
       selectedType
+      __typename
     }
   }
 `;
 
-export const VISIBLE_MODAL_LANG = gql`
+export const VISIBLE_MODAL_LANG: TypedDocumentNode<
+  VisibleModalLangQuery,
+  VisibleModalLangQueryVariables
+> = gql`
   query visibleModalLang {
     visibleModalLang @client
   }
 `;
 
-export const SHOW_STORE_BANNER = gql`
+export const SHOW_STORE_BANNER: TypedDocumentNode<
+  ShowStoreBannerQuery,
+  ShowStoreBannerQueryVariables
+> = gql`
   query showStoreBanner {
     showStoreBanner @client
   }
 `;
 
-export const SELECTED_CATEGORY_INDEX = gql`
+export const SELECTED_CATEGORY_INDEX: TypedDocumentNode<
+  SelectedCategoryIndexQuery,
+  SelectedCategoryIndexQueryVariables
+> = gql`
   query selectedCategoryIndex {
     selectedCategoryIndex @client
   }
 `;
 
-export const SELECTED_SUB_CATEGORY_INDEX = gql`
+export const SELECTED_SUB_CATEGORY_INDEX: TypedDocumentNode<
+  SelectedSubCategoryIndexQuery,
+  SelectedSubCategoryIndexQueryVariables
+> = gql`
   query selectedSubCategoryIndex {
     selectedSubCategoryIndex @client
   }
 `;
 
-/** The toast the overlay shows; every field null once it has been cleared. */
-export interface ToastDataQuery {
-  toastData: (ToastRecord & { __typename?: string }) | null;
-}
-
-export const GET_TOAST_DATA: TypedDocumentNode<ToastDataQuery> = gql`
-  query {
+export const GET_TOAST_DATA: TypedDocumentNode<ToastDataQuery, ToastDataQueryVariables> = gql`
+  query toastData {
     toastData @client {
       message
       navigation
@@ -72,13 +107,16 @@ export const GET_TOAST_DATA: TypedDocumentNode<ToastDataQuery> = gql`
   }
 `;
 
-export const TAKE_AWAY = gql`
+export const TAKE_AWAY: TypedDocumentNode<TakeAwayQuery, TakeAwayQueryVariables> = gql`
   query takeAway {
     takeAway @client
   }
 `;
 
-export const NEW_NOTIFICATION = gql`
+export const NEW_NOTIFICATION: TypedDocumentNode<
+  NewNotificationQuery,
+  NewNotificationQueryVariables
+> = gql`
   query newNotification {
     newNotification @client
   }

@@ -27,7 +27,7 @@ function setError(text: string | null): void {
 /** The interface language the cache holds now; only a restart changes it. */
 function cachedLanguage(): string | null {
   try {
-    return getCache().readQuery<{ lang: string | null }>({ query: LANGUAGE })?.lang ?? null;
+    return getCache().readQuery({ query: LANGUAGE })?.lang ?? null;
   } catch (error) {
     logError('reading the cached language failed', error instanceof Error ? error.message : error);
     return null;

@@ -73,7 +73,7 @@ describe('cache persistence', () => {
     const storage = memoryStorage();
     const persistor = await restoreAndPersist(first, storage);
     const toast = {
-      __typename: 'ToastData',
+      __typename: 'ToastData' as const,
       id: 17,
       message: 'Your order is on its way',
       type: 'order',

@@ -15,8 +15,36 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  CartOrder: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['CartOrder'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['CartOrder'];
+  };
+  CashBack: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['CashBack'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['CashBack'];
+  };
+  Gift: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['Gift'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['Gift'];
+  };
+  Id: { input: string | number; output: string | number };
+  Item: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['Item'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['Item'];
+  };
+  Items: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['Items'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['Items'];
+  };
   JSON: { input: unknown; output: unknown };
+  PaymentOption: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
+  };
+  ToastNavigation: { input: unknown; output: unknown };
   Upload: { input: unknown; output: unknown };
+  boolean: { input: boolean; output: boolean };
+  string: { input: string; output: string };
 };
 
 /** An address as the app sends it; neighborhood is the Neighborhood id. */

@@ -12,7 +12,7 @@ import { RestClient } from './RestClient';
 export function sendAppLanguage(): void {
   let lang: string | null | undefined;
   try {
-    lang = getCache().readQuery<{ lang?: string | null }>({ query: LANGUAGE })?.lang;
+    lang = getCache().readQuery({ query: LANGUAGE })?.lang;
   } catch (error) {
     logError(
       'reading the language for a sign-in call failed',

@@ -7,7 +7,7 @@ import { EMPTY_FILTER, type Filter } from './filterState';
 
 /** Hands the local filter when mounted and after every change; the empty filter when none. */
 export function FilterQuery({ setFilter }: { setFilter: (filter: Filter) => void }) {
-  const { data } = useQuery<{ filter: Filter | null }>(FILTER, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(FILTER, { fetchPolicy: 'cache-only' });
   const filter = data?.filter ?? EMPTY_FILTER;
   return (
     <DataSetter setData={(value) => setFilter(value ?? EMPTY_FILTER)} data={filter} handleUpdate />
@@ -20,7 +20,7 @@ export function ShowStoreBannerQuery({
 }: {
   setShowStoreBanner: (showBanner: boolean) => void;
 }) {
-  const { data } = useQuery<{ showStoreBanner: boolean | null }>(SHOW_STORE_BANNER, {
+  const { data } = useQuery(SHOW_STORE_BANNER, {
     fetchPolicy: 'cache-only',
   });
   return (

@@ -1,6 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ActiveCashback, NearbyStore, TagsData } from './types';
+import type {
+  ActiveCashbacksQuery,
+  ActiveCashbacksQueryVariables,
+  StoresNearbyQuery,
+  StoresNearbyQueryVariables,
+  TagsQuery,
+  TagsQueryVariables,
+} from './storeDocuments.generated';
 
 /** The page size of the store list. */
 export const STORES_LIMIT = 200;
@@ -35,14 +42,8 @@ export const STORE_INFO_FRAGMENT = gql`
   }
 `;
 
-export interface StoresNearbyData {
-  stores: NearbyStore[] | null;
-}
-
-export interface StoresNearbyVariables {
-  lat: number;
-  lng: number;
-  category: string;
+/** The variables the list sends: every one given, so the relay can read page and keyword. */
+export interface StoresNearbyVariables extends StoresNearbyQueryVariables {
   tags: number[];
   keyword: string;
   limit: number;
@@ -50,7 +51,7 @@ export interface StoresNearbyVariables {
   takeaway: boolean;
 }
 
-export const STORES_NEAR_BY: TypedDocumentNode<StoresNearbyData, StoresNearbyVariables> = gql`
+export const STORES_NEAR_BY: TypedDocumentNode<StoresNearbyQuery, StoresNearbyQueryVariables> = gql`
   query storesNearby(
     $lat: Float!
     $lng: Float!
@@ -108,14 +109,9 @@ export const STORES_NEAR_BY: TypedDocumentNode<StoresNearbyData, StoresNearbyVar
   ${STORE_INFO_FRAGMENT}
 `;
 
-export interface ActiveCashbacksVariables {
-  cityId: string;
-  franchiseId?: string | null;
-}
-
 export const ACTIVE_CASHBACKS: TypedDocumentNode<
-  { activeCashbacks: ActiveCashback[] | null },
-  ActiveCashbacksVariables
+  ActiveCashbacksQuery,
+  ActiveCashbacksQueryVariables
 > = gql`
   query activeCashbacks($cityId: ID!, $franchiseId: ID) {
     activeCashbacks(cityId: $cityId, franchiseId: $franchiseId) {
@@ -129,7 +125,7 @@ export const ACTIVE_CASHBACKS: TypedDocumentNode<
   }
 `;
 
-export const TAGS: TypedDocumentNode<TagsData, Record<string, never>> = gql`
+export const TAGS: TypedDocumentNode<TagsQuery, TagsQueryVariables> = gql`
   query tags {
     tags {
       id

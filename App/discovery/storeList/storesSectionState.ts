@@ -1,7 +1,7 @@
 import type { Address } from '@app/addresses';
 
 import { STORES_LIMIT, type StoresNearbyVariables } from './storeDocuments';
-import type { ActiveCashback, NearbyStore, TagsData } from './types';
+import type { ActiveCashback, Id, NearbyStore, TagsData } from './types';
 
 /** What the store query hands the section at each redraw. */
 export interface StoresHandOver {
@@ -170,7 +170,7 @@ export function sectionReducer(
 }
 
 /** The ids the list events carry: the first ten stores of the list. */
-export function listEventIds(stores: readonly NearbyStore[]): string[] {
+export function listEventIds(stores: readonly NearbyStore[]): Id[] {
   return stores.slice(0, 10).map((s) => s.id);
 }
 

@@ -1,3 +1,8 @@
+import type { Scalars } from '@app/core/graphql/schemaTypes.generated';
+
+/** An id as the generated types give it: text from the server, a number from older records. */
+export type Id = Scalars['ID']['output'];
+
 /** A store's delivery terms at the address; prices in SAR, durations in minutes. */
 export interface StoreDelivery {
   price: number | null;
@@ -14,7 +19,7 @@ export interface StoreSchedule {
 }
 
 export interface FranchiseBadge {
-  id: string;
+  id: Id;
   englishName: string;
   arabicName: string;
   color: string | null;
@@ -31,7 +36,7 @@ export interface StoreCashback {
 /** One store of the home list. */
 export interface NearbyStore {
   __typename?: 'Store';
-  id: string;
+  id: Id;
   logo: string | null;
   name: string;
   banner: string | null;
@@ -42,14 +47,14 @@ export interface NearbyStore {
   customOrder: boolean;
   delivery: StoreDelivery | null;
   schedule: StoreSchedule | null;
-  franchise: { id: string; name: string } | null;
+  franchise: { id: Id; name: string } | null;
   tags: number[];
   address?: string | null;
   badges?: FranchiseBadge[] | null;
   promoCode?: string | null;
   location?: { lng: number; lat: number } | null;
-  city?: { id: string; name: string } | null;
-  neighborhood?: { id: string; name: string } | null;
+  city?: { id: Id; name: string } | null;
+  neighborhood?: { id: Id; name: string } | null;
   takeaway?: boolean;
   /** Attached by the app when a city cashback covers the store's franchise. */
   cashback?: StoreCashback;
@@ -57,18 +62,18 @@ export interface NearbyStore {
 
 /** A cashback offer of the city. */
 export interface ActiveCashback {
-  id: string;
+  id: Id;
   name: string;
   minimumOrderAmount: number;
   percentage: number | null;
   maximumCashbackAmount: number;
   /** Franchise ids. */
-  franchises: string[];
+  franchises: Id[];
 }
 
 /** A store tag; its id is an integer written as text. */
 export interface StoreTag {
-  id: string;
+  id: Id;
   label: string;
   mostUsed: boolean;
   image: string | null;

@@ -35,7 +35,7 @@ export default function SelectedTagsChips({ tags }: { tags: StoreTag[] }) {
           testID="selected-tags"
           horizontal
           data={chips}
-          keyExtractor={(tag) => tag.id}
+          keyExtractor={(tag) => String(tag.id)}
           renderItem={({ item }) => (
             <TagChip
               tagId={Number(item.id)}

@@ -9,10 +9,7 @@ export interface VisibleModalLangQueryProps {
 
 /** Hands the local `visibleModalLang` once, true when the field is absent. Draws nothing. */
 export default function VisibleModalLangQuery({ setModalLang }: VisibleModalLangQueryProps) {
-  const { data, loading, error } = useQuery<{ visibleModalLang?: boolean | null }>(
-    VISIBLE_MODAL_LANG,
-    { fetchPolicy: 'cache-only' },
-  );
+  const { data, loading, error } = useQuery(VISIBLE_MODAL_LANG, { fetchPolicy: 'cache-only' });
   const handed = useRef(false);
   const hand = useEffectEvent((value: boolean) => setModalLang(value));
 

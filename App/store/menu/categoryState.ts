@@ -10,10 +10,9 @@ type IndexField = 'selectedCategoryIndex' | 'selectedSubCategoryIndex';
 
 /** The cached value of a read-resolved index, or null while it is missing. */
 function cachedIndex(cache: ApolloCache<unknown>, field: IndexField): number | null {
-  const query =
-    field === 'selectedCategoryIndex' ? SELECTED_CATEGORY_INDEX : SELECTED_SUB_CATEGORY_INDEX;
-  const data = cache.readQuery<Record<string, number | null>>({ query });
-  return data?.[field] ?? null;
+  if (field === 'selectedCategoryIndex')
+    return cache.readQuery({ query: SELECTED_CATEGORY_INDEX })?.selectedCategoryIndex ?? null;
+  return cache.readQuery({ query: SELECTED_SUB_CATEGORY_INDEX })?.selectedSubCategoryIndex ?? null;
 }
 
 /** The menu's selected category and sub-category tabs. */
