@@ -66,6 +66,7 @@ const BUILD_INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'assets',
 ];
