@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'bench/blank/*',
       'bench/out/*',
       'coverage/*',
+      '.cache/*',
       'test-results/*',
       'playwright-report/*',
       // Written by `npm run codegen`.

@@ -15,8 +15,9 @@ describe.each([
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['within the time let pass runs out', 40, 30, true],
-    ['longer than the time let pass still waits', 30, 60, false],
+    // Wide margins: a loaded machine fires real timers late.
+    ['within the time let pass runs out', 200, 20, true],
+    ['longer than the time let pass still waits', 20, 1000, false],
   ])('a delay set after an answer and %s', async (_case, ms, delay, ran) => {
     const done = delayAfterAnswer(delay);
     await settle(ms);

@@ -2,10 +2,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { adjustDevice } from '@app/platform/adjust';
+import { adjustDevice } from '@app/platform/adjust/memory';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
-import { cleverTapDevice } from '@app/platform/clevertap';
+import { cleverTapDevice } from '@app/platform/clevertap/memory';
 import { memoryFirebase } from '@app/platform/firebase/memory';
+
+import { resetSdkState } from './sdkMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -45,10 +47,34 @@ afterEach(() => {
   }
 });
 
-// Our platform layers run in memory under Jest; tests drive them through `memoryFirebase`.
+// The phone SDKs' JavaScript modules, once for every test; the phone layers' own tests drive them
+// through `sdkState`.
+jest.mock('@react-native-firebase/app', () => jest.requireActual('./sdkMocks').firebaseApp);
+jest.mock('@react-native-firebase/auth', () => jest.requireActual('./sdkMocks').auth);
+jest.mock('@react-native-firebase/database', () => jest.requireActual('./sdkMocks').database);
+jest.mock(
+  '@react-native-firebase/remote-config',
+  () => jest.requireActual('./sdkMocks').remoteConfig,
+);
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./sdkMocks').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./sdkMocks').crashlytics);
+jest.mock('@react-native-firebase/perf', () => jest.requireActual('./sdkMocks').perf);
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./sdkMocks').messaging);
+jest.mock('clevertap-react-native', () => jest.requireActual('./sdkMocks').cleverTap);
+jest.mock('react-native-adjust', () => jest.requireActual('./sdkMocks').adjust);
+jest.mock('react-native-freshchat-sdk', () => jest.requireActual('./sdkMocks').freshchat);
+
+// The app's tests run the layers in memory; tests drive them through `memoryFirebase` and the
+// memory devices.
 jest.mock('@app/platform/firebase/network', () =>
   jest.requireActual('@app/platform/firebase/memory'),
 );
+jest.mock('@app/platform/firebase/phone', () =>
+  jest.requireActual('@app/platform/firebase/memory'),
+);
+jest.mock('@app/platform/clevertap', () => jest.requireActual('@app/platform/clevertap/index.web'));
+jest.mock('@app/platform/adjust', () => jest.requireActual('@app/platform/adjust/index.web'));
+jest.mock('@app/platform/freshchat', () => jest.requireActual('@app/platform/freshchat/index.web'));
 // Tests read events from the recorder; the phones' sink forwards nothing.
 jest.mock('@app/platform/analyticsSink', () =>
   jest.requireActual('@app/platform/analyticsSink/index.native'),
@@ -56,6 +82,7 @@ jest.mock('@app/platform/analyticsSink', () =>
 // The phones' map needs native views; tests draw the web's map, which is plain views.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 beforeEach(() => {
+  resetSdkState();
   memoryFirebase.reset();
   analyticsRecorder.clear();
   cleverTapDevice.reset();

@@ -81,6 +81,41 @@ describe('the home page in the sandbox', () => {
     expect(takeaway.every((s) => s.takeaway)).toBe(true);
   });
 
+  const ARABIC = /[\u0600-\u06FF]/;
+
+  it.each([
+    ['en', (name: string) => !ARABIC.test(name)],
+    ['ar', (name: string) => ARABIC.test(name)],
+  ])('names every store and its franchise in the asked language (%s)', async (lang, inLang) => {
+    const all = await stores({ limit: 500 }, lang);
+    const names = all.flatMap((s) => [s.name, s.franchise.name]);
+    expect(names.filter((name) => !inLang(name))).toEqual([]);
+  });
+
+  const STORE = `query store($id: String!) { store(id: $id) { name description
+    franchise { name description } } }`;
+  const FRANCHISE = 'query franchise($id: ID!) { franchise(id: $id) { name description } }';
+
+  it.each([
+    [
+      'en',
+      { name: 'Falafel House - Al Olaya', description: null },
+      { name: 'Falafel House', description: 'Fresh falafel and shawarma since 1998' },
+      { name: 'Oasis Juice', description: null },
+    ],
+    [
+      'ar',
+      { name: 'بيت الفلافل - العليا', description: null },
+      { name: 'بيت الفلافل', description: 'فلافل وشاورما طازجة منذ ١٩٩٨' },
+      { name: 'عصير الواحة', description: null },
+    ],
+  ])('answers a store and a franchise in %s', async (lang, store, franchise, undescribed) => {
+    const { data } = await ask(STORE, { id: '101' }, lang);
+    expect(data.store).toEqual({ ...store, franchise });
+    expect((await ask(FRANCHISE, { id: 'f1' }, lang)).data.franchise).toEqual(franchise);
+    expect((await ask(FRANCHISE, { id: 'f3' }, lang)).data.franchise).toEqual(undescribed);
+  });
+
   it('serves no point outside the served area and refuses a bad page', async () => {
     expect(await stores({ lat: 21.5, lng: 39.2, limit: 200 })).toEqual([]);
     const reply = await ask(STORES, { ...SERVED, category: '', limit: 0 });

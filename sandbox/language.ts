@@ -12,3 +12,8 @@ export function languageOf(header: string | string[] | null | undefined): Lang {
 export function requestLanguage(ctx: Pick<SandboxContext, 'request'>): Lang {
   return languageOf(ctx.request?.headers.get('accept-language'));
 }
+
+/** The English text when English is asked and the record has one; otherwise the Arabic. */
+export function inLanguage<T>(lang: Lang, arabic: T, english: T | null | undefined): T {
+  return lang === 'en' && english ? english : arabic;
+}

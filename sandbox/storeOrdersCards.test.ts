@@ -69,7 +69,7 @@ describe('stores, orders and cards in the sandbox', () => {
         'query Franchise($id: ID!) { franchise(id: $id) { name payments } }',
         { id: 'f2' },
       );
-      expect(data.franchise).toEqual({ name: 'قهوة الديرة', payments: ['CASH'] });
+      expect(data.franchise).toEqual({ name: 'Dirah Coffee', payments: ['CASH'] });
     });
   });
 

@@ -64,6 +64,8 @@ const BUILD_INPUTS = [
   'App',
   'index.ts',
   'app.json',
+  'app.config.js',
+  'plugins',
   'babel.config.js',
   'metro.config.js',
   'metro',
@@ -170,6 +172,18 @@ export function buildWebIfNeeded() {
     writeFileSync(settingsFile, settings);
   }
   return code;
+}
+
+/**
+ * Bundles the phone JavaScript (Android and iOS) without a native build, so an import that does
+ * not resolve on phones fails here.
+ */
+export function exportPhoneBundles() {
+  log('Bundling the phone apps (expo export --platform android and ios)');
+  const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+  return run('npx', [...args, '--no-bytecode', '--output-dir', join(root, '.cache', 'phones')], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
 }
 
 function which(name) {

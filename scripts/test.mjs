@@ -2,7 +2,15 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebIfNeeded, ensureDependencies, findChromium, log, root, run } from './lib.mjs';
+import {
+  buildWebIfNeeded,
+  ensureDependencies,
+  exportPhoneBundles,
+  findChromium,
+  log,
+  root,
+  run,
+} from './lib.mjs';
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
 const cache = join(root, '.cache');
@@ -46,6 +54,8 @@ if (jest) {
   counts.skipped += jest.numPendingTests;
 }
 if (jestCode !== 0) finish(1, 'Jest');
+
+if (exportPhoneBundles() !== 0) finish(1, 'Phone bundles');
 
 if (buildWebIfNeeded() !== 0) finish(1, 'Web build');
 

@@ -15,6 +15,14 @@ const defaults: [string, () => void][] = [
   ],
   ['localNotifications', () => require('./localNotifications/index.ts').localNotifier.post({})],
   ['maps', () => require('./maps/index.ts').MapView({})],
+  ['firebase', () => require('./firebase/index.ts').firebase.database()],
+  ['clevertap', () => require('./clevertap/index.ts').CleverTap.recordEvent('app_open', {})],
+  ['adjust', () => require('./adjust/index.ts').Adjust.setPushToken('token')],
+  ['freshchat', () => require('./freshchat/index.ts').Freshchat.getUser()],
+  [
+    'paymentGateway',
+    () => require('./paymentGateway/index.ts').PaymentGatewayModule.requestPayment({}),
+  ],
 ];
 
 describe('a layer on a platform it has no file for', () => {

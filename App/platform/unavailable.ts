@@ -7,3 +7,9 @@ export function unavailable(layer: string): () => never {
     throw new Error(`${layer}: no implementation for this platform`);
   };
 }
+
+/** A layer's default object: every named operation fails through `unavailable`. */
+export function unavailableLayer<T>(layer: string, operations: readonly (keyof T)[]): T {
+  const missing = unavailable(layer);
+  return Object.fromEntries(operations.map((name) => [name, missing])) as T;
+}

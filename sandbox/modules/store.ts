@@ -1,4 +1,4 @@
-import type { Lang } from '../language';
+import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
 import type { SandboxState } from '../state';
 import { generatedFranchises, generatedStores } from '../seed/nearbyStores';
@@ -34,18 +34,18 @@ export function storeTables(state: SandboxState): StoreTables {
   }));
 }
 
-function franchiseRecord(f: SeedFranchise, lang: Lang = 'ar') {
+function franchiseRecord(f: SeedFranchise, lang: Lang) {
   return {
     id: f.id,
-    name: lang === 'en' && f.nameEn ? f.nameEn : f.name,
-    description: f.description,
+    name: inLanguage(lang, f.name, f.nameEn),
+    description: inLanguage(lang, f.description, f.descriptionEn),
     banner: f.banner,
     payments: f.payments,
   };
 }
 
-/** A store as the API answers it; generated stores are named in the asked language. */
-export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang = 'ar') {
+/** A store as the API answers it, named and described in the asked language. */
+export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang) {
   const franchise = tables.franchises.find((f) => f.id === s.franchiseId);
   const area = NEIGHBORHOODS.find((n) => n.id === s.neighborhoodId);
   const neighborhood =
@@ -55,7 +55,8 @@ export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang = 'ar'
       : null);
   return {
     ...s,
-    name: lang === 'en' && s.nameEn ? s.nameEn : s.name,
+    name: inLanguage(lang, s.name, s.nameEn),
+    description: inLanguage(lang, s.description, s.descriptionEn),
     delivery: s.delivery ? { drivingDuration: null, ...s.delivery } : null,
     badges: s.badges ?? [],
     location: s.location ?? null,
@@ -78,11 +79,11 @@ export const storeModule: SandboxModule = {
       store: (_p, args: { id: string }, ctx) => {
         const tables = storeTables(ctx.state);
         const found = tables.stores.find((s) => s.id === String(args.id));
-        return found ? storeRecord(found, tables) : null;
+        return found ? storeRecord(found, tables, requestLanguage(ctx)) : null;
       },
       franchise: (_p, args: { id: string }, ctx) => {
         const found = storeTables(ctx.state).franchises.find((f) => f.id === String(args.id));
-        return found ? franchiseRecord(found) : null;
+        return found ? franchiseRecord(found, requestLanguage(ctx)) : null;
       },
     },
   },

@@ -8,6 +8,7 @@ export interface SeedFranchise {
   /** The English name, when the brand has one; keyword search matches both. */
   nameEn?: string;
   description: string | null;
+  descriptionEn?: string | null;
   banner: string | null;
   payments: string[];
 }
@@ -25,6 +26,7 @@ export interface SeedStore {
   name: string;
   nameEn?: string;
   description: string | null;
+  descriptionEn?: string | null;
   franchiseId: string;
   /** Minutes from the seed's clock until a paused store opens again. */
   resumeInMinutes: number | null;
@@ -68,29 +70,44 @@ export const seedFranchises: SeedFranchise[] = [
   {
     id: 'f1',
     name: 'بيت الفلافل',
+    nameEn: 'Falafel House',
     description: 'فلافل وشاورما طازجة منذ ١٩٩٨',
+    descriptionEn: 'Fresh falafel and shawarma since 1998',
     banner: picture('falafel-banner'),
     payments: ['CASH', 'CARD', 'MADA', 'APPLEPAY', 'STCPAY'],
   },
   {
     id: 'f2',
     name: 'قهوة الديرة',
+    nameEn: 'Dirah Coffee',
     description: 'قهوة مختصة',
+    descriptionEn: 'Specialty coffee',
     banner: picture('qahwa-banner'),
     payments: ['CASH'],
   },
-  { id: 'f3', name: 'عصير الواحة', description: null, banner: null, payments: ['CARD', 'STCPAY'] },
+  {
+    id: 'f3',
+    name: 'عصير الواحة',
+    nameEn: 'Oasis Juice',
+    description: null,
+    banner: null,
+    payments: ['CARD', 'STCPAY'],
+  },
   {
     id: 'f4',
     name: 'أسواق النخيل',
+    nameEn: 'Al Nakheel Markets',
     description: 'كل احتياجات البيت',
+    descriptionEn: 'Everything for the home',
     banner: picture('nakheel-banner'),
     payments: ['CASH', 'CARD', 'MADA'],
   },
   {
     id: 'f5',
     name: 'بقالة الحي',
+    nameEn: 'Neighbourhood Grocery',
     description: 'اطلب ما تريد بكلماتك',
+    descriptionEn: 'Ask for what you need in your own words',
     banner: null,
     payments: ['CASH'],
   },
@@ -116,6 +133,7 @@ export const seedStores: SeedStore[] = [
     ...restaurant,
     id: '101',
     name: 'بيت الفلافل - العليا',
+    nameEn: 'Falafel House - Al Olaya',
     franchiseId: 'f1',
     promoCode: 'FALAFEL10',
     takeaway: true,
@@ -129,6 +147,7 @@ export const seedStores: SeedStore[] = [
     ...restaurant,
     id: '102',
     name: 'بيت الفلافل - الملقا',
+    nameEn: 'Falafel House - Al Malqa',
     franchiseId: 'f1',
     takeaway: true,
     delivery: { price: 12, duration: 45, minOrderAmount: 50, ruleDeliveryPrice: 5 },
@@ -141,6 +160,7 @@ export const seedStores: SeedStore[] = [
     ...restaurant,
     id: '201',
     name: 'قهوة الديرة',
+    nameEn: 'Dirah Coffee',
     franchiseId: 'f2',
     tags: [2],
     schedule: { from: '05 pm', till: '02 am' },
@@ -154,6 +174,7 @@ export const seedStores: SeedStore[] = [
     ...restaurant,
     id: '202',
     name: 'عصير الواحة',
+    nameEn: 'Oasis Juice',
     franchiseId: 'f3',
     paused: true,
     resumeInMinutes: 40,
@@ -168,6 +189,7 @@ export const seedStores: SeedStore[] = [
     ...restaurant,
     id: '301',
     name: 'أسواق النخيل',
+    nameEn: 'Al Nakheel Markets',
     franchiseId: 'f4',
     isSuperMarket: true,
     tags: [5],
@@ -182,6 +204,7 @@ export const seedStores: SeedStore[] = [
     ...restaurant,
     id: '401',
     name: 'بقالة الحي',
+    nameEn: 'Neighbourhood Grocery',
     franchiseId: 'f5',
     customOrder: true,
     isOpen: false,

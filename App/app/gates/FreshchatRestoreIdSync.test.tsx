@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { createMemoryFreshchat, EVENT_USER_RESTORE_ID_GENERATED } from '@app/platform/freshchat';
+import { EVENT_USER_RESTORE_ID_GENERATED } from '@app/platform/freshchat';
+import { createMemoryFreshchat } from '@app/platform/freshchat/memory';
 import { scriptedClient, type ScriptedAnswer } from '@app/core/testing/scriptedClient';
 
 import { renderWithProviders } from '../../../jest/render';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { adjustDevice } from '@app/platform/adjust';
+import { adjustDevice } from '@app/platform/adjust/memory';
 
 import { resetAdjustSetupForTests, setupAdjust } from './setupAdjust';
 import { settle } from '../../../jest/settle';

@@ -45,7 +45,7 @@ describe('service handles', () => {
     let fresh: typeof memoryFirebase | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      fresh = require('@app/platform/firebase/network').firebasePlatform;
+      fresh = require('@app/platform/firebase/phone').firebasePlatform;
       fresh?.reset();
       expect(fresh?.analytics.collectionEnabled).toBe(false);
       require('./FirebaseServices');

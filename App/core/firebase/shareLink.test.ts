@@ -128,7 +128,7 @@ describe('loading the module', () => {
     let fresh: typeof memoryFirebase | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      fresh = require('@app/platform/firebase/network').firebasePlatform;
+      fresh = require('@app/platform/firebase/phone').firebasePlatform;
       fresh?.reset();
       require('./firebaseApp');
       /* eslint-enable @typescript-eslint/no-require-imports */

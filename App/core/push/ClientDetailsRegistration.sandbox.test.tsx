@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { localClient, renderWithProviders } from '../../../jest/render';
 import { sandboxForTests } from '../../../jest/sandbox';
 
-import { adjustDevice } from '@app/platform/adjust';
+import { adjustDevice } from '@app/platform/adjust/memory';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 import { signIn } from '../testing/handlerClient';
 

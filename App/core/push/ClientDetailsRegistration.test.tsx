@@ -1,8 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
-import { Adjust, adjustDevice } from '@app/platform/adjust';
-import { cleverTapDevice } from '@app/platform/clevertap';
+import { Adjust } from '@app/platform/adjust';
+import { adjustDevice } from '@app/platform/adjust/memory';
+import { cleverTapDevice } from '@app/platform/clevertap/memory';
 import { AuthorizationStatus } from '@app/platform/firebase';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 import { pretendOs, type OsName } from '@app/platform/os/memory';

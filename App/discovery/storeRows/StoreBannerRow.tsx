@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { textAlignStart } from '@app/theme/textAlignStart';
-import { fontType } from '@app/theme/utils';
 
 import type { NearbyStore } from '../storeList/types';
 import FranchiseBadges from './FranchiseBadges';
@@ -50,7 +50,7 @@ export default function StoreBannerRow({ store, lang, isTakeAway = false }: Stor
           containerStyle={styles.bar}
         />
       </View>
-      <Text style={[styles.title, { fontFamily: fontType(lang, true) }]} numberOfLines={1}>
+      <Text style={[styles.title, languageFace(lang, 'bold')]} numberOfLines={1}>
         {storeTitle(store)}
       </Text>
       <StoreTags tags={store.tags} />
@@ -65,9 +65,7 @@ const styles = StyleSheet.create({
   badges: { position: 'absolute', top: 10, start: 0, end: 0 },
   bar: { position: 'absolute', bottom: -9, start: scale(8) },
   title: {
-    ...Fonts.style.xMedium,
-    fontSize: scale(10),
-    fontWeight: 'bold',
+    fontSize: Fonts.size.xxMedium,
     color: Colors.darkBlack,
     marginTop: scale(16),
     textAlign: textAlignStart,

@@ -3,10 +3,10 @@ import { use } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { riyadhMoment } from '@app/core/riyadhTime';
+import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { textAlignStart } from '@app/theme/textAlignStart';
-import { fontType } from '@app/theme/utils';
 import HighlightedText from '@app/widgets/HighlightedText';
 import StoreLogo from '@app/widgets/StoreLogo';
 
@@ -44,10 +44,7 @@ export default function StoreCardRow({ item, lang, isTakeAway = false }: StoreCa
     >
       <StoreLogo image={item.logo ?? undefined} styleImage={styles.logo} />
       <Pressable style={[styles.block, showBadges ? styles.withBadges : null]} onPress={open}>
-        <HighlightedText
-          keyword={keyword}
-          style={[styles.title, { fontFamily: fontType(lang, true) }]}
-        >
+        <HighlightedText keyword={keyword} style={[styles.title, languageFace(lang, 'bold')]}>
           {storeTitle(item)}
         </HighlightedText>
         <StoreDeliveryInfo
@@ -80,9 +77,7 @@ const styles = StyleSheet.create({
   block: { flex: 1, marginStart: Metrics.baseMargin, marginTop: 13 },
   withBadges: { marginTop: 5 },
   title: {
-    ...Fonts.style.small,
-    fontSize: scale(9),
-    fontWeight: 'bold',
+    fontSize: Fonts.size.small,
     color: Colors.darkBlack,
     textAlign: textAlignStart,
     marginBottom: scale(3),

@@ -5,7 +5,7 @@ import { gql } from '@apollo/client';
 import { sandboxForTests } from '../../../jest/sandbox';
 
 // Firebase sign-in goes to the sandbox, which accepts only the custom tokens it issued.
-jest.mock('@app/platform/firebase/network', () => {
+jest.mock('@app/platform/firebase/phone', () => {
   const memory = jest.requireActual('@app/platform/firebase/memory');
   const { createAuth, httpTokenExchange } = jest.requireActual(
     '@app/platform/firebase/services/auth',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { adjustDevice } from '@app/platform/adjust';
+import { adjustDevice } from '@app/platform/adjust/memory';
 import { memoryFirebase } from '@app/platform/firebase/memory';
 import { IS_LOGGED_IN } from '@app/core/clientState/localQueries';
 import { auth } from '@app/core/firebase/FirebaseServices';

@@ -1,4 +1,16 @@
+import { unavailableLayer } from '../unavailable';
+import type { AdjustSdk } from './types';
+
 export * from './types';
 export { AdjustConfig, AdjustEvent } from './config';
-export { Adjust, adjustDevice } from './memory';
-export { Adjust as default } from './memory';
+
+export const Adjust = unavailableLayer<AdjustSdk>('adjust', [
+  'initSdk',
+  'trackEvent',
+  'getAdid',
+  'setPushToken',
+  'addGlobalCallbackParameter',
+  'removeGlobalCallbackParameter',
+  'componentWillUnmount',
+]);
+export default Adjust;

@@ -1,12 +1,10 @@
-import { unavailable } from '../unavailable';
+import { unavailableLayer } from '../unavailable';
 import type { DirectionPlatform } from './types';
 
-const missing = unavailable('direction');
-
-export const directionPlatform: DirectionPlatform = {
-  getDeviceLanguage: missing,
-  isRTL: missing,
-  startLanguage: missing,
-  forceRTL: missing,
-  reload: missing,
-};
+export const directionPlatform = unavailableLayer<DirectionPlatform>('direction', [
+  'getDeviceLanguage',
+  'isRTL',
+  'startLanguage',
+  'forceRTL',
+  'reload',
+]);

@@ -32,3 +32,16 @@ export interface FirebasePlatform {
   dynamicLinks: DynamicLinks;
   messaging: Messaging;
 }
+
+/** The Firebase app: each service handle is taken from it, as `app.database()`. */
+export interface FirebaseApp {
+  readonly name: string;
+  database(): FirebasePlatform['database'];
+  remoteConfig(): FirebasePlatform['remoteConfig'];
+  auth(): FirebasePlatform['auth'];
+  analytics(): FirebasePlatform['analytics'];
+  crashlytics(): FirebasePlatform['crashlytics'];
+  perf(): FirebasePlatform['perf'];
+  dynamicLinks(): FirebasePlatform['dynamicLinks'];
+  messaging(): FirebasePlatform['messaging'];
+}

@@ -1,8 +1,8 @@
+import { createMemoryFreshchat } from './memory';
 import {
-  createMemoryFreshchat,
   EVENT_UNREAD_MESSAGE_COUNT_CHANGED as UNREAD,
   EVENT_USER_RESTORE_ID_GENERATED as RESTORE_ID,
-} from './index';
+} from './types';
 
 let chat: ReturnType<typeof createMemoryFreshchat>;
 beforeEach(() => {
@@ -84,9 +84,9 @@ describe('conversations by tag and the unread count', () => {
   it('takes its own pushes as agent messages and leaves other pushes alone', async () => {
     const own = { data: { source: 'freshchat_user', tag: 'orders', body: 'hi' } };
     const other = { data: { id: '5', type: 'order' } };
-    expect(chat.service.isFreshchatNotification(own)).toBe(true);
-    expect(chat.service.isFreshchatNotification(other)).toBe(false);
-    expect(chat.service.isFreshchatNotification(null)).toBe(false);
+    await expect(chat.service.isFreshchatNotification(own)).resolves.toBe(true);
+    await expect(chat.service.isFreshchatNotification(other)).resolves.toBe(false);
+    await expect(chat.service.isFreshchatNotification(null)).resolves.toBe(false);
     chat.service.handlePushNotification(other);
     chat.service.handlePushNotification(own);
     expect(await chat.service.getUnreadCount(['orders'])).toEqual({ count: 1, success: true });

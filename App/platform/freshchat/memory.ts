@@ -35,6 +35,9 @@ const emptyUser = (): FreshchatUser => ({
 /** Payloads of the service's own pushes carry this source. */
 const PUSH_SOURCE = 'freshchat_user';
 
+const isOwnPush = (payload: unknown) =>
+  (payload as { data?: { source?: unknown } } | null)?.data?.source === PUSH_SOURCE;
+
 /**
  * The chat service held in memory: users by restore id, their conversations by tag and the
  * unread count. Serves the web build and tests; `agentReply`, `shown` and `reset` let tests drive it.
@@ -131,12 +134,11 @@ export function createMemoryFreshchat() {
     setPushRegistrationToken(token) {
       pushToken = token;
     },
-    isFreshchatNotification(payload) {
-      const data = (payload as { data?: { source?: unknown } } | null)?.data;
-      return data?.source === PUSH_SOURCE;
+    async isFreshchatNotification(payload) {
+      return isOwnPush(payload);
     },
     handlePushNotification(payload) {
-      if (!service.isFreshchatNotification(payload)) return;
+      if (!isOwnPush(payload)) return;
       const data = (payload as { data: { tag?: unknown; body?: unknown } }).data;
       current.messages.push({
         tag: String(data.tag ?? ''),

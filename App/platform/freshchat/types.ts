@@ -55,6 +55,6 @@ export interface FreshchatService {
   addEventListener(event: FreshchatEvent, listener: () => void): () => void;
   removeEventListeners(event: FreshchatEvent): void;
   setPushRegistrationToken(token: string): void;
-  isFreshchatNotification(payload: unknown): boolean;
+  isFreshchatNotification(payload: unknown): Promise<boolean>;
   handlePushNotification(payload: unknown): void;
 }

@@ -1,0 +1,3 @@
+export type { CleverTapApi, CleverTapProfile, Properties, PushType } from './types';
+export { CleverTap, cleverTapDevice } from './memory';
+export { CleverTap as default } from './memory';

@@ -1,0 +1,51 @@
+import type { GatewayEvent, PaymentGateway, PaymentOutcome, TransactionResult } from './types';
+
+/** A gateway for tests: answers what the test sets and fires its events on demand. */
+export function createMemoryGateway() {
+  const calls: { operation: string; argument: unknown }[] = [];
+  const listeners = new Map<GatewayEvent, Set<(result?: TransactionResult) => void>>();
+  const completed: PaymentOutcome[] = [];
+  let answer: TransactionResult | null = null;
+  let failure: Error | null = null;
+  const submit = async (operation: string, argument: unknown) => {
+    calls.push({ operation, argument });
+    if (failure) throw failure;
+    return answer;
+  };
+  const gateway = {
+    SUCCESS: 'SUCCESS',
+    FAILURE: 'FAILURE',
+    canMakePayments: true,
+    isValidNumber: async (card) => {
+      await submit('isValidNumber', card);
+    },
+    transactionPayment: (payment) => submit('transactionPayment', payment),
+    transaction3DSPayment: (payment) => submit('transaction3DSPayment', payment),
+    requestPayment: async (request) => {
+      await submit('requestPayment', request);
+    },
+    complete: (outcome) => {
+      completed.push(outcome);
+    },
+    addListener: (event, listener) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  } satisfies PaymentGateway;
+  return {
+    gateway,
+    calls,
+    completed,
+    answerWith(result: TransactionResult | null) {
+      answer = result;
+    },
+    failWith(error: Error | null) {
+      failure = error;
+    },
+    emit(event: GatewayEvent, result?: TransactionResult) {
+      for (const listener of [...(listeners.get(event) ?? [])]) listener(result);
+    },
+  };
+}
