@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppHarness } from './harness';
+import { expect, operationsSent, test, type AppHarness } from './harness';
 
 const FORCE_RTL_KEY = '@zelvo/forceRTL';
 const CACHE_KEY = 'apollo-cache-persist';
@@ -89,11 +89,11 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('open-checkout-sheet').click();
       const confirm = page.getByTestId('checkout-confirm');
       await expect(confirm).toBeEnabled();
-      const asked: { lat: number; lng: number }[] = [];
-      page.on('request', (request) => {
-        const body = request.url().endsWith('/api') ? request.postDataJSON() : null;
-        if (body?.operationName === 'neighborhoodLookup') asked.push(body.variables.location);
-      });
+      const asked = operationsSent(
+        page,
+        'neighborhoodLookup',
+        (variables) => variables.location as { lat: number; lng: number },
+      );
 
       await app.control('faults', { operation: 'neighborhoodLookup', delayMs: 1500, times: 1 });
       await confirm.click();
