@@ -5,7 +5,12 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
 import { render, renderHook } from '@testing-library/react-native';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -44,11 +49,11 @@ export function testStore(start: Partial<SettingsSlice> = {}) {
     actions.push(action as (typeof actions)[number]);
     return next(action);
   };
-  const store = configureStore({
-    reducer: combineReducers({ app, settings, debug, auth }),
-    preloadedState: { ...initialState, settings: { ...initialState.settings, ...start } },
-    middleware: (defaults) => defaults().concat(log),
-  });
+  const store = createStore(
+    combineReducers({ app, settings, debug, auth }),
+    { ...initialState, settings: { ...initialState.settings, ...start } },
+    applyMiddleware(log),
+  );
   return Object.assign(store, { actions });
 }
 

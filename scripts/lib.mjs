@@ -68,6 +68,7 @@ const BUILD_INPUTS = [
   'plugins',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'assets',
 ];

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { LANGUAGE } from '@app/core/clientState/localQueries';
 import { getCache } from '@app/core/graphql/cache';
-import { possibleLanguages, type Language } from '@app/theme/appConstants';
+import { possibleLanguages, type Language } from './languages';
 
 /**
  * The interface language for a function component: Arabic in the first render, then the

@@ -20,12 +20,7 @@ export const discounts = {
   CASHBACK: 'CASHBACK',
 } as const;
 
-export const possibleLanguages = {
-  AR: 'ar',
-  EN: 'en',
-} as const;
-
-export type Language = (typeof possibleLanguages)[keyof typeof possibleLanguages];
+export { possibleLanguages, type Language } from '@app/i18n/languages';
 
 export const ratingReasonTypes = {
   STORE: 'STORE',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
-import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
+import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
-import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
+import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { scale } from '@app/theme/scale';
 import { TextField } from '@app/widgets';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import SearchAddress from '@app/addresses/search/SearchAddress';
 import { TranslatedText } from '@app/i18n';
-import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
+import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
 import HeaderBackButton from '@app/widgets/HeaderBackButton';
 import IconButton from '@app/widgets/IconButton';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LanguageQuery } from '@app/i18n';
-import { useLanguageFaces } from '@app/i18n/useLanguageFaces';
+import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { isIOS } from '@app/platform/os';
 import { scale } from '@app/theme/scale';
 import { Colors, Images } from '@app/theme/Themes';

@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore as configureReduxStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
   persistReducer,
   persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
   type PersistConfig,
   type Persistor,
   type Storage,
@@ -69,14 +63,10 @@ export function configureStore(storage?: Storage): {
   return { store, persistor };
 }
 
+// A plain store: no action is a function and nothing reduces by drafts, so the toolkit's
+// middleware and its immer would only weigh on the first bundle.
 function makeStore(storage?: Storage) {
-  return configureReduxStore({
-    reducer: persistReducer(persistConfig(storage), rootReducer),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  return createStore(persistReducer(persistConfig(storage), rootReducer));
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { DISABLE_TOUR, ERROR, NETWORK_STATE, RESET, SET_INITIAL_LINK } from './actions';
 

@@ -4,7 +4,7 @@ import type {
   AdjustEventResult,
   AdjustLogLevel,
   Callback,
-} from './types';
+} from './values';
 
 /** The settings the app gives the attribution service before it starts. */
 export class AdjustConfig {

@@ -1,26 +1,14 @@
 import type { AdjustConfig, AdjustEvent } from './config';
 
-export type AdjustEnvironment = 'sandbox' | 'production';
-export type AdjustLogLevel =
-  'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'assert' | 'suppress';
+import type {
+  AdjustAttribution,
+  AdjustEnvironment,
+  AdjustEventResult,
+  AdjustLogLevel,
+  Callback,
+} from './values';
 
-export interface AdjustAttribution {
-  trackerToken?: string;
-  trackerName?: string;
-  network?: string;
-  campaign?: string;
-  adgroup?: string;
-  creative?: string;
-  clickLabel?: string;
-  adid?: string;
-}
-
-export interface AdjustEventResult {
-  eventToken?: string;
-  message?: string;
-}
-
-export type Callback<T> = (value: T) => void;
+export type { AdjustAttribution, AdjustEnvironment, AdjustEventResult, AdjustLogLevel, Callback };
 
 /** The attribution calls the app makes. */
 export interface AdjustSdk {

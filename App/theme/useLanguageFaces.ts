@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import type { TextStyle } from 'react-native';
 
 import { LANGUAGE } from '@app/core/clientState/localQueries';
-import { languageFace } from '@app/theme/languageFace';
+import { languageFace } from './languageFace';
 
 export interface LanguageFaces {
   regular: TextStyle;

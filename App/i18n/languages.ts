@@ -1,0 +1,6 @@
+export const possibleLanguages = {
+  AR: 'ar',
+  EN: 'en',
+} as const;
+
+export type Language = (typeof possibleLanguages)[keyof typeof possibleLanguages];
