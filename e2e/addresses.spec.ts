@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { geocode } from '../sandbox/seed/riyadh';
-import { expect, test, type AppHarness } from './harness';
+import { expect, operationsSent, test, type AppHarness } from './harness';
 
 const FORCE_RTL_KEY = '@zelvo/forceRTL';
 const CACHE_KEY = 'apollo-cache-persist';
@@ -30,21 +30,11 @@ const TEXT = {
   },
 };
 
-/** Every position the app asked the geocoder about, in order. */
-function lookups(page: Page): { lat: number; lng: number }[] {
-  const asked: { lat: number; lng: number }[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: { location?: { lat: number; lng: number } };
-    } | null;
-    if (body?.operationName === 'lookup' && body.variables?.location) {
-      asked.push(body.variables.location);
-    }
-  });
-  return asked;
-}
+type LatLng = { lat: number; lng: number };
+
+/** Every position the app asked the geocoder about, in order; an answer from the cache asks nothing. */
+const lookups = (page: Page) =>
+  operationsSent(page, 'lookup', (variables) => variables.location as LatLng | undefined);
 
 /** Opens the address screen the way a first start reaches it, in the given language. */
 async function openAddressScreen(app: AppHarness, lang: Lang, position: boolean = true) {

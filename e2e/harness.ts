@@ -117,6 +117,33 @@ export class AppHarness {
   }
 }
 
+/**
+ * What `pick` takes from the variables of each `operationName` operation the page sends, in the
+ * order sent. On a persisted-query miss the client sends the operation again with its text; that
+ * is the same operation and is not counted twice.
+ */
+export function operationsSent<T>(
+  page: Page,
+  operationName: string,
+  pick: (variables: Record<string, unknown>) => T | undefined,
+): T[] {
+  const sent: T[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+      extensions?: { persistedQuery?: unknown };
+    } | null;
+    if (body?.operationName !== operationName || !body.variables) return;
+    if (body.query && body.extensions?.persistedQuery) return;
+    const picked = pick(body.variables);
+    if (picked !== undefined) sent.push(picked);
+  });
+  return sent;
+}
+
 export const test = base.extend<{ app: AppHarness }, { sandbox: RunningSandbox }>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
