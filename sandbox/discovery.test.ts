@@ -166,4 +166,21 @@ describe('the home page in the sandbox', () => {
     const reply = await ask(query, variables);
     expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
   });
+
+  const NEAR_BY = `query storeNearBy($franchise: ID!, $location: GeoPoint!) {
+    storeNearBy(franchise: $franchise, location: $location) }`;
+
+  it.each([
+    ["in the branch's own neighbourhood", 'f1', { lat: 24.7, lng: 46.66 }, '101'],
+    ["in the other branch's neighbourhood", 'f1', { lat: 24.78, lng: 46.62 }, '102'],
+    ['next to both, nearer the first', 'f1', { lat: 24.74, lng: 46.66 }, '101'],
+    ['next to both, nearer the second', 'f1', { lat: 24.74, lng: 46.62 }, '102'],
+    ['too far from every branch', 'f1', { lat: 24.86, lng: 46.7 }, null],
+    ['outside the served area', 'f1', { lat: 21.5, lng: 39.2 }, null],
+    ['of an unknown franchise', 'nope', { lat: 24.7, lng: 46.66 }, null],
+  ])('answers the franchise branch for a point %s', async (_case, franchise, location, id) => {
+    const reply = await ask(NEAR_BY, { franchise, location });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data.storeNearBy).toBe(id);
+  });
 });

@@ -3,6 +3,7 @@ export { EMPTY_FILTER, filterLocalState, normaliseFilter, type Filter } from './
 export { FilterQuery, ShowStoreBannerQuery } from './filter/relays';
 export { default as HomeScreen } from './home/HomeScreen';
 export { SearchKeywordContext } from './home/SearchKeywordContext';
+export { default as StoreNearBy } from './franchise/StoreNearBy';
 export type { DiscoveryParamList, HomeScreenParams } from './routes';
 export { OrderIdHeaderTitle } from './standIns';
 export { ActiveCashbacksQuery } from './storeList/relays';

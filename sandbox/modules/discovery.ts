@@ -4,7 +4,7 @@ import { requestLanguage } from '../language';
 import type { SandboxModule } from '../module';
 import { seedCashbacks, seedTags } from '../seed/nearbyStores';
 import { picture } from '../seed/pictures';
-import { neighborhoodAt } from '../seed/riyadh';
+import { NEIGHBORHOODS, neighborhoodAt, SERVED } from '../seed/riyadh';
 import type { SeedStore } from '../seed/stores';
 import { storeRecord, storeTables, type StoreTables } from './store';
 
@@ -47,6 +47,35 @@ export function storesNearby(tables: StoreTables, args: StoresNearbyArgs): SeedS
   return found.slice(page * limit, page * limit + limit);
 }
 
+/** The row and column of a neighbourhood in the service grid. */
+function cellOf(neighborhoodId: number): [number, number] {
+  const index = neighborhoodId - NEIGHBORHOODS[0].id;
+  return [Math.floor(index / SERVED.cols), index % SERVED.cols];
+}
+
+/**
+ * The franchise's branch serving a point: of its stores at most one grid cell away from the
+ * point's neighbourhood, the nearest (the first in the seed on a tie); null when none is.
+ */
+export function storeNearBy(
+  tables: StoreTables,
+  franchise: string,
+  location: { lat: number; lng: number },
+): string | null {
+  const area = neighborhoodAt(location.lat, location.lng);
+  if (!area) return null;
+  const [row, col] = cellOf(area.id);
+  let best: { id: string; distance: number } | null = null;
+  for (const store of tables.stores) {
+    if (store.franchiseId !== franchise || store.cityId !== area.cityId) continue;
+    const [r, c] = cellOf(store.neighborhoodId);
+    if (Math.abs(r - row) > 1 || Math.abs(c - col) > 1) continue;
+    const distance = (r - row) ** 2 + (c - col) ** 2;
+    if (!best || distance < best.distance) best = { id: store.id, distance };
+  }
+  return best?.id ?? null;
+}
+
 /** The home page's store list, the city cashbacks and the tags; all public. */
 export const discoveryModule: SandboxModule = {
   name: 'discovery',
@@ -69,6 +98,15 @@ export const discoveryModule: SandboxModule = {
               (!args.franchiseId || c.franchises.includes(String(args.franchiseId))),
           )
           .map(({ cityId: _city, ...offer }) => ({ ...offer, franchises: [...offer.franchises] })),
+      storeNearBy: (
+        _p,
+        args: { franchise: string; location: { lat: number; lng: number } },
+        ctx,
+      ) => {
+        if (!Number.isFinite(args.location.lat) || !Number.isFinite(args.location.lng))
+          throw badInput('The position is not valid');
+        return storeNearBy(storeTables(ctx.state), String(args.franchise), args.location);
+      },
       tags: (_p, _a, ctx) => {
         const lang = requestLanguage(ctx) === 'en' ? 1 : 0;
         return seedTags.map((t) => ({
