@@ -11,6 +11,10 @@ const STORES = `query storesNearby($lat: Float!, $lng: Float!, $category: String
     delivery { price duration drivingDuration ruleDeliveryPrice } badges { englishName arabicName }
     location { lat lng } schedule { from till } } }`;
 
+const SEARCH = `query searchProducts($lat: Float!, $lng: Float!, $keyword: String!) {
+  products: searchProducts(lat: $lat, lng: $lng, keyword: $keyword) {
+    id masterId name image store { id franchise { id name } } portions { id price calories } } }`;
+
 const TAGS = 'query tags { tags { id label mostUsed image backgroundColor } }';
 
 describe('the home page in the sandbox', () => {
@@ -182,5 +186,44 @@ describe('the home page in the sandbox', () => {
     const reply = await ask(NEAR_BY, { franchise, location });
     expect(reply.errors).toBeUndefined();
     expect(reply.data.storeNearBy).toBe(id);
+  });
+
+  const OLAYA = { lat: 24.7, lng: 46.66 };
+  const search = async (variables: object, lang = 'en') => {
+    const reply = await ask(SEARCH, variables, lang);
+    expect(reply.errors).toBeUndefined();
+    return reply.data.products as any[];
+  };
+
+  it('finds products by name in either language, from the stores serving the point', async () => {
+    const english = await search({ ...OLAYA, keyword: 'FALAFEL' });
+    const arabic = await search({ ...OLAYA, keyword: 'فلافل' }, 'ar');
+    expect(english.map((p) => p.id)).toEqual(arabic.map((p) => p.id));
+    expect(english.length).toBeGreaterThan(0);
+    expect(english.every((p) => /falafel/i.test(p.name))).toBe(true);
+    expect(arabic.every((p) => p.name.includes('فلافل'))).toBe(true);
+    expect(await search({ lat: 21.5, lng: 39.2, keyword: 'falafel' })).toEqual([]);
+    expect(await search({ ...OLAYA, keyword: '' })).toEqual([]);
+  });
+
+  it('holds the product shapes the rows draw, and master ids shared across branches', async () => {
+    const all = await search({ ...OLAYA, keyword: ' ' });
+    const some = (test: (p: any) => boolean) => all.some(test);
+    expect(some((p) => p.portions.length === 0)).toBe(true);
+    expect(some((p) => p.portions.length > 1 && p.portions[0].calories > 0)).toBe(true);
+    expect(some((p) => p.image === null && !p.portions[0]?.calories)).toBe(true);
+    expect(some((p) => p.portions[0]?.calories === 0)).toBe(true);
+    expect(all.every((p) => p.store.franchise.name)).toBe(true);
+
+    const stores = new Map<string, Set<string>>();
+    for (const p of all)
+      stores.set(p.masterId, (stores.get(p.masterId) ?? new Set()).add(p.store.id));
+    expect([...stores.values()].some((ids) => ids.size > 1)).toBe(true);
+  });
+
+  it('fails the item search while its fault is on', async () => {
+    sandbox.state.faults.set('searchProducts', { code: 'INTERNAL_SERVER_ERROR', message: 'boom' });
+    const reply = await ask(SEARCH, { ...OLAYA, keyword: 'x' });
+    expect(reply.errors?.length ?? 0).toBeGreaterThan(0);
   });
 });

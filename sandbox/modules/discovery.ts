@@ -19,7 +19,7 @@ interface StoresNearbyArgs {
   takeaway?: boolean | null;
 }
 
-const badInput = (message: string) =>
+export const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function names(store: SeedStore, tables: StoreTables): string[] {

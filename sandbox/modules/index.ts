@@ -6,6 +6,7 @@ import { cardsModule } from './cards';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
+import { productsModule } from './products';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
@@ -26,4 +27,5 @@ export const modules: SandboxModule[] = [
   registrationModule,
   freezModule,
   discoveryModule,
+  productsModule,
 ];
