@@ -1,29 +1,17 @@
-import type { Page } from '@playwright/test';
-
+import { languageStorage, storedDefault, untilLanguageCached, type Lang } from './appStart';
 import { expect, test, type AppHarness } from './harness';
 
-const FORCE_RTL_KEY = '@zelvo/forceRTL';
-const CACHE_KEY = 'apollo-cache-persist';
 /** Inside the served neighbourhood Al Sulimaniyah. */
 const HOME = { latitude: 24.7, longitude: 46.69 };
-
-type Lang = 'ar' | 'en';
 
 /** Starts the app in the given language with the phone at HOME, the way a first start does. */
 async function start(app: AppHarness, lang: Lang) {
   await app.open('/', {
     geolocation: HOME,
-    storage: { lang, [FORCE_RTL_KEY]: lang === 'ar' ? 'true' : 'false' },
+    storage: languageStorage(lang),
   });
   await expect(app.page.getByTestId('app-root')).toBeVisible();
-  await expect
-    .poll(() =>
-      app.page.evaluate(
-        ([key, l]) => localStorage.getItem(key)?.includes(`"lang":"${l}"`) ?? false,
-        [CACHE_KEY, lang],
-      ),
-    )
-    .toBe(true);
+  await untilLanguageCached(app, lang);
 }
 
 /** Signs the seeded customer in, in the given language; the sign-in ends at home. */
@@ -36,17 +24,6 @@ async function signedInAtHome(app: AppHarness, lang: Lang) {
   await page.getByTestId('login-password').press('Enter');
   await expect(page).toHaveURL(/\/stores$/);
   await expect(page.getByTestId('home-header')).toBeVisible();
-}
-
-/** The default address as the app's persisted cache holds it. */
-async function storedDefault(page: Page) {
-  return page.evaluate((key) => {
-    const raw = localStorage.getItem(key);
-    if (!raw) return null;
-    const cache = JSON.parse(raw) as Record<string, Record<string, unknown>>;
-    const ref = (cache.ROOT_QUERY?.defaultAddress as { __ref?: string } | undefined)?.__ref;
-    return ref ? (cache[ref] as Record<string, unknown>) : null;
-  }, CACHE_KEY);
 }
 
 for (const lang of ['ar', 'en'] as const) {

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { geocode } from '../sandbox/seed/riyadh';
+import { languageStorage, storedDefault, untilLanguageCached, type Lang } from './appStart';
 import { expect, operationsSent, test, type AppHarness } from './harness';
-
-const FORCE_RTL_KEY = '@zelvo/forceRTL';
-const CACHE_KEY = 'apollo-cache-persist';
 
 /** Inside the served neighbourhood Al Sulimaniyah. */
 const HOME = { latitude: 24.7, longitude: 46.69 };
-
-type Lang = 'ar' | 'en';
 
 const TEXT = {
   ar: {
@@ -40,31 +36,13 @@ const lookups = (page: Page) =>
 async function openAddressScreen(app: AppHarness, lang: Lang, position: boolean = true) {
   await app.open('/', {
     geolocation: position ? HOME : undefined,
-    storage: { lang, [FORCE_RTL_KEY]: lang === 'ar' ? 'true' : 'false' },
+    storage: languageStorage(lang),
   });
   await expect(app.page.getByTestId('app-root')).toBeVisible();
   // The launch screen puts the language into the persisted cache; the reload below reads it back.
-  await expect
-    .poll(() =>
-      app.page.evaluate(
-        ([key, l]) => localStorage.getItem(key)?.includes(`"lang":"${l}"`) ?? false,
-        [CACHE_KEY, lang],
-      ),
-    )
-    .toBe(true);
+  await untilLanguageCached(app, lang);
   await app.page.goto(`${app.url}/choose-address`);
   await expect(app.page.getByTestId('address-screen')).toBeVisible();
-}
-
-/** The default address as the app's persisted cache holds it. */
-async function storedDefault(page: Page) {
-  return page.evaluate((key) => {
-    const raw = localStorage.getItem(key);
-    if (!raw) return null;
-    const cache = JSON.parse(raw) as Record<string, Record<string, unknown>>;
-    const ref = (cache.ROOT_QUERY?.defaultAddress as { __ref?: string } | undefined)?.__ref;
-    return ref ? (cache[ref] as Record<string, unknown>) : null;
-  }, CACHE_KEY);
 }
 
 /** Waits until the pin's bubble names the street of the last centre the app geocoded. */

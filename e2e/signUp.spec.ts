@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { sandboxClient } from '../sandbox/testClient';
+import { CACHE_KEY, languageStorage, untilLanguageCached, type Lang } from './appStart';
 import { expect, test, type AppHarness } from './harness';
 
 /** Inside the sandbox's served area of Riyadh. */
 const SERVED_POINT = { latitude: 24.72, longitude: 46.65 };
-const CACHE_KEY = 'apollo-cache-persist';
-type Lang = 'ar' | 'en';
-const storageFor = (lang: Lang) => ({ lang, '@zelvo/forceRTL': lang === 'ar' ? 'true' : 'false' });
+const storageFor = languageStorage;
 
 const storageOf = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -32,14 +31,7 @@ async function openSignIn(
 ) {
   await app.open('/', { storage: storageFor(lang), geolocation });
   await expect(app.page.getByTestId('page1-title')).toBeVisible();
-  await expect
-    .poll(() =>
-      app.page.evaluate(
-        ([key, l]) => localStorage.getItem(key)?.includes(`"lang":"${l}"`) ?? false,
-        [CACHE_KEY, lang],
-      ),
-    )
-    .toBe(true);
+  await untilLanguageCached(app, lang);
   await app.page.goto(`${app.url}/login`);
   await expect(app.page.getByTestId('login-screen')).toBeVisible();
 }
