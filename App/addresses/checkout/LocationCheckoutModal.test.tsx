@@ -15,6 +15,7 @@ import { PROFILE_TYPE_KEY } from '@app/core/session/sessionStorage';
 import LocationCheckoutModal from './LocationCheckoutModal';
 import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
+import { expectLocateMeRetries } from '../testing/locateMe';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
@@ -180,24 +181,6 @@ describe('the checkout location sheet', () => {
   it('locate-me explains a refusal at every press and moves the map once the position is given', async () => {
     const t = await setup('ANONYMOUS');
     await layOutMap();
-    const locate = async () => {
-      fireEvent.press(screen.getByTestId('checkout-locate-me'));
-      await settle();
-    };
-    await locate();
-    await act(async () => t.geo.oneShotError(1));
-    await locate();
-    await act(async () => t.geo.oneShotError(1));
-    expect(t.geo.alerts.map((a) => a.buttons.map((b) => b.text))).toEqual([
-      ['Close', 'Retry Setting'],
-      ['Close', 'Retry Setting'],
-    ]);
-    await locate();
-    await act(async () => t.geo.oneShotFix({ latitude: 24.75, longitude: 46.6 }));
-    await settle();
-    const { operationName, variables } = t.sent.at(-1)!;
-    expect(operationName).toBe('lookup');
-    expect(variables.location.lat).toBeCloseTo(24.75, 9);
-    expect(variables.location.lng).toBeCloseTo(46.6, 9);
+    await expectLocateMeRetries('checkout-locate-me', t);
   });
 });

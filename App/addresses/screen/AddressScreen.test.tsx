@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
 import { GEOCODED_CENTRE } from '@app/addresses/testing/positions';
@@ -9,6 +9,7 @@ import AddressScreen from './AddressScreen';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
+import { expectLocateMeRetries } from '../testing/locateMe';
 
 // The drawn map stands in for the phone's map view.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
@@ -77,24 +78,6 @@ describe('the address screen', () => {
 
   it('locate-me explains a refusal at every press and moves the map once the position is given', async () => {
     const t = await open({ address: AT });
-    const locate = async () => {
-      fireEvent.press(screen.getByTestId('address-locate-me'));
-      await settle();
-    };
-    await locate();
-    await act(async () => t.geo.oneShotError(1));
-    await locate();
-    await act(async () => t.geo.oneShotError(1));
-    expect(t.geo.alerts.map((a) => a.buttons.map((b) => b.text))).toEqual([
-      ['Close', 'Retry Setting'],
-      ['Close', 'Retry Setting'],
-    ]);
-    await locate();
-    await act(async () => t.geo.oneShotFix({ latitude: 24.75, longitude: 46.6 }));
-    await settle();
-    const { operationName, variables } = t.sent.at(-1)!;
-    expect(operationName).toBe('lookup');
-    expect(variables.location.lat).toBeCloseTo(24.75, 9);
-    expect(variables.location.lng).toBeCloseTo(46.6, 9);
+    await expectLocateMeRetries('address-locate-me', t);
   });
 });
