@@ -56,7 +56,10 @@ export interface SeedStore {
   neighborhoodId: number;
 }
 
-export const seedCities = [{ id: 1, name: 'الرياض' }];
+export const seedCities = [
+  { id: 1, name: 'الرياض' },
+  { id: 2, name: 'جدة' },
+];
 
 /** Neighbourhood ids and names follow the address seed's service grid. */
 export const storeNeighborhoods = [
@@ -64,6 +67,7 @@ export const storeNeighborhoods = [
   { id: 107, name: 'الملقا', cityId: 1 },
   { id: 111, name: 'الياسمين', cityId: 1 },
   { id: 103, name: 'السليمانية', cityId: 1 },
+  { id: 201, name: 'الكورنيش', cityId: 2 },
 ];
 
 export const seedFranchises: SeedFranchise[] = [
@@ -108,6 +112,15 @@ export const seedFranchises: SeedFranchise[] = [
     nameEn: 'Neighbourhood Grocery',
     description: 'اطلب ما تريد بكلماتك',
     descriptionEn: 'Ask for what you need in your own words',
+    banner: null,
+    payments: ['CASH'],
+  },
+  {
+    id: 'f6',
+    name: 'حلويات البحر',
+    nameEn: 'Red Sea Sweets',
+    description: 'حلويات جدة',
+    descriptionEn: 'Sweets from Jeddah',
     banner: null,
     payments: ['CASH'],
   },
@@ -192,6 +205,7 @@ export const seedStores: SeedStore[] = [
     nameEn: 'Al Nakheel Markets',
     franchiseId: 'f4',
     isSuperMarket: true,
+    customOrder: true,
     tags: [5],
     schedule: { from: '07 am', till: '12 am' },
     delivery: { price: 15, duration: 60, minOrderAmount: 100, ruleDeliveryPrice: 0 },
@@ -215,5 +229,20 @@ export const seedStores: SeedStore[] = [
     logo: picture('baqala-logo'),
     address: 'شارع الثمامة، الياسمين',
     neighborhoodId: 111,
+  },
+  {
+    ...restaurant,
+    id: '901',
+    name: 'حلويات البحر - جدة',
+    nameEn: 'Red Sea Sweets - Jeddah',
+    franchiseId: 'f6',
+    tags: [6],
+    delivery: { price: 10, duration: 30, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('red-sea-sweets'),
+    logo: picture('red-sea-logo'),
+    address: 'طريق الكورنيش، جدة',
+    // Jeddah: no branch near any Riyadh address.
+    cityId: 2,
+    neighborhoodId: 201,
   },
 ];
