@@ -1,10 +1,10 @@
 import StoreDetailScreen from '@app/store/detail/StoreDetailScreen';
+import FranchiseScreen from '@app/store/franchise/FranchiseScreen';
 
-import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
 const store: ScreenGroup<'store'> = {
-  FranchiseScreen: PlaceholderScreen,
+  FranchiseScreen,
   StoreDetailScreen,
 };
 
