@@ -15,7 +15,7 @@ import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
 import type { StoreDetailParams } from '../routes';
-import { fillCart, menuProduct, pageStore } from '../testing';
+import { answeredStore, fillCart, menuProduct, pageStore } from '../testing';
 import StoreDetailScreen from './StoreDetailScreen';
 
 // The menu and the branch picker stand in with buttons a test can press.
@@ -53,25 +53,6 @@ const TERMS = {
   ruleDeliveryPrice: 0,
   drivingDuration: 4,
 };
-const answeredStore = (id: string) => ({
-  __typename: 'Store',
-  ...pageStore(id),
-  name: `answered ${id}`,
-  description: null,
-  banner: null,
-  logo: null,
-  paused: false,
-  resumeAt: null,
-  noDelivery: false,
-  tags: [],
-  address: null,
-  schedule: null,
-  promoCode: null,
-  franchise: { __typename: 'Franchise', id: 'f1', name: 'brand', description: null, banner: null },
-  city: null,
-  neighborhood: null,
-});
-
 function setup(handlers: Record<string, Handler> = {}) {
   const server = handlerClient({
     store: ({ id }) => ({ store: answeredStore(id) }),

@@ -6,7 +6,7 @@ import { handlerClient, type Answer } from '@app/core/testing/handlerClient';
 
 import { renderHookWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
-import { pageStore } from '../testing';
+import { answeredStore, pageStore } from '../testing';
 import { showsFailureControls } from './storePageRules';
 import type { Store } from './storeTypes';
 import { useStoreRecord } from './useStoreRecord';
@@ -14,8 +14,8 @@ import { useStoreRecord } from './useStoreRecord';
 type Kind = 'store' | 'null' | 'error' | 'loading';
 
 const ROW = pageStore('101', { name: 'from the row' });
-const ANSWERED = answered('101');
-const BRANCH = answered('102');
+const ANSWERED = answeredStore('101');
+const BRANCH = answeredStore('102');
 
 /** The server's answer for a store of this kind. */
 function reply(kind: Kind, store: Store): Answer | Promise<Answer> {
@@ -113,34 +113,3 @@ describe('useStoreRecord', () => {
     expect(hook.result.current.held?.name).toBe('first');
   });
 });
-
-function answered(id: string): Store {
-  return {
-    __typename: 'Store',
-    id,
-    name: `answered ${id}`,
-    description: null,
-    banner: null,
-    logo: null,
-    paused: false,
-    resumeAt: null,
-    noDelivery: false,
-    tags: [],
-    takeaway: true,
-    address: null,
-    schedule: null,
-    isSuperMarket: false,
-    customOrder: false,
-    promoCode: null,
-    isOpen: true,
-    franchise: {
-      __typename: 'Franchise',
-      id: 'f1',
-      name: 'brand',
-      description: null,
-      banner: null,
-    },
-    city: null,
-    neighborhood: null,
-  } as Store;
-}

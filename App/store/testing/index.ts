@@ -59,3 +59,31 @@ export function pageStore(id: string, extra: Partial<Store> = {}): Store {
     ...extra,
   };
 }
+
+/** A store as the `store` query answers it: every field, named "answered <id>", take-away offered. */
+export function answeredStore(id: string): Store & { __typename: 'Store' } {
+  return {
+    __typename: 'Store',
+    ...pageStore(id, { takeaway: true }),
+    name: `answered ${id}`,
+    description: null,
+    banner: null,
+    logo: null,
+    paused: false,
+    resumeAt: null,
+    noDelivery: false,
+    tags: [],
+    address: null,
+    schedule: null,
+    promoCode: null,
+    franchise: {
+      __typename: 'Franchise',
+      id: 'f1',
+      name: 'brand',
+      description: null,
+      banner: null,
+    },
+    city: null,
+    neighborhood: null,
+  };
+}
