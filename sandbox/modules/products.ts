@@ -1,4 +1,4 @@
-import { inLanguage, requestLanguage } from '../language';
+import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
 import { seedProducts, type SeedProduct } from '../seed/products';
 import { badInput, storesNearby } from './discovery';
@@ -24,7 +24,21 @@ export function searchProducts(tables: StoreTables, args: SearchProductsArgs): S
   );
 }
 
-/** The item search of the home page; public. */
+/** A product as the API answers it; null when its store is gone. */
+function productRecord(p: SeedProduct, tables: StoreTables, lang: Lang) {
+  const store = tables.stores.find((s) => s.id === p.storeId);
+  if (!store) return null;
+  return {
+    id: p.id,
+    masterId: p.masterId,
+    name: inLanguage(lang, p.name, p.nameEn),
+    image: p.image,
+    store: storeRecord(store, tables, lang),
+    portions: p.portions.map((portion) => ({ ...portion })),
+  };
+}
+
+/** The item search of the home page and a branch's product for a master product; public. */
 export const productsModule: SandboxModule = {
   name: 'products',
   resolvers: {
@@ -34,20 +48,15 @@ export const productsModule: SandboxModule = {
           throw badInput('The position is not valid');
         const tables = storeTables(ctx.state);
         const lang = requestLanguage(ctx);
-        return searchProducts(tables, args).flatMap((p) => {
-          const store = tables.stores.find((s) => s.id === p.storeId);
-          if (!store) return [];
-          return [
-            {
-              id: p.id,
-              masterId: p.masterId,
-              name: inLanguage(lang, p.name, p.nameEn),
-              image: p.image,
-              store: storeRecord(store, tables, lang),
-              portions: p.portions.map((portion) => ({ ...portion })),
-            },
-          ];
-        });
+        return searchProducts(tables, args).flatMap((p) => productRecord(p, tables, lang) ?? []);
+      },
+      storeProduct: (_p, args: { masterId: string; storeId: string }, ctx) => {
+        const product = seedProducts.find(
+          (p) => p.masterId === args.masterId && p.storeId === args.storeId,
+        );
+        return product
+          ? productRecord(product, storeTables(ctx.state), requestLanguage(ctx))
+          : null;
       },
     },
   },
