@@ -29,12 +29,12 @@ const FONTS = [
 function design(t) {
   const lift = Math.round(Math.sin(t * 2 * Math.PI) * 12);
   const body = [
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="${PALETTE.primary}"/>`,
-    `<circle cx="150" cy="${190 + lift}" r="92" fill="${PALETTE.primarySoft}"/>`,
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="${PALETTE.purple}"/>`,
+    `<circle cx="150" cy="${190 + lift}" r="92" fill="${PALETTE.white}" fill-opacity="0.18"/>`,
     placed('food', 86, 126 + lift, 128, PALETTE.white),
     `<text x="150" y="340" font-family="Inter" font-weight="800" font-size="30" fill="#fff" text-anchor="middle">Falafel House</text>`,
     `<rect x="80" y="368" width="140" height="40" rx="20" fill="${PALETTE.white}"/>`,
-    `<text x="150" y="395" font-family="Inter" font-weight="700" font-size="18" fill="${PALETTE.primary}" text-anchor="middle">Order now</text>`,
+    `<text x="150" y="395" font-family="Inter" font-weight="700" font-size="18" fill="${PALETTE.purple}" text-anchor="middle">Order now</text>`,
   ].join('');
   return svg(WIDTH, HEIGHT, body);
 }
