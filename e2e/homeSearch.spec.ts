@@ -39,6 +39,7 @@ for (const lang of ['ar', 'en'] as const) {
       // Let the bounce settle before the picture is looked at.
       await page.waitForTimeout(1200);
       await app.screenshot(`home-advert-picture-${lang}`);
+      expect(await app.ariaProblems()).toEqual([]);
       await page.getByTestId('advertisement-close').click();
       await expect(picture).toHaveCount(0);
 
