@@ -76,7 +76,7 @@ describe('the franchise advert in the sandbox', () => {
   });
 
   it('serves no other file', async () => {
-    for (const name of ['advert-1.gif', '../seed/files/advert.png', 'advert.png'])
+    for (const name of ['advert-1.gif', '..%2Fseed%2Ffiles%2Fadvert.png', 'advert.png'])
       expect((await fetch(`${sandbox.url}/files/${name}`)).status).toBe(404);
   });
 
