@@ -31,8 +31,8 @@ export type RootStackParamList = OnboardingParamList &
     StoreDetailScreen: {
       storeId: string;
       productId?: string;
-      franchiseId?: string;
       store?: unknown;
+      franchiseId?: string;
       from?: From;
     };
     HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
