@@ -6,6 +6,7 @@ import { scale } from '@app/theme/scale';
 import { Colors } from '@app/theme/Themes';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
 import RefetchError from '@app/widgets/RefetchError';
+import { sideSwipeStyle } from '@app/widgets/sideSwipe';
 
 import EmptySearchMessage from './EmptySearchMessage';
 import type { ProductInfoFragment } from './productSearchDocuments.generated';
@@ -44,6 +45,7 @@ export default function ProductSearchList() {
       {content === 'rows' ? (
         <FlatList
           testID="product-search-scroll"
+          style={sideSwipeStyle}
           data={page.products}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ProductSearchRow item={item} lang={lang} />}

@@ -1,21 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { TranslatedText } from '@app/i18n';
 import { isRTL } from '@app/platform/direction';
-import { isWeb } from '@app/platform/os';
 import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts } from '@app/theme/Themes';
 import { windowHeight, windowWidth } from '@app/theme/windowSize';
+import { sideSwipeStyle } from '@app/widgets/sideSwipe';
 
 import StoresList, { type StoresListProps } from '../storeList/StoresList';
 import ProductSearchList from './ProductSearchList';
 import { focusedTabOf, SEARCH_ROUTES } from './searchTabsRules';
 
-export type SearchResultsTabsProps = Omit<StoresListProps, 'header' | 'setHeaderVisibility'> & {
+export type SearchResultsTabsProps = Omit<
+  StoresListProps,
+  'header' | 'setHeaderVisibility' | 'scrollStyle'
+> & {
   lang?: string;
 };
 
@@ -42,6 +45,7 @@ export default function SearchResultsTabs({ lang, ...list }: SearchResultsTabsPr
     GeneralAppEvent.searchTabs({ focusedTab: focusedTabOf(next) });
   };
 
+  const direction = isRTL() ? 'rtl' : 'ltr';
   const label: TabDescriptor<SearchRoute>['label'] = ({ route, focused }) => (
     <TranslatedText
       style={[
@@ -60,7 +64,11 @@ export default function SearchResultsTabs({ lang, ...list }: SearchResultsTabsPr
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={onIndexChange}
       renderScene={({ route }) =>
-        route.key === 'stores' ? <StoresList {...list} /> : <ProductSearchList />
+        route.key === 'stores' ? (
+          <StoresList {...list} scrollStyle={sideSwipeStyle} />
+        ) : (
+          <ProductSearchList />
+        )
       }
       renderTabBar={(props) => (
         <TabBar
@@ -70,6 +78,7 @@ export default function SearchResultsTabs({ lang, ...list }: SearchResultsTabsPr
           indicatorStyle={styles.indicator}
           activeColor={Colors.darkBlack}
           inactiveColor={Colors.textSearch}
+          direction={direction}
         />
       )}
       commonOptions={{ label }}
@@ -79,22 +88,23 @@ export default function SearchResultsTabs({ lang, ...list }: SearchResultsTabsPr
       }}
       lazy={false}
       initialLayout={{ width: windowWidth }}
-      direction={isRTL() ? 'rtl' : 'ltr'}
-      pagerStyle={browserGesture}
+      direction={direction}
+      pagerStyle={sideSwipeStyle}
     />
   );
 }
-
-// In a browser a sideways drag turns the page; upright drags still scroll the lists.
-const browserGesture: ViewStyle = isWeb
-  ? ({ touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle)
-  : {};
 
 const styles = StyleSheet.create({
   tabs: { height: windowHeight },
   bar: { backgroundColor: Colors.white, height: scale(45), elevation: 0, shadowOpacity: 0 },
   tab: { width: windowWidth / 2, height: scale(45), justifyContent: 'center' },
   indicator: { backgroundColor: Colors.primary, height: 3 },
-  label: { fontSize: Fonts.size.small, color: Colors.textSearch, textAlign: 'center' },
+  // As wide as the tab, so the bold label of the tab shown does not wrap.
+  label: {
+    width: windowWidth / 2,
+    fontSize: Fonts.size.small,
+    color: Colors.textSearch,
+    textAlign: 'center',
+  },
   focused: { color: Colors.darkBlack },
 });
