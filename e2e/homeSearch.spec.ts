@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
+import { swipeAcross } from './gestures';
 import { expect, test } from './harness';
 import { openHome } from './homeStart';
 
@@ -11,23 +12,8 @@ const storeCards = (page: Page) => page.locator('[data-testid^="store-card-"]');
 const productRows = (page: Page) => page.locator('[data-testid^="product-row-"]');
 
 /** A finger drag across the search results, from one side of the screen towards the other. */
-async function swipe(page: Page, towards: 'left' | 'right') {
-  const box = await page.getByTestId('stores-scroll').boundingBox();
-  if (!box) throw new Error('the search results are not on screen');
-  const y = box.y + Math.min(box.height / 2, 200);
-  const [from, to] = towards === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.x + box.width * from);
-  for (let step = 1; step <= 10; step += 1)
-    await touch('touchMove', box.x + box.width * (from + ((to - from) * step) / 10));
-  await touch('touchEnd');
-  await cdp.detach();
-}
+const swipe = (page: Page, towards: 'left' | 'right') =>
+  swipeAcross(page, page.getByTestId('stores-scroll'), towards);
 
 /** Types the keyword and waits for the search results to take the place of the store list. */
 async function search(page: Page, keyword: string) {
