@@ -1,24 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /**
- * A finger drag across the screen, from one side towards the other, at the middle height of
- * `target` (or 200 below its top when it is taller than that).
+ * A finger drag at half an element's height, from one share of the element's width to another
+ * (0 the left edge of the page, 1 the element's width from it), in eight moves.
  */
-export async function swipeAcross(page: Page, target: Locator, towards: 'left' | 'right') {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the swipe target is not laid out');
-  const y = box.y + Math.min(box.height / 2, 200);
-  const width = page.viewportSize()?.width ?? box.width;
-  const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+export async function fingerDrag(page: Page, testId: string, from: number, to: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
+      touchPoints: share === undefined ? [] : [{ x: box.width * share, y }],
     });
-  await touch('touchStart', width * from);
+  await touch('touchStart', from);
   for (let step = 1; step <= 8; step += 1)
-    await touch('touchMove', width * (from + ((to - from) * step) / 8));
+    await touch('touchMove', from + ((to - from) * step) / 8);
   await touch('touchEnd');
   await cdp.detach();
 }

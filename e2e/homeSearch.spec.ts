@@ -2,18 +2,82 @@ import type { Page } from '@playwright/test';
 
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
-import { swipeAcross } from './gestures';
-import { expect, test } from './harness';
+import { fingerDrag } from './gestures';
+import { expect, test, type AppHarness } from './harness';
 import { openHome } from './homeStart';
+
+/** The recorded events of one name, by their parameters. */
+const recorded = (app: AppHarness, name: string) =>
+  app
+    .events()
+    .filter((e) => e.name === name)
+    .map((e) => e.params);
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`city banners (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+
+    test('the carousel plays; a banner opens the nearby branch, the far franchise nothing', async ({
+      app,
+    }) => {
+      await openHome(app, lang);
+      const { page } = app;
+      const front = page.getByTestId('banner-front');
+      // It opens on the second banner and turns on by itself.
+      await expect(front.getByTestId('banner-2')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('banner-dot-active')).toHaveCount(1);
+      await app.screenshot(`banners-second-${lang}`);
+      await expect(front.getByTestId('banner-3')).toBeVisible({ timeout: 6_000 });
+
+      // The far franchise has no branch for this address: the tap opens nothing.
+      await front.getByTestId('banner-3').click();
+      await expect
+        .poll(() => recorded(app, 'view_promotion'))
+        .toContainEqual(expect.objectContaining({ id: '3' }));
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+      await expect(page.getByTestId('screen-StoreDetailScreen')).toHaveCount(0);
+      expect(recorded(app, 'view_store_details')).toEqual([]);
+      expect(recorded(app, 'click_promotion')).toEqual([]);
+
+      // A drag with the reading direction snaps back one slide, round past the first.
+      const shown = async () =>
+        (await front.locator('[data-testid^="banner-"]').first().getAttribute('data-testid')) ?? '';
+      const before = Number((await shown()).replace('banner-', ''));
+      const [from, to] = lang === 'ar' ? [0.7, 0.3] : [0.3, 0.7];
+      await fingerDrag(page, 'banners-carousel', from, to);
+      await expect(front.getByTestId(`banner-${((before + 1) % 3) + 1}`)).toBeVisible({
+        timeout: 1_000,
+      });
+
+      await expect(front.getByTestId('banner-1')).toBeVisible({ timeout: 10_000 });
+      await app.screenshot(`banners-first-${lang}`);
+      await front.getByTestId('banner-1').click();
+      const store = page.getByTestId('screen-StoreDetailScreen');
+      await expect(store).toBeVisible();
+      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
+        storeId: '101',
+        franchiseId: 'f1',
+      });
+      await expect
+        .poll(() => recorded(app, 'click_promotion'))
+        .toContainEqual({ storeId: '101', franchiseId: 'f1' });
+      expect(recorded(app, 'view_promotion')).toContainEqual(
+        expect.objectContaining({ id: '1', franchiseName: expect.any(String) }),
+      );
+      expect(recorded(app, 'view_store_details')).toContainEqual({
+        storeId: '101',
+        franchiseId: 'f1',
+        from: 'Banner',
+      });
+    });
+  });
+}
 
 const KEYWORD = { ar: 'فلافل', en: 'Falafel' } as const;
 
 const storeCards = (page: Page) => page.locator('[data-testid^="store-card-"]');
 const productRows = (page: Page) => page.locator('[data-testid^="product-row-"]');
-
-/** A finger drag across the search results, from one side of the screen towards the other. */
-const swipe = (page: Page, towards: 'left' | 'right') =>
-  swipeAcross(page, page.getByTestId('stores-scroll'), towards);
 
 /** Types the keyword and waits for the search results to take the place of the store list. */
 async function search(page: Page, keyword: string) {
@@ -23,8 +87,8 @@ async function search(page: Page, keyword: string) {
 
 for (const lang of ['ar', 'en'] as const) {
   const table = lang === 'ar' ? AR_TRANSLATIONS : EN_TRANSLATIONS;
-  // Further pages lie towards the end of the reading direction.
-  const onwards = lang === 'ar' ? 'right' : 'left';
+  // A drag against the reading direction turns to the next page.
+  const onwards = lang === 'ar' ? [0.2, 0.8] : [0.8, 0.2];
 
   test.describe(`home search: stores and items (${lang})`, () => {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
@@ -41,7 +105,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(productRows(page).first()).not.toBeInViewport();
       await app.screenshot(`home-search-stores-${lang}`);
 
-      await swipe(page, onwards);
+      await fingerDrag(page, 'stores-scroll', onwards[0], onwards[1]);
       const row = page.getByTestId('product-row-301');
       await expect(row).toBeInViewport({ ratio: 1 });
       await expect(storeCards(page).first()).not.toBeInViewport();

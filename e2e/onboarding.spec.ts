@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { swipeAcross } from './gestures';
+import { fingerDrag } from './gestures';
 import { expect, test } from './harness';
 
 /** Inside the sandbox's served area of Riyadh. */
@@ -10,7 +10,9 @@ const storageOf = (page: Page, key: string) => page.evaluate((k) => localStorage
 
 /** A finger drag across the page carousel, from one side towards the other. */
 const swipe = (page: Page, towards: 'left' | 'right') =>
-  swipeAcross(page, page.getByTestId('onboarding-page1'), towards);
+  towards === 'left'
+    ? fingerDrag(page, 'onboarding-page1', 0.8, 0.2)
+    : fingerDrag(page, 'onboarding-page1', 0.2, 0.8);
 
 test.describe('a newcomer on a browser set to English', () => {
   test.use({ locale: 'en-US' });

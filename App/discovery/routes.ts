@@ -24,8 +24,12 @@ export type DiscoveryOpensParamList = {
   NotificationScreen: undefined;
   CartScreen: { lang: string; from: string };
   HelpScreen: { screen: 'HelpHomeScreen'; params: { lang: string; from: string } };
-  StoreDetailScreen:
-    { storeId: string; store: NearbyStore } | { storeId: string; productId: string };
+  StoreDetailScreen: {
+    storeId: string;
+    store?: NearbyStore;
+    franchiseId?: string;
+    productId?: string;
+  };
 };
 
 /** The home screen's navigation: its own stack, and the root routes it opens. */
