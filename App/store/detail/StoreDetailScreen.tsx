@@ -22,6 +22,7 @@ import LoadingSpinner from '@app/widgets/LoadingSpinner';
 import StoreDeliveryQuery, { type DeliveryAnswer } from '../delivery/StoreDeliveryQuery';
 import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
+import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ViewCartBar from '../viewCart/ViewCartBar';
 import {
   GroceryStoreContainer,
@@ -29,7 +30,6 @@ import {
   MarketMenu,
   ProductOptionsModal,
   StoreHeader,
-  StoreMenuSectionList,
 } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
