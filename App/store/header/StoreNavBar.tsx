@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type Animated } from 'react-native';
 
-import { translateIn } from '@app/widgets/translateIn';
 import { isRTL } from '@app/platform/direction';
 import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
 import { Colors, Images, Metrics } from '@app/theme/Themes';
 import { IconButton } from '@app/widgets';
+import { noBrowserOutline } from '@app/widgets/noBrowserOutline';
+import { translateIn } from '@app/widgets/translateIn';
 
 export interface StoreNavBarProps {
   goBack: () => void;
@@ -53,7 +54,7 @@ export default function StoreNavBar({
           <TextInput
             ref={input}
             testID="store-search-field"
-            style={[styles.input, languageFace(lang)]}
+            style={[styles.input, noBrowserOutline, languageFace(lang)]}
             value={search}
             placeholder={translateIn('searchProduct', lang)}
             placeholderTextColor={Colors.placeholderTextColor}

@@ -29,8 +29,8 @@ function CategoryTabViewItem({
   return (
     <Touchable
       testID={`category-tab-${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={() => onTabViewPress(index)}
       style={styles.tab}
     >

@@ -46,6 +46,9 @@ function setup(products = MENU) {
   return { ...view, server, onPressProduct, cached, report, dragEnd };
 }
 
+/** Whether a tab or chip is marked, as assistive technology is told. */
+const isMarked = (el: { props: Record<string, any> }) =>
+  el.props['aria-selected'] ?? el.props.accessibilityState?.selected;
 const rowIds = () => screen.queryAllByTestId(/^menu-product-\d+$/).map((r) => r.props.testID);
 const tabsShown = () =>
   ['category-tabs-inline', 'category-tabs-floating'].filter((id) => screen.queryByTestId(id));
@@ -67,7 +70,7 @@ describe('StoreMenuSectionList', () => {
     expect(tabsShown()).toHaveLength(2);
     expect(screen.getAllByTestId('category-tab-3')).toHaveLength(2);
     // Until an index arrives the first tab is marked.
-    expect(screen.getAllByTestId('category-tab-0')[0].props.accessibilityState.selected).toBe(true);
+    expect(isMarked(screen.getAllByTestId('category-tab-0')[0])).toBe(true);
   });
 
   describe('tab and chip presses', () => {
@@ -80,9 +83,7 @@ describe('StoreMenuSectionList', () => {
       expect(scrollTo).toHaveBeenLastCalledWith(
         expect.objectContaining({ sectionIndex: 3, itemIndex: 0, viewOffset: scale(180) }),
       );
-      expect(screen.getAllByTestId('category-tab-3')[0].props.accessibilityState.selected).toBe(
-        true,
-      );
+      expect(isMarked(screen.getAllByTestId('category-tab-3')[0])).toBe(true);
       // B's chip strip replaces A's in both strips.
       expect(screen.getAllByTestId('sub-category-chip-4')).toHaveLength(2);
       expect(screen.queryAllByTestId('sub-category-chip-1')).toHaveLength(0);
@@ -101,9 +102,7 @@ describe('StoreMenuSectionList', () => {
       expect(scrollTo).toHaveBeenLastCalledWith(
         expect.objectContaining({ sectionIndex: 2, viewOffset: scale(180) }),
       );
-      expect(
-        screen.getAllByTestId('sub-category-chip-2')[0].props.accessibilityState.selected,
-      ).toBe(true);
+      expect(isMarked(screen.getAllByTestId('sub-category-chip-2')[0])).toBe(true);
     });
   });
 
@@ -123,9 +122,7 @@ describe('StoreMenuSectionList', () => {
       report('3');
       await settle();
       expect(cached()).toEqual({ category: 3, sub: 4 });
-      expect(screen.getAllByTestId('category-tab-3')[1].props.accessibilityState.selected).toBe(
-        true,
-      );
+      expect(isMarked(screen.getAllByTestId('category-tab-3')[1])).toBe(true);
       // A tab press turns following off again.
       fireEvent.press(screen.getAllByTestId('category-tab-0')[0]);
       report('3');

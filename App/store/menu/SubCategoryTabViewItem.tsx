@@ -36,8 +36,8 @@ function SubCategoryTabViewItem({
   return (
     <Touchable
       testID={`sub-category-chip-${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={() => onSubCategoryTabViewPress(index, myIndex, subCategories)}
       style={[styles.chip, selected ? styles.selectedChip : null, flipped ? styles.flip : null]}
     >
