@@ -104,3 +104,11 @@ export function readPrice(value: unknown): number {
   }
   return 0;
 }
+
+/** Rounds half up on the decimal value and keeps exactly `digits` decimals: 54 gives "54.00". */
+export function formatFixed(value: number, digits = 2): string {
+  const text = formatDecimal(value, digits);
+  if (digits <= 0) return text;
+  const [whole, fraction = ''] = text.split('.');
+  return `${whole}.${fraction.padEnd(digits, '0')}`;
+}
