@@ -248,7 +248,7 @@ describe('what the add button leads to', () => {
     ],
     [
       'an edited line',
-      { storeId: 101, orderId: null },
+      { storeId: '101', orderId: null },
       { details: { indexProduct: 1, portion: { id: 'p' } } },
       'replace',
     ],
