@@ -10,7 +10,8 @@ import type { LineDetails } from './productOptionsRules';
 
 export interface ProductOptionsModalProps {
   isVisible: boolean;
-  productId: string;
+  /** None before a product was chosen. */
+  productId: string | null;
   closeProduct: () => void;
   storeId: string;
   takeaway?: boolean;
@@ -45,14 +46,16 @@ export default function ProductOptionsModal({
       onModalHide={() => setOpening((count) => count + 1)}
     >
       <KeyboardAvoidingView behavior="padding" enabled={isIOS}>
-        <ProductOptions
-          key={opening}
-          productId={productId}
-          storeId={storeId}
-          closeProduct={closeProduct}
-          takeaway={takeaway}
-          details={details}
-        />
+        {productId ? (
+          <ProductOptions
+            key={opening}
+            productId={productId}
+            storeId={storeId}
+            closeProduct={closeProduct}
+            takeaway={takeaway}
+            details={details}
+          />
+        ) : null}
       </KeyboardAvoidingView>
     </Modal>
   );
