@@ -73,6 +73,12 @@ export function formatDecimal(value: number, digits = 2): string {
   return scaledText({ units, scale });
 }
 
+/** Rounds half up like `formatDecimal` and always shows `digits` decimals (12.5 gives "12.50"). */
+export function formatFixed(value: number, digits = 2): string {
+  const [whole, fraction = ''] = formatDecimal(value, digits).split('.');
+  return digits > 0 ? `${whole}.${fraction.padEnd(digits, '0')}` : whole;
+}
+
 /** The same rounding as a number. */
 export function roundHalfUp(value: number, digits = 2): number {
   return Number(formatDecimal(value, digits));
@@ -103,12 +109,4 @@ export function readPrice(value: unknown): number {
     return finite(parsed) ? parsed : 0;
   }
   return 0;
-}
-
-/** Rounds half up on the decimal value and keeps exactly `digits` decimals: 54 gives "54.00". */
-export function formatFixed(value: number, digits = 2): string {
-  const text = formatDecimal(value, digits);
-  if (digits <= 0) return text;
-  const [whole, fraction = ''] = text.split('.');
-  return `${whole}.${fraction.padEnd(digits, '0')}`;
 }

@@ -1,10 +1,10 @@
-import { GraphQLError } from 'graphql';
-
+import { badInput } from '../auth';
 import { requestLanguage } from '../language';
 import type { SandboxModule } from '../module';
+import { seedBanners } from '../seed/banners';
 import { seedCashbacks, seedTags } from '../seed/nearbyStores';
 import { picture } from '../seed/pictures';
-import { NEIGHBORHOODS, neighborhoodAt, SERVED } from '../seed/riyadh';
+import { cellOf, neighborhoodAt } from '../seed/riyadh';
 import type { SeedStore } from '../seed/stores';
 import { storeRecord, storeTables, type StoreTables } from './store';
 
@@ -19,8 +19,7 @@ interface StoresNearbyArgs {
   takeaway?: boolean | null;
 }
 
-export const badInput = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+export { badInput } from '../auth';
 
 function names(store: SeedStore, tables: StoreTables): string[] {
   const franchise = tables.franchises.find((f) => f.id === store.franchiseId);
@@ -47,12 +46,6 @@ export function storesNearby(tables: StoreTables, args: StoresNearbyArgs): SeedS
   return found.slice(page * limit, page * limit + limit);
 }
 
-/** The row and column of a neighbourhood in the service grid. */
-function cellOf(neighborhoodId: number): [number, number] {
-  const index = neighborhoodId - NEIGHBORHOODS[0].id;
-  return [Math.floor(index / SERVED.cols), index % SERVED.cols];
-}
-
 /**
  * The franchise's branch serving a point: of its stores at most one grid cell away from the
  * point's neighbourhood, the nearest (the first in the seed on a tie); null when none is.
@@ -76,7 +69,7 @@ export function storeNearBy(
   return best?.id ?? null;
 }
 
-/** The home page's store list, the city cashbacks and the tags; all public. */
+/** The home page's store list, the city cashbacks, banners and the tags; all public. */
 export const discoveryModule: SandboxModule = {
   name: 'discovery',
   resolvers: {
@@ -107,6 +100,10 @@ export const discoveryModule: SandboxModule = {
           throw badInput('The position is not valid');
         return storeNearBy(storeTables(ctx.state), String(args.franchise), args.location);
       },
+      banners: (_p, args: { city: string }) =>
+        seedBanners
+          .filter((b) => String(b.cityId) === String(args.city))
+          .map(({ cityId: _city, ...banner }) => banner),
       tags: (_p, _a, ctx) => {
         const lang = requestLanguage(ctx) === 'en' ? 1 : 0;
         return seedTags.map((t) => ({

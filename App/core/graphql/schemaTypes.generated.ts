@@ -43,6 +43,10 @@ export type Scalars = {
   };
   /** A price in SAR, sent as a number or as its decimal text. */
   Price: { input: number | string; output: number | string };
+  StoreData: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];
+  };
   ToastNavigation: { input: unknown; output: unknown };
   Upload: { input: unknown; output: unknown };
   boolean: { input: boolean; output: boolean };

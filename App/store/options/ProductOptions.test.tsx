@@ -42,7 +42,11 @@ interface Setup {
 
 function open({ cart, served = meal, deadline = null, takeaway, details }: Setup = {}) {
   const handlers: Record<string, Handler> = {
-    product: () => (served instanceof Error ? served : { product: served }),
+    // The product answers after the store, as a store page has the store at hand already.
+    product: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return served instanceof Error ? served : { product: served };
+    },
     Store: ({ id }) => ({ store: storeInfo(String(id)) }),
     order: ({ id }) => ({ order: { __typename: 'Order', id, cannotChangeAt: deadline } }),
   };
@@ -113,9 +117,13 @@ describe('choosing', () => {
 });
 
 describe('adding', () => {
-  it('appends the line to a cart of the same store and sends one event', async () => {
+  it('views the product, then appends the line to a cart of the same store with one event', async () => {
     const { cartNow, closeProduct } = open({ cart: { storeId: '101', items: [], orderId: null } });
     await chooseLarge();
+    const viewed = analyticsRecorder.events('firebase').filter((e) => e.name === 'view_item');
+    expect(viewed).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ item_id: '900', price: 12 }) }),
+    ]);
     fireEvent.press(addButton());
     await waitFor(() => expect(closeProduct).toHaveBeenCalledTimes(1));
     expect(cartNow().items).toEqual([

@@ -210,7 +210,12 @@ export default function ProductOptions({
       />
       {shown && choices ? (
         <>
-          <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scroll}
+            testID="product-options-body"
+            style={styles.body}
+            keyboardShouldPersistTaps="handled"
+          >
             {focus ? null : (
               <PortionsList
                 categoryName={portionsTitle(shown)}
