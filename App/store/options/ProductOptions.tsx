@@ -175,7 +175,9 @@ export default function ProductOptions({
 
   const confirmSwitch = () => {
     setConfirmUpdateStore(false);
-    if (itemDetail && store) startSwitch(itemDetail.line, store);
+    if (!itemDetail) return;
+    if (store) startSwitch(itemDetail.line, store);
+    else waitingSwitch.current = itemDetail;
   };
 
   const changeNote = (text: string) => {
