@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { initCart } from '../App/cart/model/initCart';
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { guestHomeStorage } from './guestHome.mjs';
@@ -54,23 +55,10 @@ function withCart(storage: Record<string, string>, storeId: string): Record<stri
     name: id,
   });
   cache.ROOT_QUERY.cart = {
-    __typename: 'Cart',
-    orderId: null,
+    ...initCart(),
     storeId,
     amount: 37.5,
-    deliveryPrice: 0,
-    deliveryError: '',
     items: [line('305', 2, 12), line('303', 3, 4.5)],
-    gift: null,
-    isDiscountOptionsDisabled: false,
-    updating: false,
-    notes: '',
-    totalAfterDiscount: 0,
-    code: null,
-    allowUpdateItems: true,
-    cashbacks: [],
-    redeem: null,
-    minOrderAmount: null,
   };
   return { ...storage, 'apollo-cache-persist': JSON.stringify(cache) };
 }
