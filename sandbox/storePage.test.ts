@@ -34,7 +34,7 @@ describe('the store page in the sandbox', () => {
         { lat: 21.5, lng: 39.2 },
         'The store does not deliver to this location',
       ],
-      ['for another city', '901', OLAYA, 'The store does not deliver to this location'],
+      ['for another city', '601', OLAYA, 'The store does not deliver to this location'],
       ['for an unknown store', '999', OLAYA, 'The store was not found'],
     ])('refuses %s with a message', async (_case, id, location, message) => {
       const { errors } = await ask(DELIVERY, { id, location });

@@ -1,24 +1,10 @@
 /**
  * Pieces of the home page that other work provides. Each keeps the inputs its owner takes and
- * is replaced by the real one here; until then the search results are the plain store list, and
- * the rest draw nothing.
+ * draws nothing until the real one replaces it here.
  */
-import StoresList, { type StoresListProps } from './storeList/StoresList';
-
-export type SearchResultsTabsProps = Omit<StoresListProps, 'header' | 'setHeaderVisibility'> & {
-  lang?: string;
-};
-
-/** The search results: for now the plain store list. */
-export function SearchResultsTabs({ lang: _lang, ...list }: SearchResultsTabsProps) {
-  return <StoresList {...list} />;
-}
-
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
-export const CityBanners = nothing as (props: { cityId: string }) => null;
-export const AdvertisementModal = nothing as (props: { navigation: unknown }) => null;
 export const OrderAgain = nothing as (props: { lang: string; refreshing: boolean }) => null;
 export const OrderStatusButton = nothing as (props: {
   currentOrderId: unknown;

@@ -1,6 +1,7 @@
 import { badInput } from '../auth';
 import { requestLanguage } from '../language';
 import type { SandboxModule } from '../module';
+import { seedBanners } from '../seed/banners';
 import { seedCashbacks, seedTags } from '../seed/nearbyStores';
 import { picture } from '../seed/pictures';
 import { cellOf, neighborhoodAt } from '../seed/riyadh';
@@ -68,7 +69,7 @@ export function storeNearBy(
   return best?.id ?? null;
 }
 
-/** The home page's store list, the city cashbacks and the tags; all public. */
+/** The home page's store list, the city cashbacks, banners and the tags; all public. */
 export const discoveryModule: SandboxModule = {
   name: 'discovery',
   resolvers: {
@@ -99,6 +100,10 @@ export const discoveryModule: SandboxModule = {
           throw badInput('The position is not valid');
         return storeNearBy(storeTables(ctx.state), String(args.franchise), args.location);
       },
+      banners: (_p, args: { city: string }) =>
+        seedBanners
+          .filter((b) => String(b.cityId) === String(args.city))
+          .map(({ cityId: _city, ...banner }) => banner),
       tags: (_p, _a, ctx) => {
         const lang = requestLanguage(ctx) === 'en' ? 1 : 0;
         return seedTags.map((t) => ({

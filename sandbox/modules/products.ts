@@ -97,6 +97,14 @@ export const productsModule: SandboxModule = {
         const lang = requestLanguage(ctx);
         return products(tables, args, lang).map((p) => productRecord(p, tables, lang));
       },
+      storeProduct: (_p, args: { masterId: string; storeId: string }, ctx) => {
+        const product = seedProducts.find(
+          (p) => p.masterId === args.masterId && p.storeId === args.storeId,
+        );
+        return product
+          ? productRecord(product, storeTables(ctx.state), requestLanguage(ctx))
+          : null;
+      },
     },
   },
 };

@@ -1,4 +1,7 @@
-/** Seed stores of Riyadh: restaurants, cafés, a juice bar, a supermarket and a grocery store. */
+/**
+ * Seed stores of Riyadh: restaurants, cafés, a juice bar, a supermarket and a grocery store; and
+ * one sweet shop whose only branch is in Jeddah, so no Riyadh point has a branch of it.
+ */
 
 import { picture } from './pictures';
 
@@ -67,7 +70,7 @@ export const storeNeighborhoods = [
   { id: 107, name: 'الملقا', cityId: 1 },
   { id: 111, name: 'الياسمين', cityId: 1 },
   { id: 103, name: 'السليمانية', cityId: 1 },
-  { id: 201, name: 'الكورنيش', cityId: 2 },
+  { id: 301, name: 'الروضة', cityId: 2 },
 ];
 
 export const seedFranchises: SeedFranchise[] = [
@@ -117,12 +120,12 @@ export const seedFranchises: SeedFranchise[] = [
   },
   {
     id: 'f6',
-    name: 'حلويات البحر',
-    nameEn: 'Red Sea Sweets',
-    description: 'حلويات جدة',
-    descriptionEn: 'Sweets from Jeddah',
-    banner: null,
-    payments: ['CASH'],
+    name: 'حلويات الشام',
+    nameEn: 'Sham Sweets',
+    description: 'حلويات شامية',
+    descriptionEn: 'Levantine sweets',
+    banner: picture('sham-banner'),
+    payments: ['CASH', 'CARD'],
   },
 ];
 
@@ -232,17 +235,16 @@ export const seedStores: SeedStore[] = [
   },
   {
     ...restaurant,
-    id: '901',
-    name: 'حلويات البحر - جدة',
-    nameEn: 'Red Sea Sweets - Jeddah',
+    id: '601',
+    name: 'حلويات الشام - الروضة',
+    nameEn: 'Sham Sweets - Al Rawdah',
     franchiseId: 'f6',
     tags: [6],
-    delivery: { price: 10, duration: 30, minOrderAmount: null, ruleDeliveryPrice: null },
-    banner: picture('red-sea-sweets'),
-    logo: picture('red-sea-logo'),
-    address: 'طريق الكورنيش، جدة',
-    // Jeddah: no branch near any Riyadh address.
+    delivery: { price: 10, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('sham'),
+    logo: picture('sham-logo'),
+    address: 'شارع الأمير سلطان، الروضة، جدة',
     cityId: 2,
-    neighborhoodId: 201,
+    neighborhoodId: 301,
   },
 ];
