@@ -4,6 +4,7 @@ import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { fingerDrag } from './gestures';
 import { expect, operationsSent, test, type AppHarness } from './harness';
+import { storeRoute } from './storeRoute';
 import { openHome } from './homeStart';
 
 /** The recorded events of one name, by their parameters. */
@@ -36,7 +37,7 @@ for (const lang of ['ar', 'en'] as const) {
         .toContainEqual(expect.objectContaining({ id: '3' }));
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-      await expect(page.getByTestId('screen-StoreDetailScreen')).toHaveCount(0);
+      await expect(page.getByTestId('store-detail')).toHaveCount(0);
       expect(recorded(app, 'view_store_details')).toEqual([]);
       expect(recorded(app, 'click_promotion')).toEqual([]);
 
@@ -53,12 +54,14 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(front.getByTestId('banner-1')).toBeVisible({ timeout: 10_000 });
       await app.screenshot(`banners-first-${lang}`);
       await front.getByTestId('banner-1').click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
+      const store = page.getByTestId('store-detail');
       await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
-        storeId: '101',
-        franchiseId: 'f1',
-      });
+      await expect
+        .poll(() => storeRoute(page))
+        .toEqual({
+          storeId: '101',
+          franchiseId: 'f1',
+        });
       await expect
         .poll(() => recorded(app, 'click_promotion'))
         .toContainEqual({ storeId: '101', franchiseId: 'f1' });
@@ -140,13 +143,15 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-advert-video-${lang}`);
 
       await page.getByTestId('advertisement-press').click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
+      const store = page.getByTestId('store-detail');
       await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
-        productId: '301',
-        storeId: '101',
-        from: 'home',
-      });
+      await expect
+        .poll(() => storeRoute(page))
+        .toEqual({
+          productId: '301',
+          storeId: '101',
+          from: 'home',
+        });
       await expect
         .poll(() => recorded(app, 'click_advertisement'))
         .toEqual([{ productId: '301', storeId: '101', franchiseId: 'f1' }]);
@@ -200,12 +205,14 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-search-items-${lang}`);
 
       await row.click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
+      const store = page.getByTestId('store-detail');
       await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
-        productId: '301',
-        storeId: '101',
-      });
+      await expect
+        .poll(() => storeRoute(page))
+        .toEqual({
+          productId: '301',
+          storeId: '101',
+        });
     });
 
     test('with the item search failing the Items tab shows the reload icon; once it works a press shows the items', async ({
