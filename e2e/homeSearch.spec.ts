@@ -4,8 +4,8 @@ import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { fingerDrag } from './gestures';
 import { expect, operationsSent, test, type AppHarness } from './harness';
-import { storeRoute } from './storeRoute';
 import { openHome } from './homeStart';
+import { expectStoreOpened } from './storeRoute';
 
 /** The recorded events of one name, by their parameters. */
 const recorded = (app: AppHarness, name: string) =>
@@ -54,14 +54,10 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(front.getByTestId('banner-1')).toBeVisible({ timeout: 10_000 });
       await app.screenshot(`banners-first-${lang}`);
       await front.getByTestId('banner-1').click();
-      const store = page.getByTestId('store-detail');
-      await expect(store).toBeVisible();
-      await expect
-        .poll(() => storeRoute(page))
-        .toEqual({
-          storeId: '101',
-          franchiseId: 'f1',
-        });
+      await expectStoreOpened(page, {
+        storeId: '101',
+        franchiseId: 'f1',
+      });
       await expect
         .poll(() => recorded(app, 'click_promotion'))
         .toContainEqual({ storeId: '101', franchiseId: 'f1' });
@@ -143,15 +139,11 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-advert-video-${lang}`);
 
       await page.getByTestId('advertisement-press').click();
-      const store = page.getByTestId('store-detail');
-      await expect(store).toBeVisible();
-      await expect
-        .poll(() => storeRoute(page))
-        .toEqual({
-          productId: '301',
-          storeId: '101',
-          from: 'home',
-        });
+      await expectStoreOpened(page, {
+        productId: '301',
+        storeId: '101',
+        from: 'home',
+      });
       await expect
         .poll(() => recorded(app, 'click_advertisement'))
         .toEqual([{ productId: '301', storeId: '101', franchiseId: 'f1' }]);
@@ -205,14 +197,10 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-search-items-${lang}`);
 
       await row.click();
-      const store = page.getByTestId('store-detail');
-      await expect(store).toBeVisible();
-      await expect
-        .poll(() => storeRoute(page))
-        .toEqual({
-          productId: '301',
-          storeId: '101',
-        });
+      await expectStoreOpened(page, {
+        productId: '301',
+        storeId: '101',
+      });
     });
 
     test('with the item search failing the Items tab shows the reload icon; once it works a press shows the items', async ({
