@@ -5,6 +5,7 @@ import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { fingerDrag } from './gestures';
 import { expect, operationsSent, test, type AppHarness } from './harness';
 import { openHome } from './homeStart';
+import { expectStoreOpened } from './storeRoute';
 
 /** The recorded events of one name, by their parameters. */
 const recorded = (app: AppHarness, name: string) =>
@@ -36,7 +37,7 @@ for (const lang of ['ar', 'en'] as const) {
         .toContainEqual(expect.objectContaining({ id: '3' }));
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-      await expect(page.getByTestId('screen-StoreDetailScreen')).toHaveCount(0);
+      await expect(page.getByTestId('store-detail')).toHaveCount(0);
       expect(recorded(app, 'view_store_details')).toEqual([]);
       expect(recorded(app, 'click_promotion')).toEqual([]);
 
@@ -53,9 +54,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(front.getByTestId('banner-1')).toBeVisible({ timeout: 10_000 });
       await app.screenshot(`banners-first-${lang}`);
       await front.getByTestId('banner-1').click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
-      await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
+      await expectStoreOpened(page, {
         storeId: '101',
         franchiseId: 'f1',
       });
@@ -140,9 +139,7 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-advert-video-${lang}`);
 
       await page.getByTestId('advertisement-press').click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
-      await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
+      await expectStoreOpened(page, {
         productId: '301',
         storeId: '101',
         from: 'home',
@@ -200,9 +197,7 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-search-items-${lang}`);
 
       await row.click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
-      await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
+      await expectStoreOpened(page, {
         productId: '301',
         storeId: '101',
       });

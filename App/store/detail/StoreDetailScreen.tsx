@@ -23,14 +23,9 @@ import StoreDeliveryQuery, { type DeliveryAnswer } from '../delivery/StoreDelive
 import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
 import StoreMenuSectionList from '../menu/StoreMenuSectionList';
+import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
-import {
-  GroceryStoreContainer,
-  LocationTakeawayModal,
-  MarketMenu,
-  ProductOptionsModal,
-  StoreHeader,
-} from './standIns';
+import { GroceryStoreContainer, LocationTakeawayModal, MarketMenu, StoreHeader } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,

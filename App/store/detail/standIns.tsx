@@ -1,42 +1,14 @@
 /**
  * Pieces of the store page that other work provides. Each keeps the inputs its owner takes and
- * is replaced by the real one here: the options sheet shows the product's id, and the header,
- * custom-order bodies and branch picker draw nothing.
+ * is replaced by the real one here: the header, custom-order bodies and branch picker draw
+ * nothing.
  */
-import { StyleSheet, Text, View } from 'react-native';
 import type { Animated } from 'react-native';
 
 import type { Cart } from '@app/cart';
 import type { Address } from '@app/addresses';
-import { scale } from '@app/theme/scale';
-import { Colors, Fonts, Images } from '@app/theme/Themes';
-import { AppModal, IconButton } from '@app/widgets';
 
 import type { Store } from './storeTypes';
-
-export interface ProductOptionsModalProps {
-  storeId: string;
-  productId: string | null;
-  isVisible: boolean;
-  closeProduct: () => void;
-  takeaway: boolean;
-}
-
-/** The product options sheet: for now the product's id and a close icon. */
-export function ProductOptionsModal({
-  productId,
-  isVisible,
-  closeProduct,
-}: ProductOptionsModalProps) {
-  return (
-    <AppModal isVisible={isVisible} testID="product-options-sheet">
-      <View style={styles.sheet}>
-        <IconButton testID="product-options-close" source={Images.close} onPress={closeProduct} />
-        <Text style={styles.title}>{productId}</Text>
-      </View>
-    </AppModal>
-  );
-}
 
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
@@ -74,14 +46,3 @@ export const LocationTakeawayModal = nothing as (props: {
   cart: Cart | null;
   callBack: (branch: Store) => void;
 }) => null;
-
-const styles = StyleSheet.create({
-  title: {
-    flex: 1,
-    fontFamily: Fonts.type.bold,
-    fontSize: scale(14),
-    color: Colors.black,
-    textAlign: 'center',
-  },
-  sheet: { backgroundColor: Colors.white, padding: scale(20), borderRadius: scale(10) },
-});
