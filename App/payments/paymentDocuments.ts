@@ -15,6 +15,10 @@ import type {
   SetCvvMutationVariables,
   RemoveCvvMutation,
   RemoveCvvMutationVariables,
+  SelectCardMutation,
+  SelectCardMutationVariables,
+  FranchiseQuery,
+  FranchiseQueryVariables,
 } from './paymentDocuments.generated';
 
 /** The customer's saved cards. */
@@ -80,5 +84,22 @@ export const SET_CVV: TypedDocumentNode<SetCvvMutation, SetCvvMutationVariables>
 export const REMOVE_CVV: TypedDocumentNode<RemoveCvvMutation, RemoveCvvMutationVariables> = gql`
   mutation removeCvv {
     removeCvv @client
+  }
+`;
+
+/** Makes the card with that registration id the customer's default on the server. */
+export const SELECT_CARD: TypedDocumentNode<SelectCardMutation, SelectCardMutationVariables> = gql`
+  mutation selectCard($id: ID!) {
+    selectCard(id: $id)
+  }
+`;
+
+/** A franchise's name and the payment type codes its stores accept. */
+export const FRANCHISE: TypedDocumentNode<FranchiseQuery, FranchiseQueryVariables> = gql`
+  query Franchise($id: ID!) {
+    franchise(id: $id) {
+      name
+      payments
+    }
   }
 `;

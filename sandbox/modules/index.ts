@@ -6,6 +6,7 @@ import { cardsModule } from './cards';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
+import { paymentsModule } from './payments';
 import { productsModule } from './products';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
@@ -20,6 +21,7 @@ export const modules: SandboxModule[] = [
   storeModule,
   ordersModule,
   cardsModule,
+  paymentsModule,
   accountModule,
   addressSearchModule,
   addressesModule,

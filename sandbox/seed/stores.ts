@@ -111,6 +111,14 @@ export const seedFranchises: SeedFranchise[] = [
     banner: null,
     payments: ['CASH'],
   },
+  {
+    id: 'f6',
+    name: 'مطبخ التجربة',
+    nameEn: 'Trial Kitchen',
+    description: null,
+    banner: null,
+    payments: [],
+  },
 ];
 
 const restaurant = {

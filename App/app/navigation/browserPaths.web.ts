@@ -3,4 +3,7 @@ export const BROWSER_SCREENS = {
   LoginScreen: 'login',
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
+  ProfileNavigation: {
+    screens: { MyPaymentMethodsScreen: { path: 'payment-methods', exact: true } },
+  },
 } as const;

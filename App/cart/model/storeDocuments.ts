@@ -3,8 +3,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   StoreQuery,
   StoreQueryVariables,
-  FranchiseQuery,
-  FranchiseQueryVariables,
   OrderQuery,
   OrderQueryVariables,
 } from './storeDocuments.generated';
@@ -52,16 +50,6 @@ export const STORE_INFO: TypedDocumentNode<StoreQuery, StoreQueryVariables> = gq
         id
         name
       }
-    }
-  }
-`;
-
-/** A franchise's name and the payment type codes its stores accept. */
-export const FRANCHISE: TypedDocumentNode<FranchiseQuery, FranchiseQueryVariables> = gql`
-  query Franchise($id: ID!) {
-    franchise(id: $id) {
-      name
-      payments
     }
   }
 `;
