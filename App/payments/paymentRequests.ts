@@ -51,12 +51,24 @@ function failure(operation: string, error: unknown): Problem {
   const errors = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
   const graphQLErrors = Array.isArray(errors) ? errors : [];
   const refused = graphQLErrors[0]?.extensions?.code === 'BAD_USER_INPUT';
-  if (!refused) console.warn(`${operation} failed`, (error as Error | null)?.message ?? '');
+  // The operation's own words may echo what was sent (a number, a code), so only its kind is logged.
+  if (!refused) console.warn(`${operation} failed`, failureKind(error, graphQLErrors));
   return {
     kind: 'problem',
     reason: refused ? 'refused' : 'failed',
     message: getGraphQLError({ graphQLErrors }),
   };
+}
+
+function failureKind(
+  error: unknown,
+  graphQLErrors: readonly { extensions?: { code?: unknown } }[],
+) {
+  const code = graphQLErrors[0]?.extensions?.code;
+  if (typeof code === 'string') return code;
+  const status = (error as { networkError?: { statusCode?: unknown } } | null)?.networkError
+    ?.statusCode;
+  return typeof status === 'number' ? `HTTP ${status}` : 'no answer';
 }
 
 /** Writes the chosen option into `DefaultCardType`; true once written. */
@@ -88,7 +100,7 @@ async function reloadCards(client: PaymentClient): Promise<void> {
   try {
     await client.query({ query: CARDS, fetchPolicy: 'network-only' });
   } catch (error) {
-    console.warn('cards could not be read again', (error as Error | null)?.message ?? '');
+    console.warn('cards could not be read again', failureKind(error, []));
   }
 }
 

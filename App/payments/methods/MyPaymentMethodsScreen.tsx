@@ -58,14 +58,14 @@ export default function MyPaymentMethodsScreen() {
       <DefaultCardTypeQuery setData={(type) => dispatch({ type: 'chosen', chosen: type })} />
       {state.cards.length === 0 || refetch ? (
         <CardsQuery
-          key={arrivals}
+          key={`cards-${arrivals}`}
           fetchPolicy="network-only"
           callBack={(cards) => dispatch({ type: 'cards', cards })}
         />
       ) : null}
       {chosen !== null ? (
         <PaymentMethodsPicker
-          key={state.pickerRound}
+          key={`picker-${state.pickerRound}`}
           cards={state.cards}
           from="profile"
           payment={screenPayment(chosen)}

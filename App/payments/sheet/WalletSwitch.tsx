@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Switch, Text } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
-import { formatDecimal } from '@app/core/decimal';
+import { fixedDecimal } from '@app/core/decimal';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
@@ -27,7 +27,7 @@ export default function WalletSwitch({ myWallet = 0, useWallet, onChange }: Wall
       </PaymentIconBox>
       <Text style={[styles.text, faces.medium]}>
         <TranslatedText style={[styles.text, faces.medium]}>myWalletBalance</TranslatedText>
-        {` ${formatDecimal(myWallet)} `}
+        {` ${fixedDecimal(myWallet)} `}
         <TranslatedText style={[styles.text, faces.medium]}>SAR</TranslatedText>
       </Text>
       <Switch
