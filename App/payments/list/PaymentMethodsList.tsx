@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   },
   checkedFrame: { borderColor: Colors.variasiGreen },
   row: { paddingHorizontal: Metrics.baseMargin },
-  label: { ...Fonts.style.medium },
+  label: { ...Fonts.style.medium, color: Colors.black },
   checkedMark: { borderColor: Colors.variasiGreen, backgroundColor: Colors.variasiGreen },
 });

@@ -6,10 +6,10 @@ import type { PaymentOption } from '../paymentTypes';
 
 /** What the sheet reads of the cart's store record. */
 export interface PaymentStore {
-  id: string;
+  id: string | number;
   customOrder?: boolean | null;
   takeaway?: boolean | null;
-  franchise?: { id: string; payments?: readonly string[] | null } | null;
+  franchise?: { id: string | number; payments?: readonly string[] | null } | null;
 }
 
 export interface DefaultOptionInput {
