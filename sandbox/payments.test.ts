@@ -100,7 +100,7 @@ describe('card choice, STC Pay number and wallet in the sandbox', () => {
     const { data } = await ask(
       await token('guest'),
       'query Franchise($id: ID!) { franchise(id: $id) { payments } }',
-      { id: 'f6' },
+      { id: 'f7' },
     );
     expect(data.franchise.payments).toEqual([]);
   });

@@ -2,3 +2,4 @@
 export { cartLocalState, storeLocalState } from './model/localState';
 export { CartQuery } from './model/relays';
 export type { Cart } from './model/cartTypes';
+export { FRANCHISE } from './model/storeDocuments';

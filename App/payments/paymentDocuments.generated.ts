@@ -60,12 +60,3 @@ export type SelectCardMutationVariables = Types.Exact<{
 }>;
 
 export type SelectCardMutation = { __typename?: 'Mutation'; selectCard: boolean };
-
-export type FranchiseQueryVariables = Types.Exact<{
-  id: Types.Scalars['ID']['input'];
-}>;
-
-export type FranchiseQuery = {
-  __typename?: 'Query';
-  franchise: { __typename?: 'Franchise'; name: string; payments: Array<string> } | null;
-};

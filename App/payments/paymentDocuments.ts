@@ -17,8 +17,6 @@ import type {
   RemoveCvvMutationVariables,
   SelectCardMutation,
   SelectCardMutationVariables,
-  FranchiseQuery,
-  FranchiseQueryVariables,
 } from './paymentDocuments.generated';
 
 /** The customer's saved cards. */
@@ -91,15 +89,5 @@ export const REMOVE_CVV: TypedDocumentNode<RemoveCvvMutation, RemoveCvvMutationV
 export const SELECT_CARD: TypedDocumentNode<SelectCardMutation, SelectCardMutationVariables> = gql`
   mutation selectCard($id: ID!) {
     selectCard(id: $id)
-  }
-`;
-
-/** A franchise's name and the payment type codes its stores accept. */
-export const FRANCHISE: TypedDocumentNode<FranchiseQuery, FranchiseQueryVariables> = gql`
-  query Franchise($id: ID!) {
-    franchise(id: $id) {
-      name
-      payments
-    }
   }
 `;

@@ -1,9 +1,10 @@
 import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 
+import { FRANCHISE } from '@app/cart';
 import { PAYMENT_TYPES } from '@app/core/clientState/paymentTypes';
 import DataSetter from '@app/core/react/DataSetter';
 
-import { CARDS, DEFAULT_CARD_TYPE, FRANCHISE } from './paymentDocuments';
+import { CARDS, DEFAULT_CARD_TYPE } from './paymentDocuments';
 import type { Card, PaymentOption } from './paymentTypes';
 
 /** Hands the chosen option over, `CASH` when none is recorded, and again after every change. */

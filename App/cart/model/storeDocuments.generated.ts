@@ -43,6 +43,15 @@ export type StoreQuery = {
   } | null;
 };
 
+export type FranchiseQueryVariables = Types.Exact<{
+  id: Types.Scalars['ID']['input'];
+}>;
+
+export type FranchiseQuery = {
+  __typename?: 'Query';
+  franchise: { __typename?: 'Franchise'; name: string; payments: Array<string> } | null;
+};
+
 export type OrderQueryVariables = Types.Exact<{
   id: Types.Scalars['ID']['input'];
 }>;

@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   StoreQuery,
   StoreQueryVariables,
+  FranchiseQuery,
+  FranchiseQueryVariables,
   OrderQuery,
   OrderQueryVariables,
 } from './storeDocuments.generated';
@@ -50,6 +52,16 @@ export const STORE_INFO: TypedDocumentNode<StoreQuery, StoreQueryVariables> = gq
         id
         name
       }
+    }
+  }
+`;
+
+/** A franchise's name and the payment type codes its stores accept. */
+export const FRANCHISE: TypedDocumentNode<FranchiseQuery, FranchiseQueryVariables> = gql`
+  query Franchise($id: ID!) {
+    franchise(id: $id) {
+      name
+      payments
     }
   }
 `;
