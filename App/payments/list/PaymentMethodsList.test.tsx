@@ -9,6 +9,7 @@ import { CVV } from '../paymentDocuments';
 import type { PaymentOption } from '../paymentTypes';
 import { MADA, VISA } from '../testing/fixtures';
 import PaymentMethodsList, { type PaymentMethodsListProps } from './PaymentMethodsList';
+import PaymentSection from './PaymentSection';
 
 function show(props: PaymentMethodsListProps, handlers: Record<string, Handler> = {}) {
   const server = handlerClient(handlers);
@@ -167,5 +168,32 @@ describe('under the checked row', () => {
     const checked = screen.getAllByRole('radio', { checked: true });
     expect(checked).toHaveLength(1);
     expect(checked[0]).toHaveTextContent('Pay by Card **** 1111');
+  });
+});
+
+describe('the order’s payment section', () => {
+  it.each([
+    ['MADA', 'Pay by Card'],
+    ['CARD', 'Pay by Card'],
+    ['APPLEPAY', 'Apple Pay'],
+    ['CASH', 'Cash on delivery'],
+  ])('%s shows one checked %s row with nothing under it', async (payment, label) => {
+    const server = handlerClient({});
+    renderWithProviders(<PaymentSection payment={payment} change={0} setChange={jest.fn()} />, {
+      client: server.client,
+      language: 'en',
+    });
+    await settle();
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(checked[0]).toHaveTextContent(label);
+    expect(screen.queryByTestId('change-amount-picker')).toBeNull();
+    expect(screen.queryByTestId('cvv-entry')).toBeNull();
+  });
+
+  it('shows nothing without a payment', () => {
+    renderWithProviders(<PaymentSection payment={null} />, { language: 'en' });
+    expect(screen.toJSON()).toBeNull();
   });
 });
