@@ -3,3 +3,5 @@ export { cartLocalState, storeLocalState } from './model/localState';
 export { CartQuery } from './model/relays';
 export type { Cart } from './model/cartTypes';
 export { FRANCHISE } from './model/storeDocuments';
+export { CART, CART_MUTATIONS } from './model/cartDocuments';
+export { UpdateStoreCartMutation } from './model/runners';
