@@ -5,7 +5,7 @@ import { seedStcNumbers, seedWallets } from '../seed/payments';
 
 const STC_NUMBER = /^(5|05)[0-9]{8}$/;
 
-function stcNumbers(state: SandboxState): Map<number, string> {
+export function stcNumbers(state: SandboxState): Map<number, string> {
   return state.table(
     'stcNumbers',
     () => new Map(Object.entries(seedStcNumbers).map(([id, mobile]) => [Number(id), mobile])),
