@@ -36,7 +36,7 @@ export function formatGenerated(content: string): Promise<string> {
 const featureScalar = (name: string) =>
   `import('@app/core/clientState/clientScalars').ClientScalars['${name}']`;
 
-const FEATURE_SCALARS = ['Item', 'Items', 'CashBack', 'Gift', 'CartOrder', 'PaymentOption'];
+const FEATURE_SCALARS = ['Item', 'Items', 'CashBack', 'GiftRecord', 'CartOrder', 'PaymentOption'];
 
 const typeConfig = {
   useTypeImports: true,
