@@ -3,6 +3,7 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { cardsModule } from './cards';
+import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
@@ -28,4 +29,5 @@ export const modules: SandboxModule[] = [
   freezModule,
   discoveryModule,
   productsModule,
+  cartModule,
 ];

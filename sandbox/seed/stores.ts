@@ -111,6 +111,14 @@ export const seedFranchises: SeedFranchise[] = [
     banner: null,
     payments: ['CASH'],
   },
+  {
+    id: 'f7',
+    name: 'مشويات الركن',
+    nameEn: 'Grill Corner',
+    description: null,
+    banner: null,
+    payments: ['CASH', 'CARD'],
+  },
 ];
 
 const restaurant = {
@@ -215,5 +223,20 @@ export const seedStores: SeedStore[] = [
     logo: picture('baqala-logo'),
     address: 'شارع الثمامة، الياسمين',
     neighborhoodId: 111,
+  },
+  {
+    ...restaurant,
+    id: '501',
+    name: 'مشويات الركن',
+    nameEn: 'Grill Corner',
+    franchiseId: 'f7',
+    takeaway: true,
+    tags: [1],
+    delivery: { price: 11, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('grill-corner'),
+    logo: picture('grill-corner-logo'),
+    address: 'طريق الملك عبدالله',
+    // A take-away branch whose neighbourhood is not on record.
+    neighborhoodId: 0,
   },
 ];
