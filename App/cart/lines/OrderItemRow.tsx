@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import HandleCartEvent from '@app/core/analytics/HandleCartEvent';
+import { HandleCartEvent } from '@app/core/analytics/HandleCartEvent';
 import { AlertModal } from '@app/widgets';
 
 import UpdateItemQuantityMutation from '../model/UpdateItemQuantityMutation';
@@ -75,7 +75,7 @@ export default function OrderItemRow({
       <ProductItem
         item={item}
         onChangeValue={isCart ? changeQuantity : undefined}
-        openRemove={isCart && openRemove}
+        openRemove={isCart ? openRemove : false}
         openModal={pressRemove}
       />
       {write ? (

@@ -6,7 +6,7 @@ import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { Counter, PriceLabel, Touchable } from '@app/widgets';
 
-import { lineQuantity, type ListLine } from './lineRules';
+import { lineQuantity, quantityBadge, type ListLine } from './lineRules';
 
 export const ROW_HEIGHT = scale(80);
 
@@ -36,7 +36,7 @@ export default function ProductItem({
       ) : null}
       <View style={styles.badge}>
         <Text testID="product-item-quantity" style={[styles.badgeText, faces.medium]}>
-          {`${quantity}X`}
+          {quantityBadge(quantity)}
         </Text>
       </View>
       <Text style={[styles.name, faces.medium]} numberOfLines={2}>

@@ -46,6 +46,9 @@ export function quantityReport(quantity: number): { write: number | null; showRe
 export const lineQuantity = (line: ListLine): number =>
   typeof line.quantity === 'number' && Number.isFinite(line.quantity) ? line.quantity : 1;
 
+/** The badge of a line's quantity: "2X". */
+export const quantityBadge = (quantity: number): string => `${quantity}X`;
+
 export const MISSING_ITEM_CHIPS = ['findAlternative', 'removeItem'] as const;
 
 /** The missing-items choice a chip stands for. */
