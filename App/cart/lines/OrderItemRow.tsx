@@ -6,7 +6,7 @@ import { AlertModal } from '@app/widgets';
 
 import UpdateItemQuantityMutation from '../model/UpdateItemQuantityMutation';
 import { RemoveItemMutation } from '../model/runners';
-import { quantityReport, removeAction, type ListLine } from './lineRules';
+import { analyticsLine, quantityReport, removeAction, type ListLine } from './lineRules';
 import ProductItem from './ProductItem';
 import RemoveItemSheet from './RemoveItemSheet';
 
@@ -57,15 +57,7 @@ export default function OrderItemRow({
     const action = removeAction(orderId, numberOfItems, canEdit);
     if (action === 'alert') setAlertOpen(true);
     if (action === 'confirm') {
-      HandleCartEvent.AnalyticsRemoveFromCartEvent(
-        {
-          ...item,
-          category:
-            item.category === null || item.category === undefined ? null : String(item.category),
-        },
-        1,
-        storeName,
-      );
+      HandleCartEvent.AnalyticsRemoveFromCartEvent(analyticsLine(item), 1, storeName);
       setSheetOpen(true);
     }
   };

@@ -53,3 +53,15 @@ export const MISSING_ITEM_CHIPS = ['findAlternative', 'removeItem'] as const;
 
 /** The missing-items choice a chip stands for. */
 export const chipChoice = (key: string): boolean => key === 'findAlternative';
+
+/** A line as the cart analytics take it. */
+export function analyticsLine(line: ListLine) {
+  const { id, name, totalPrice, quantity, category } = line;
+  return {
+    id,
+    name,
+    totalPrice,
+    quantity,
+    category: category === null || category === undefined ? null : String(category),
+  };
+}
