@@ -3,4 +3,5 @@ export const BROWSER_SCREENS = {
   LoginScreen: 'login',
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
+  CartScreen: 'cart',
 } as const;

@@ -41,7 +41,11 @@ function Section({ record, section }: { record: DiscountRecord; section: CardSec
   return (
     <View style={styles.row}>
       {section.withLogo ? (
-        <StoreLogo image={logo || Images.gift} styleContainer={styles.logo} />
+        <StoreLogo
+          image={logo || Images.gift}
+          styleContainer={styles.logo}
+          styleImage={styles.logo}
+        />
       ) : (
         <View style={styles.logo} />
       )}

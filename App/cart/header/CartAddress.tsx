@@ -36,7 +36,11 @@ export default function CartAddress({
   return (
     <View testID="cart-address" style={styles.row}>
       {takeawayMode ? (
-        <StoreLogo image={store?.logo ?? undefined} styleContainer={styles.logo} />
+        <StoreLogo
+          image={store?.logo ?? undefined}
+          styleContainer={styles.logo}
+          styleImage={styles.logo}
+        />
       ) : (
         <Image source={Images.pinAddress} style={styles.pin} resizeMode="contain" />
       )}
