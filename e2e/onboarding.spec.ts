@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fingerDrag } from './gestures';
 import { expect, test } from './harness';
 
 /** Inside the sandbox's served area of Riyadh. */
@@ -8,23 +9,10 @@ const SERVED_POINT = { latitude: 24.72, longitude: 46.65 };
 const storageOf = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A finger drag across the page carousel, from one side towards the other. */
-async function swipe(page: Page, towards: 'left' | 'right') {
-  const box = await page.getByTestId('onboarding-page1').boundingBox();
-  if (!box) throw new Error('the tour is not on screen');
-  const y = box.y + box.height / 2;
-  const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.width * from);
-  for (let step = 1; step <= 8; step += 1)
-    await touch('touchMove', box.width * (from + ((to - from) * step) / 8));
-  await touch('touchEnd');
-  await cdp.detach();
-}
+const swipe = (page: Page, towards: 'left' | 'right') =>
+  towards === 'left'
+    ? fingerDrag(page, 'onboarding-page1', 0.8, 0.2)
+    : fingerDrag(page, 'onboarding-page1', 0.2, 0.8);
 
 test.describe('a newcomer on a browser set to English', () => {
   test.use({ locale: 'en-US' });

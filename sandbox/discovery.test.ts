@@ -1,3 +1,4 @@
+import { seedAddresses } from './seed/customers';
 import { startSandbox, type RunningSandbox } from './server';
 import { sandboxClient } from './testClient';
 
@@ -16,6 +17,10 @@ const SEARCH = `query searchProducts($lat: Float!, $lng: Float!, $keyword: Strin
     id masterId name image store { id franchise { id name } } portions { id price calories } } }`;
 
 const TAGS = 'query tags { tags { id label mostUsed image backgroundColor } }';
+
+const BANNERS = 'query Banners($city: ID!) { banners(city: $city) { id image franchiseId } }';
+
+const FRANCHISE_NAME = 'query Franchise($id: ID!) { franchise(id: $id) { name payments } }';
 
 describe('the home page in the sandbox', () => {
   let sandbox: RunningSandbox;
@@ -161,6 +166,8 @@ describe('the home page in the sandbox', () => {
     ['storesNearby', STORES, { ...SERVED, category: '' }],
     ['activeCashbacks', CASHBACKS, { cityId: '1' }],
     ['tags', TAGS, {}],
+    ['Banners', BANNERS, { city: '1' }],
+    ['Franchise', FRANCHISE_NAME, { id: 'f1' }],
   ])('fails %s while its fault switch is on', async (operation, query, variables) => {
     await fetch(`${sandbox.url}/__sandbox/faults`, {
       method: 'POST',
@@ -186,6 +193,31 @@ describe('the home page in the sandbox', () => {
     const reply = await ask(NEAR_BY, { franchise, location });
     expect(reply.errors).toBeUndefined();
     expect(reply.data.storeNearBy).toBe(id);
+  });
+
+  it('has three Riyadh banners, one of a franchise no seeded address has a branch of', async () => {
+    const riyadh = (await ask(BANNERS, { city: '1' })).data.banners as any[];
+    expect(riyadh).toHaveLength(3);
+    expect(riyadh.every((b) => b.image.startsWith('data:image/svg+xml'))).toBe(true);
+    expect((await ask(BANNERS, { city: '1' })).data.banners).toEqual(riyadh);
+    expect((await ask(BANNERS, { city: '99' })).data.banners).toEqual([]);
+
+    const guest = { lat: 24.72, lng: 46.65 };
+    const points = [guest, ...seedAddresses.map(({ lat, lng }) => ({ lat, lng }))];
+    const branches = async (franchise: string) =>
+      Promise.all(
+        points.map(async (location) => {
+          const reply = await ask(NEAR_BY, { franchise, location });
+          return reply.data.storeNearBy as string | null;
+        }),
+      );
+    const found = await Promise.all(riyadh.map((b) => branches(b.franchiseId)));
+    expect(found.map((ids) => ids.every((id) => id === null))).toEqual([false, false, true]);
+    expect(found[1][0]).toBe('201');
+    for (const banner of riyadh) {
+      const reply = await ask(FRANCHISE_NAME, { id: banner.franchiseId });
+      expect(reply.data.franchise.name).toBeTruthy();
+    }
   });
 
   const OLAYA = { lat: 24.7, lng: 46.66 };

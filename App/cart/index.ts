@@ -24,3 +24,4 @@ export { default as GiftItem, GIFT_ITEM } from './orderPrice/GiftItem';
 export { default as OrderDetailsList } from './lines/OrderDetailsList';
 export { ORDER_DETAILS, ORDER_ITEM } from './lines/orderItemDocuments';
 export type { OrderItemFragment as OrderItem } from './lines/orderItemDocuments.generated';
+export { FRANCHISE } from './model/storeDocuments';

@@ -24,7 +24,7 @@ export type DiscoveryOpensParamList = {
   NotificationScreen: undefined;
   CartScreen: { lang: string; from: string };
   HelpScreen: { screen: 'HelpHomeScreen'; params: { lang: string; from: string } };
-  StoreDetailScreen: { storeId: string; store: NearbyStore };
+  StoreDetailScreen: { storeId: string; store?: NearbyStore; franchiseId?: string };
 };
 
 /** The home screen's navigation: its own stack, and the root routes it opens. */

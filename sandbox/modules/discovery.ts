@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { requestLanguage } from '../language';
 import type { SandboxModule } from '../module';
+import { seedBanners } from '../seed/banners';
 import { seedCashbacks, seedTags } from '../seed/nearbyStores';
 import { picture } from '../seed/pictures';
 import { NEIGHBORHOODS, neighborhoodAt, SERVED } from '../seed/riyadh';
@@ -76,7 +77,7 @@ export function storeNearBy(
   return best?.id ?? null;
 }
 
-/** The home page's store list, the city cashbacks and the tags; all public. */
+/** The home page's store list, the city cashbacks, banners and the tags; all public. */
 export const discoveryModule: SandboxModule = {
   name: 'discovery',
   resolvers: {
@@ -107,6 +108,10 @@ export const discoveryModule: SandboxModule = {
           throw badInput('The position is not valid');
         return storeNearBy(storeTables(ctx.state), String(args.franchise), args.location);
       },
+      banners: (_p, args: { city: string }) =>
+        seedBanners
+          .filter((b) => String(b.cityId) === String(args.city))
+          .map(({ cityId: _city, ...banner }) => banner),
       tags: (_p, _a, ctx) => {
         const lang = requestLanguage(ctx) === 'en' ? 1 : 0;
         return seedTags.map((t) => ({

@@ -1,4 +1,7 @@
-/** Seed stores of Riyadh: restaurants, cafés, a juice bar, a supermarket and a grocery store. */
+/**
+ * Seed stores of Riyadh: restaurants, cafés, a juice bar, a supermarket and a grocery store; and
+ * one sweet shop whose only branch is in Jeddah, so no Riyadh point has a branch of it.
+ */
 
 import { picture } from './pictures';
 
@@ -56,7 +59,10 @@ export interface SeedStore {
   neighborhoodId: number;
 }
 
-export const seedCities = [{ id: 1, name: 'الرياض' }];
+export const seedCities = [
+  { id: 1, name: 'الرياض' },
+  { id: 2, name: 'جدة' },
+];
 
 /** Neighbourhood ids and names follow the address seed's service grid. */
 export const storeNeighborhoods = [
@@ -64,6 +70,7 @@ export const storeNeighborhoods = [
   { id: 107, name: 'الملقا', cityId: 1 },
   { id: 111, name: 'الياسمين', cityId: 1 },
   { id: 103, name: 'السليمانية', cityId: 1 },
+  { id: 301, name: 'الروضة', cityId: 2 },
 ];
 
 export const seedFranchises: SeedFranchise[] = [
@@ -110,6 +117,15 @@ export const seedFranchises: SeedFranchise[] = [
     descriptionEn: 'Ask for what you need in your own words',
     banner: null,
     payments: ['CASH'],
+  },
+  {
+    id: 'f6',
+    name: 'حلويات الشام',
+    nameEn: 'Sham Sweets',
+    description: 'حلويات شامية',
+    descriptionEn: 'Levantine sweets',
+    banner: picture('sham-banner'),
+    payments: ['CASH', 'CARD'],
   },
   {
     id: 'f7',
@@ -223,6 +239,20 @@ export const seedStores: SeedStore[] = [
     logo: picture('baqala-logo'),
     address: 'شارع الثمامة، الياسمين',
     neighborhoodId: 111,
+  },
+  {
+    ...restaurant,
+    id: '601',
+    name: 'حلويات الشام - الروضة',
+    nameEn: 'Sham Sweets - Al Rawdah',
+    franchiseId: 'f6',
+    tags: [6],
+    delivery: { price: 10, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('sham'),
+    logo: picture('sham-logo'),
+    address: 'شارع الأمير سلطان، الروضة، جدة',
+    cityId: 2,
+    neighborhoodId: 301,
   },
   {
     ...restaurant,

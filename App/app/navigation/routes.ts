@@ -28,7 +28,13 @@ export type HelpStackParamList = {
 export type RootStackParamList = OnboardingParamList &
   AddressesParamList & {
     FranchiseScreen: { franchiseId: string };
-    StoreDetailScreen: { storeId: string; productId?: string; store?: unknown; from?: From };
+    StoreDetailScreen: {
+      storeId: string;
+      productId?: string;
+      store?: unknown;
+      franchiseId?: string;
+      from?: From;
+    };
     HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
     ProfileNavigation: NavigatorScreenParams<ProfileStackParamList> | undefined;
     SupportScreen: undefined;

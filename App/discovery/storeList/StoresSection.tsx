@@ -8,11 +8,12 @@ import { SearchCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { scale } from '@app/theme/scale';
 
+import CityBanners from '../banners/CityBanners';
 import { FilterQuery } from '../filter/relays';
 import type { Filter } from '../filter/filterState';
 import { SearchKeywordContext } from '../home/SearchKeywordContext';
 import DeliveryType from '../deliveryType/DeliveryType';
-import { CityBanners, OrderAgain, SearchResultsTabs } from '../standIns';
+import { OrderAgain, SearchResultsTabs } from '../standIns';
 import MostUsedTags from '../tags/MostUsedTags';
 import SelectedTagsSection from '../tags/SelectedTagsSection';
 import { ActiveCashbacksQuery, StoresNearbyQuery, TagsQuery } from './relays';

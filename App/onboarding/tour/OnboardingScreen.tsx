@@ -20,6 +20,7 @@ import { disableTour } from '@app/core/state/actions';
 import { scale } from '@app/theme/scale';
 import { Colors } from '@app/theme/Themes';
 import { getResetAction } from '@app/theme/utils/navigation';
+import PageCarousel from '@app/widgets/PageCarousel';
 
 import type { LaunchRoute } from '../launch/launchRules';
 import type { OnboardingNavigation } from '../routes';
@@ -35,7 +36,6 @@ import {
   PAGE_COUNT,
   skipRoute,
 } from './onboardingRules';
-import PageCarousel from './PageCarousel';
 import { ONBOARDING_PAGES } from './pages';
 import VisibleModalLangQuery from './VisibleModalLangQuery';
 

@@ -1,10 +1,4 @@
-import {
-  chooserVisible,
-  finishRoute,
-  footerLabels,
-  pageAfterDrag,
-  skipRoute,
-} from './onboardingRules';
+import { chooserVisible, finishRoute, footerLabels, skipRoute } from './onboardingRules';
 
 describe('footer labels', () => {
   it.each([
@@ -48,19 +42,5 @@ describe('chooser visibility', () => {
     [null, false, true, false],
   ])('stored %p, storage read %p, flag %p: shown %p', (stored, read, flag, shown) => {
     expect(chooserVisible(stored, read, flag)).toBe(shown);
-  });
-});
-
-describe('a sideways drag', () => {
-  it.each([
-    ['English, leftwards', 1, -200, false, 2],
-    ['English, rightwards', 1, 200, false, 0],
-    ['Arabic, rightwards', 1, 200, true, 2],
-    ['Arabic, leftwards', 1, -200, true, 0],
-    ['a short drag', 1, -60, false, 1],
-    ['past the last page', 3, -300, false, 3],
-    ['before the first page', 0, -300, true, 0],
-  ])('%s from page %p by %p: page %p', (_label, index, dx, rtl, page) => {
-    expect(pageAfterDrag(index, dx, 390, rtl)).toBe(page);
   });
 });

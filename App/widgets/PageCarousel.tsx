@@ -3,7 +3,7 @@ import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from
 
 import { isWeb } from '@app/platform/os';
 
-import { pageAfterDrag } from './onboardingRules';
+import { pageAfterDrag } from './pageCarouselRules';
 
 export interface PageCarouselProps {
   index: number;
@@ -12,6 +12,8 @@ export interface PageCarouselProps {
   height: number;
   rtl: boolean;
   onIndexChange: (index: number) => void;
+  /** A drag past either end wraps round. */
+  loop?: boolean;
   children: ReactNode;
 }
 
@@ -25,15 +27,21 @@ export default function PageCarousel({
   height,
   rtl,
   onIndexChange,
+  loop = false,
   children,
 }: PageCarouselProps) {
   // Along the reading direction: a page further on lies to the end side.
   const sign = rtl ? 1 : -1;
   const [offset] = useState(() => new Animated.Value(sign * index * width));
+  const target = useRef(sign * index * width);
 
+  // Moves to the page when it changes; where it already stands, nothing runs.
   useEffect(() => {
+    const toValue = sign * index * width;
+    if (toValue === target.current) return;
+    target.current = toValue;
     const snap = Animated.timing(offset, {
-      toValue: sign * index * width,
+      toValue,
       duration: SNAP_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
@@ -43,23 +51,32 @@ export default function PageCarousel({
   }, [offset, index, width, sign]);
 
   // The responder lives for the whole mounting; it reads the latest values from here.
-  const latest = useRef({ index, sign, width, pageCount, report: onIndexChange });
+  const latest = useRef({ index, sign, width, pageCount, loop, report: onIndexChange });
   useEffect(() => {
-    latest.current = { index, sign, width, pageCount, report: onIndexChange };
+    latest.current = { index, sign, width, pageCount, loop, report: onIndexChange };
   });
 
   // The handlers read `latest` only while a gesture runs, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Taken from a pressable page too, once the move is plainly sideways.
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => {
         const now = latest.current;
         offset.setValue(now.sign * now.index * now.width + g.dx);
       },
       onPanResponderRelease: (_e, g) => {
         const now = latest.current;
-        const next = pageAfterDrag(now.index, g.dx, now.width, now.sign > 0, now.pageCount);
+        const next = pageAfterDrag(
+          now.index,
+          g.dx,
+          now.width,
+          now.sign > 0,
+          now.pageCount,
+          now.loop,
+        );
         if (next !== now.index) now.report(next);
         else
           Animated.timing(offset, {
