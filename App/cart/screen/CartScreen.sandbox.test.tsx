@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IS_LOGGED_IN } from '@app/core/clientState/localQueries';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
@@ -86,6 +86,17 @@ describe('CartScreen against the sandbox', () => {
       { addressId: '1', storeId: '102' },
     ]);
     expect(viewCarts()).toHaveLength(2);
+  });
+
+  it('hides every other section while the note has the keyboard', async () => {
+    await setup({ storeId: '101', items: LINES, amount: 32.5 });
+    const sections = ['header-checkout', 'cart-address', 'order-details-list', 'price-details'];
+    fireEvent(screen.getByTestId('order-notes-input'), 'focus');
+    await settle();
+    for (const id of [...sections, 'cart-add-items']) expect(screen.queryByTestId(id)).toBeNull();
+    fireEvent.press(screen.getByTestId('order-notes-done'));
+    await settle();
+    for (const id of sections) expect(screen.getByTestId(id)).toBeTruthy();
   });
 
   it('shows only the empty-cart text without a store', async () => {
