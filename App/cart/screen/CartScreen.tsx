@@ -42,6 +42,7 @@ export default function CartScreen() {
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [lang, setLang] = useState<string | null>(null);
   const [takeaway, setTakeaway] = useState<boolean | null | undefined>(undefined);
+  // The coupon field, the payment row and the offers row write these.
   const [coupon] = useState<Coupon | null>(null);
   const [useWallet, setUseWallet] = useState(false);
   const [myWallet] = useState<number | null>(null);
