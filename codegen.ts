@@ -36,7 +36,15 @@ export function formatGenerated(content: string): Promise<string> {
 const featureScalar = (name: string) =>
   `import('@app/core/clientState/clientScalars').ClientScalars['${name}']`;
 
-const FEATURE_SCALARS = ['Item', 'Items', 'CashBack', 'GiftRecord', 'CartOrder', 'PaymentOption'];
+const FEATURE_SCALARS = [
+  'Item',
+  'Items',
+  'CashBack',
+  'GiftRecord',
+  'CartOrder',
+  'PaymentOption',
+  'StoreData',
+];
 
 const typeConfig = {
   useTypeImports: true,

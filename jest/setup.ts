@@ -81,6 +81,8 @@ jest.mock('@app/platform/analyticsSink', () =>
 );
 // The phones' map needs native views; tests draw the web's map, which is plain views.
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
+// expo-video needs its native module; tests draw a plain view naming the video.
+jest.mock('@app/platform/video', () => jest.requireActual('@app/platform/video/memory'));
 beforeEach(() => {
   resetSdkState();
   memoryFirebase.reset();

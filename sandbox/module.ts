@@ -35,13 +35,21 @@ export interface RestRoute {
   handler: RestHandler;
 }
 
-/** One domain of the sandbox: its resolvers, seed and REST routes. */
+/** A file the sandbox serves, as its bytes and media type. */
+export interface ServedFile {
+  bytes: Buffer;
+  type: string;
+}
+
+/** One domain of the sandbox: its resolvers, seed, REST routes and served files. */
 export interface SandboxModule {
   name: string;
   resolvers?: ResolverMap;
   /** Runs on every reset, after the customers are seeded. */
   seed?(state: SandboxState): void;
   routes?: RestRoute[];
+  /** The file at `/files/<name>`, or null when the module has none by that name. */
+  file?(name: string, state: SandboxState): ServedFile | null;
 }
 
 export type NodeHandler = (req: IncomingMessage, res: ServerResponse) => void;

@@ -3,11 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { controlRoutes, platformRoutes } from './controls';
 import { createGraphQL } from './graphql';
-import type { RestRoute } from './module';
+import type { RestRoute, ServedFile } from './module';
 import { modules } from './modules';
 import { attachRealtimeSocket } from './rtdb';
 import { serveStatic } from './staticFiles';
 import { SandboxState } from './state';
+
+/** Where the modules' files are served. */
+const FILES = '/files/';
 
 export interface SandboxOptions {
   port?: number;
@@ -48,6 +51,36 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json', ...corsHeaders(req) });
   res.end(JSON.stringify(body ?? null));
+}
+
+/** A module's file, whole or the one byte range asked for (phone video players ask for ranges). */
+function serveFile(req: IncomingMessage, res: ServerResponse, file: ServedFile) {
+  const size = file.bytes.length;
+  const headers = {
+    'content-type': file.type,
+    'accept-ranges': 'bytes',
+    'cache-control': 'no-store',
+    ...corsHeaders(req),
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const partial = !!range && !!(range[1] || range[2]);
+  let start = 0;
+  let end = size - 1;
+  if (range && partial) {
+    start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+    end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${size}` }).end();
+      return;
+    }
+  }
+  const body = file.bytes.subarray(start, end + 1);
+  res.writeHead(partial ? 206 : 200, {
+    ...headers,
+    'content-length': String(body.length),
+    ...(partial ? { 'content-range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
@@ -92,6 +125,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           state,
         );
         sendJson(req, res, reply.status ?? 200, reply.json);
+        return;
+      }
+      if (url.pathname.startsWith(FILES) && (req.method === 'GET' || req.method === 'HEAD')) {
+        const name = url.pathname.slice(FILES.length);
+        const file = modules.map((m) => m.file?.(name, state) ?? null).find(Boolean);
+        if (file) serveFile(req, res, file);
+        else sendJson(req, res, 404, { error: 'no such file' });
         return;
       }
       if (url.pathname.startsWith('/__sandbox/') || url.pathname.startsWith('/platform/')) {

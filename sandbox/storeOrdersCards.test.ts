@@ -41,7 +41,7 @@ describe('stores, orders and cards in the sandbox', () => {
         '202',
         { paused: true, resumeAt: '2027-01-01T09:40:00.000Z' },
       ],
-      ['the supermarket', '301', { isSuperMarket: true, customOrder: false }],
+      ['the supermarket takes custom orders', '301', { isSuperMarket: true, customOrder: true }],
       [
         'the grocery store takes custom orders and is closed',
         '401',

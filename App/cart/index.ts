@@ -25,3 +25,5 @@ export { default as OrderDetailsList } from './lines/OrderDetailsList';
 export { ORDER_DETAILS, ORDER_ITEM } from './lines/orderItemDocuments';
 export type { OrderItemFragment as OrderItem } from './lines/orderItemDocuments.generated';
 export { FRANCHISE } from './model/storeDocuments';
+export { CART, CART_MUTATIONS } from './model/cartDocuments';
+export { UpdateStoreCartMutation } from './model/runners';

@@ -73,6 +73,12 @@ export function formatDecimal(value: number, digits = 2): string {
   return scaledText({ units, scale });
 }
 
+/** Rounds half up like `formatDecimal` and always shows `digits` decimals (12.5 gives "12.50"). */
+export function formatFixed(value: number, digits = 2): string {
+  const [whole, fraction = ''] = formatDecimal(value, digits).split('.');
+  return digits > 0 ? `${whole}.${fraction.padEnd(digits, '0')}` : whole;
+}
+
 /** The same rounding as a number. */
 export function roundHalfUp(value: number, digits = 2): number {
   return Number(formatDecimal(value, digits));

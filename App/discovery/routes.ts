@@ -24,7 +24,13 @@ export type DiscoveryOpensParamList = {
   NotificationScreen: undefined;
   CartScreen: { lang: string; from: string };
   HelpScreen: { screen: 'HelpHomeScreen'; params: { lang: string; from: string } };
-  StoreDetailScreen: { storeId: string; store?: NearbyStore; franchiseId?: string };
+  StoreDetailScreen: {
+    storeId: string;
+    store?: NearbyStore;
+    productId?: string;
+    franchiseId?: string;
+    from?: string;
+  };
 };
 
 /** The home screen's navigation: its own stack, and the root routes it opens. */

@@ -17,7 +17,6 @@ export function SearchResultsTabs({ lang: _lang, ...list }: SearchResultsTabsPro
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
-export const AdvertisementModal = nothing as (props: { navigation: unknown }) => null;
 export const OrderAgain = nothing as (props: { lang: string; refreshing: boolean }) => null;
 export const OrderStatusButton = nothing as (props: {
   currentOrderId: unknown;

@@ -666,6 +666,9 @@ export const AR_TRANSLATIONS: ArabicTable = {
   cashlessBalancePay: 'ادفع المبلغ المتبقي إلكترونياً',
   maxOrderAmountCashExceeded: 'الطلب يتجاوز الحد المسموح للدفع نقداً.',
   maxOrderAmountCardExceeded: 'مبلغ الطلب مرتفع، سيتم الدفع قبل المتابعة.',
+  // The home page's advert
+  advertisement: 'إعلان',
+  openAdvertisementStore: 'افتح متجر هذا الإعلان',
   // Delivery location, national short address and profile
   chooseDeliveryLocation: 'اختر موقع التسليم',
   addNewLocation: 'أضف موقعاً جديداً',

@@ -655,6 +655,9 @@ export const EN_TRANSLATIONS = {
   cashlessBalancePay: 'Pay the remaining amount electronically',
   maxOrderAmountCashExceeded: 'Order exceeds cash payment limit.',
   maxOrderAmountCardExceeded: 'The order amount is high, payment will be done before proceeding.',
+  // The home page's advert
+  advertisement: 'Advert',
+  openAdvertisementStore: 'Open the store of this advert',
   // Delivery location, national short address and profile
   chooseDeliveryLocation: 'Choose Delivery Location',
   addNewLocation: 'Add a new location',

@@ -15,6 +15,7 @@ const defaults: [string, () => void][] = [
   ],
   ['localNotifications', () => require('./localNotifications/index.ts').localNotifier.post({})],
   ['maps', () => require('./maps/index.ts').MapView({})],
+  ['video', () => require('./video/LoopingVideo.tsx').default({})],
   ['firebase', () => require('./firebase/index.ts').firebase.database()],
   ['clevertap', () => require('./clevertap/index.ts').CleverTap.recordEvent('app_open', {})],
   ['adjust', () => require('./adjust/index.ts').Adjust.setPushToken('token')],

@@ -1,11 +1,10 @@
-import { GraphQLError } from 'graphql';
-
+import { badInput } from '../auth';
 import { requestLanguage } from '../language';
 import type { SandboxModule } from '../module';
 import { seedBanners } from '../seed/banners';
 import { seedCashbacks, seedTags } from '../seed/nearbyStores';
 import { picture } from '../seed/pictures';
-import { NEIGHBORHOODS, neighborhoodAt, SERVED } from '../seed/riyadh';
+import { cellOf, neighborhoodAt } from '../seed/riyadh';
 import type { SeedStore } from '../seed/stores';
 import { storeRecord, storeTables, type StoreTables } from './store';
 
@@ -20,8 +19,7 @@ interface StoresNearbyArgs {
   takeaway?: boolean | null;
 }
 
-export const badInput = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+export { badInput } from '../auth';
 
 function names(store: SeedStore, tables: StoreTables): string[] {
   const franchise = tables.franchises.find((f) => f.id === store.franchiseId);
@@ -46,12 +44,6 @@ export function storesNearby(tables: StoreTables, args: StoresNearbyArgs): SeedS
   const limit = args.limit ?? found.length;
   const page = args.page ?? 0;
   return found.slice(page * limit, page * limit + limit);
-}
-
-/** The row and column of a neighbourhood in the service grid. */
-function cellOf(neighborhoodId: number): [number, number] {
-  const index = neighborhoodId - NEIGHBORHOODS[0].id;
-  return [Math.floor(index / SERVED.cols), index % SERVED.cols];
 }
 
 /**

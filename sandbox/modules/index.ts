@@ -2,6 +2,7 @@ import type { SandboxModule } from '../module';
 import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
+import { advertModule } from './advert';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
@@ -30,4 +31,5 @@ export const modules: SandboxModule[] = [
   discoveryModule,
   productsModule,
   cartModule,
+  advertModule,
 ];

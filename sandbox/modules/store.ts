@@ -1,8 +1,9 @@
+import { badInput } from '../auth';
 import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
 import type { SandboxState } from '../state';
 import { generatedFranchises, generatedStores } from '../seed/nearbyStores';
-import { NEIGHBORHOODS } from '../seed/riyadh';
+import { cellOf, NEIGHBORHOODS, neighborhoodAt } from '../seed/riyadh';
 import {
   seedCities,
   seedFranchises,
@@ -96,6 +97,41 @@ export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang) {
   };
 }
 
+/** Grid cells from a store within which it delivers. */
+export const DELIVERY_ZONE_CELLS = 3;
+
+/**
+ * A store's delivery terms at a point: its own terms one cell away or nearer, then 1.5 SAR and
+ * 5 minutes more for each further cell. Outside its zone the store refuses with a message.
+ */
+export function storeDelivery(
+  tables: StoreTables,
+  id: string,
+  location: { lat: number; lng: number },
+) {
+  if (!Number.isFinite(location.lat) || !Number.isFinite(location.lng))
+    throw badInput('The position is not valid');
+  const store = tables.stores.find((s) => s.id === id);
+  if (!store) throw badInput('The store was not found');
+  const area = neighborhoodAt(location.lat, location.lng);
+  const home = NEIGHBORHOODS.find((n) => n.id === store.neighborhoodId);
+  const cells =
+    area && home && area.cityId === store.cityId
+      ? Math.max(...cellOf(area.id).map((v, k) => Math.abs(v - cellOf(home.id)[k])))
+      : Infinity;
+  if (cells > DELIVERY_ZONE_CELLS) throw badInput('The store does not deliver to this location');
+  if (!store.delivery) return null;
+  const further = Math.max(cells - 1, 0);
+  const { price, duration, minOrderAmount, ruleDeliveryPrice } = store.delivery;
+  return {
+    price: price === null ? null : price + 1.5 * further,
+    duration: duration + 5 * further,
+    minOrderAmount,
+    ruleDeliveryPrice,
+    drivingDuration: 4 + 6 * cells,
+  };
+}
+
 /** Stores and franchises; both are public, so a guest session reads them too. */
 export const storeModule: SandboxModule = {
   name: 'store',
@@ -107,6 +143,11 @@ export const storeModule: SandboxModule = {
         const found = tables.stores.find((s) => s.id === String(args.id));
         return found ? storeRecord(found, tables, requestLanguage(ctx)) : null;
       },
+      storeDelivery: (
+        _p,
+        args: { id: string; location: { lat: number; lng: number }; amount?: number | null },
+        ctx,
+      ) => storeDelivery(storeTables(ctx.state), String(args.id), args.location),
       franchise: (_p, args: { id: string }, ctx) => {
         const found = storeTables(ctx.state).franchises.find((f) => f.id === String(args.id));
         return found ? franchiseRecord(found, requestLanguage(ctx)) : null;

@@ -1,12 +1,19 @@
-/** Seed menu products of a few stores; branches of one franchise share master ids. */
+/** Seed menu products of every store; branches of one franchise share master ids. */
 
 import { picture } from './pictures';
 
 export interface SeedPortion {
   id: string;
+  title: string;
+  titleEn?: string;
   price: number;
+  /** The former price before a reduction. */
+  originalPrice?: number | null;
   calories: number | null;
 }
+
+/** A category or sub-category name in Arabic and English. */
+export type SeedName = [string, string];
 
 export interface SeedProduct {
   id: string;
@@ -15,9 +22,31 @@ export interface SeedProduct {
   storeId: string;
   name: string;
   nameEn: string;
+  description?: string | null;
+  descriptionEn?: string | null;
+  category: SeedName | null;
+  subCategory?: SeedName | null;
   image: string | null;
+  /** Left out on some products: the server does not always send it. */
+  outOfStock?: boolean;
   portions: SeedPortion[];
 }
+
+const SANDWICHES: SeedName = ['ساندويتشات', 'Sandwiches'];
+const PLATES: SeedName = ['أطباق', 'Plates'];
+const GRILLS: SeedName = ['مشاوي', 'Grills'];
+const DRINKS: SeedName = ['مشروبات', 'Drinks'];
+const DAIRY: SeedName = ['ألبان', 'Dairy'];
+const FRUIT: SeedName = ['فواكه', 'Fruit'];
+
+const portion = (id: string, price: number, extra: Partial<SeedPortion> = {}): SeedPortion => ({
+  id,
+  title: 'عادي',
+  titleEn: 'Regular',
+  price,
+  calories: null,
+  ...extra,
+});
 
 const falafel = (storeId: string, base: number): SeedProduct[] => [
   {
@@ -26,10 +55,14 @@ const falafel = (storeId: string, base: number): SeedProduct[] => [
     storeId,
     name: 'ساندويتش فلافل',
     nameEn: 'Falafel Sandwich',
+    description: 'فلافل مع طحينة وخضار',
+    descriptionEn: 'Falafel with tahini and vegetables',
+    category: SANDWICHES,
     image: picture('falafel-sandwich'),
+    outOfStock: false,
     portions: [
-      { id: `${base + 1}1`, price: 12, calories: 420 },
-      { id: `${base + 1}2`, price: 18, calories: 610 },
+      portion(`${base + 1}1`, 12, { title: 'صغير', titleEn: 'Small', calories: 420 }),
+      portion(`${base + 1}2`, 18, { title: 'كبير', titleEn: 'Large', calories: 610 }),
     ],
   },
   {
@@ -38,8 +71,10 @@ const falafel = (storeId: string, base: number): SeedProduct[] => [
     storeId,
     name: 'صحن فلافل',
     nameEn: 'Falafel Plate',
+    category: PLATES,
     image: null,
-    portions: [{ id: `${base + 2}1`, price: 12, calories: null }],
+    outOfStock: false,
+    portions: [portion(`${base + 2}1`, 12)],
   },
   {
     id: `${base + 3}`,
@@ -47,8 +82,10 @@ const falafel = (storeId: string, base: number): SeedProduct[] => [
     storeId,
     name: 'شاورما دجاج',
     nameEn: 'Chicken Shawarma',
+    category: SANDWICHES,
     image: picture('chicken-shawarma'),
-    portions: [{ id: `${base + 3}1`, price: 15.5, calories: 0 }],
+    outOfStock: false,
+    portions: [portion(`${base + 3}1`, 15.5, { calories: 0 })],
   },
   {
     id: `${base + 4}`,
@@ -56,30 +93,127 @@ const falafel = (storeId: string, base: number): SeedProduct[] => [
     storeId,
     name: 'فلافل العائلة',
     nameEn: 'Family Falafel Box',
+    category: PLATES,
     image: picture('family-falafel'),
+    outOfStock: false,
     portions: [],
   },
 ];
 
-export const seedProducts: SeedProduct[] = [
-  ...falafel('101', 300),
-  ...falafel('102', 400),
+/** The Olaya branch's own dishes: every shape a menu row draws. */
+const olayaExtras: SeedProduct[] = [
   {
-    id: '501',
-    masterId: 'm21',
-    storeId: '201',
-    name: 'قهوة سعودية',
-    nameEn: 'Saudi Coffee',
-    image: picture('saudi-coffee'),
-    portions: [{ id: '5011', price: 9, calories: 5 }],
+    id: '305',
+    masterId: 'm5',
+    storeId: '101',
+    name: 'مشكل مشاوي',
+    nameEn: 'Mixed Grill',
+    description: 'كباب وشيش طاووق',
+    descriptionEn: 'Kebab and shish tawook',
+    category: GRILLS,
+    image: picture('mixed-grill'),
+    outOfStock: false,
+    portions: [
+      portion('3051', 25, { title: 'عائلي', titleEn: 'Family' }),
+      portion('3052', 18, { title: 'وسط', titleEn: 'Medium', originalPrice: 22 }),
+      portion('3053', 18, { title: 'فردي', titleEn: 'Single', originalPrice: 20 }),
+    ],
   },
   {
-    id: '601',
-    masterId: 'm31',
-    storeId: '202',
-    name: 'عصير برتقال',
-    nameEn: 'Orange Juice',
-    image: picture('orange-juice'),
-    portions: [{ id: '6011', price: 11, calories: 120 }],
+    id: '306',
+    masterId: 'm6',
+    storeId: '101',
+    name: 'كباب لحم',
+    nameEn: 'Lamb Kebab',
+    category: GRILLS,
+    subCategory: ['لحم', 'Lamb'],
+    image: picture('lamb-kebab'),
+    outOfStock: true,
+    portions: [portion('3061', 28)],
+  },
+  {
+    id: '307',
+    masterId: 'm7',
+    storeId: '101',
+    name: 'ماء',
+    nameEn: 'Water',
+    category: DRINKS,
+    image: picture('water'),
+    outOfStock: false,
+    portions: [portion('3071', 0)],
+  },
+  {
+    id: '308',
+    masterId: 'm8',
+    storeId: '101',
+    name: 'لبن',
+    nameEn: 'Laban',
+    category: DRINKS,
+    image: picture('laban'),
+    portions: [portion('3081', 4)],
+  },
+  {
+    id: '309',
+    masterId: 'm9',
+    storeId: '101',
+    name: 'طبق اليوم',
+    nameEn: 'Dish of the Day',
+    category: null,
+    image: null,
+    outOfStock: false,
+    portions: [portion('3091', 20)],
   },
 ];
+
+const one = (
+  id: string,
+  storeId: string,
+  [name, nameEn]: SeedName,
+  category: SeedName,
+  price: number,
+): SeedProduct => ({
+  id,
+  masterId: `m${id}`,
+  storeId,
+  name,
+  nameEn,
+  category,
+  image: picture(nameEn),
+  outOfStock: false,
+  portions: [portion(`${id}1`, price)],
+});
+
+export const seedProducts: SeedProduct[] = [
+  ...falafel('101', 300),
+  ...olayaExtras,
+  ...falafel('102', 400),
+  {
+    ...one('501', '201', ['قهوة سعودية', 'Saudi Coffee'], DRINKS, 9),
+    masterId: 'm21',
+    portions: [portion('5011', 9, { calories: 5 })],
+  },
+  one('502', '201', ['كرواسان', 'Croissant'], PLATES, 8),
+  {
+    ...one('601', '202', ['عصير برتقال', 'Orange Juice'], DRINKS, 11),
+    masterId: 'm31',
+    portions: [portion('6011', 11, { calories: 120 })],
+  },
+  one('602', '202', ['عصير مانجو', 'Mango Juice'], DRINKS, 13),
+  one('701', '301', ['حليب طازج', 'Fresh Milk'], DAIRY, 6.5),
+  one('702', '301', ['زبادي', 'Yoghurt'], DAIRY, 3),
+  one('703', '301', ['تفاح أحمر', 'Red Apples'], FRUIT, 9.75),
+  one('801', '401', ['خبز', 'Bread'], PLATES, 2),
+];
+
+const GENERATED_MENU: [SeedName, SeedName, number][] = [
+  [['طبق البيت', 'House Plate'], PLATES, 24],
+  [['ساندويتش اليوم', 'Sandwich of the Day'], SANDWICHES, 14],
+  [['عصير طازج', 'Fresh Juice'], DRINKS, 9],
+];
+
+/** The menu of a generated store: three dishes of its own. */
+export function generatedMenu(storeId: string): SeedProduct[] {
+  return GENERATED_MENU.map(([name, category, price], k) =>
+    one(`${storeId}0${k + 1}`, storeId, name, category, price),
+  );
+}

@@ -62,6 +62,12 @@ export function neighborhoodAt(lat: number, lng: number): ServiceNeighborhood | 
   return NEIGHBORHOODS[r * SERVED.cols + c];
 }
 
+/** The row and column of a service neighbourhood in the grid. */
+export function cellOf(neighborhoodId: number): [number, number] {
+  const index = neighborhoodId - NEIGHBORHOODS[0].id;
+  return [Math.floor(index / SERVED.cols), index % SERVED.cols];
+}
+
 export function isKnownPlace(lat: number, lng: number): boolean {
   return lat >= KNOWN.south && lat < KNOWN.north && lng >= KNOWN.west && lng < KNOWN.east;
 }

@@ -216,6 +216,7 @@ export const seedStores: SeedStore[] = [
     nameEn: 'Al Nakheel Markets',
     franchiseId: 'f4',
     isSuperMarket: true,
+    customOrder: true,
     tags: [5],
     schedule: { from: '07 am', till: '12 am' },
     delivery: { price: 15, duration: 60, minOrderAmount: 100, ruleDeliveryPrice: 0 },

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressesParamList } from '@app/addresses';
 import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
+import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
 export type From = string;
@@ -26,15 +27,8 @@ export type HelpStackParamList = {
  * and those whose screens the app still draws as placeholders.
  */
 export type RootStackParamList = OnboardingParamList &
-  AddressesParamList & {
-    FranchiseScreen: { franchiseId: string };
-    StoreDetailScreen: {
-      storeId: string;
-      productId?: string;
-      store?: unknown;
-      franchiseId?: string;
-      from?: From;
-    };
+  AddressesParamList &
+  StoreParamList & {
     HomeNavigation: NavigatorScreenParams<HomeStackParamList> | undefined;
     ProfileNavigation: NavigatorScreenParams<ProfileStackParamList> | undefined;
     SupportScreen: undefined;

@@ -41,6 +41,10 @@ export type Scalars = {
     input: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
     output: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
   };
+  StoreData: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];
+  };
   ToastNavigation: { input: unknown; output: unknown };
   Upload: { input: unknown; output: unknown };
   boolean: { input: boolean; output: boolean };

@@ -13,18 +13,19 @@ export interface SentOperation {
   variables: Record<string, any>;
 }
 
-/** The app’s kind of GraphQL client (its cache rules and local state) whose server is a table of handlers by operation name; it records what was sent. */
+/** The app’s kind of GraphQL client (its cache rules and local state) whose server is a table of handlers by operation name (`''` for an unnamed one); it records what was sent. */
 export function handlerClient(handlers: Record<string, Handler> = {}) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
-        sent.push({ operationName: operation.operationName, variables: operation.variables });
-        const handler = handlers[operation.operationName];
+        const operationName = operation.operationName ?? '';
+        sent.push({ operationName, variables: operation.variables });
+        const handler = handlers[operationName];
         Promise.resolve(
           handler
             ? handler(operation.variables)
-            : new Error(`no handler for ${operation.operationName}`),
+            : new Error(`no handler for ${operationName || 'the unnamed operation'}`),
         ).then(
           (answer) => {
             if (answer instanceof GraphQLError) observer.next({ errors: [answer] });

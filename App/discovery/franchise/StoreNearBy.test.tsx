@@ -29,10 +29,12 @@ function setup(handler: Handler = branches, at = OLAYA) {
   move(at);
   const place = () => {
     const setStore = jest.fn();
-    const view = renderWithProviders(<StoreNearBy franchise="f1" setStore={setStore} />, {
-      client: server.client,
-    });
-    return { setStore, view };
+    const onError = jest.fn();
+    const view = renderWithProviders(
+      <StoreNearBy franchise="f1" setStore={setStore} onError={onError} />,
+      { client: server.client },
+    );
+    return { setStore, onError, view };
   };
   return { server, move, place };
 }
@@ -75,12 +77,13 @@ describe('StoreNearBy', () => {
   it.each([
     ['an error answer', () => new GraphQLError('boom')],
     ['a network failure', () => new Error('offline')],
-  ])('hands nothing after %s', async (_case, failure) => {
+  ])('hands nothing after %s, and reports the failure once', async (_case, failure) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { place } = setup(failure);
-    const { setStore } = place();
+    const { setStore, onError } = place();
     await settle();
     expect(setStore).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

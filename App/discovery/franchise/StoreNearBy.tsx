@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { DefaultAddressQuery, type Address } from '@app/addresses';
 
@@ -9,10 +9,12 @@ export interface StoreNearByProps {
   franchise: string;
   /** The branch's store id, or null when no branch serves the default address. */
   setStore: (storeId: string | null) => void;
+  /** Called once when the lookup fails; nothing is handed then. */
+  onError?: () => void;
 }
 
 /** Resolves a franchise to its branch serving the default address. Draws nothing. */
-export default function StoreNearBy({ franchise, setStore }: StoreNearByProps) {
+export default function StoreNearBy({ franchise, setStore, onError }: StoreNearByProps) {
   const [address, setAddress] = useState<Address | null>(null);
   return (
     <>
@@ -23,6 +25,7 @@ export default function StoreNearBy({ franchise, setStore }: StoreNearByProps) {
           lat={address.lat}
           lng={address.lng}
           setStore={setStore}
+          onError={onError}
         />
       ) : null}
     </>
@@ -34,6 +37,7 @@ function BranchLookup({
   lat,
   lng,
   setStore,
+  onError,
 }: StoreNearByProps & { lat: number; lng: number }) {
   const { data, loading, error } = useQuery(STORE_NEAR_BY, {
     variables: { franchise, location: { lat, lng } },
@@ -41,8 +45,11 @@ function BranchLookup({
   });
   const id = data?.storeNearBy;
   const answer = loading || error || !data ? undefined : id == null ? null : String(id);
+  const failed = useEffectEvent(() => onError?.());
   useEffect(() => {
-    if (error) console.warn('StoreNearBy: the branch could not be looked up', error.message);
+    if (!error) return;
+    console.warn('StoreNearBy: the branch could not be looked up', error.message);
+    failed();
   }, [error]);
 
   const handed = useRef<string | null | undefined>(undefined);

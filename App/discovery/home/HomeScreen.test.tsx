@@ -36,7 +36,8 @@ jest.mock('../search/HomeSearchBar', () => ({
 }));
 
 function setup({ loggedIn = false, params = undefined as object | undefined, focused = true }) {
-  const server = handlerClient();
+  // No advert is in force.
+  const server = handlerClient({ '': () => ({ franchiseAd: null }) });
   signIn(server.client, loggedIn);
   server.client.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const back: { handler?: () => boolean | null | undefined } = {};

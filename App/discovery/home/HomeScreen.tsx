@@ -10,11 +10,11 @@ import { LanguageQuery } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 
+import AdvertisementModal from '../advert/AdvertisementModal';
 import AnimatedHomeHeader from '../header/AnimatedHomeHeader';
 import type { HomeNavigationProp, HomeRoute } from '../routes';
 import HomeSearchBar from '../search/HomeSearchBar';
 import {
-  AdvertisementModal,
   DeepLinkHandler,
   IllustratePickUpModal,
   LastUnRatedOrder,

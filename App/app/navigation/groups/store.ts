@@ -1,9 +1,11 @@
-import { PlaceholderScreen } from '../placeholders';
+import StoreDetailScreen from '@app/store/detail/StoreDetailScreen';
+import FranchiseScreen from '@app/store/franchise/FranchiseScreen';
+
 import type { ScreenGroup } from '../screenGroups';
 
 const store: ScreenGroup<'store'> = {
-  FranchiseScreen: PlaceholderScreen,
-  StoreDetailScreen: PlaceholderScreen,
+  FranchiseScreen,
+  StoreDetailScreen,
 };
 
 export default store;

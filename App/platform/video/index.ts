@@ -1,0 +1,2 @@
+export { default as LoopingVideo } from './LoopingVideo';
+export type { LoopingVideoComponent, LoopingVideoProps } from './types';
