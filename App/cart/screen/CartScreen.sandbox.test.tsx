@@ -50,7 +50,7 @@ describe('CartScreen against the sandbox', () => {
     within(screen.getByTestId('price-item-Total price')).getByTestId('price-item-value').props
       .children as string;
 
-  it('prices the cart and stores the total it shows', async () => {
+  it('prices the cart with the server’s delivery price and stores the total it shows', async () => {
     const { stored } = await setup({
       storeId: '101',
       items: LINES,
@@ -58,8 +58,10 @@ describe('CartScreen against the sandbox', () => {
       deliveryPrice: 9,
     });
     expect(screen.getByTestId('order-item-row-1')).toBeTruthy();
-    expect(shownTotal()).toBe(' 41.50');
-    expect(stored().totalAfterDiscount).toBe(41.5);
+    // The server's delivery price for Sara's address, then the total it makes.
+    expect(stored().deliveryPrice).toBe(12);
+    expect(shownTotal()).toBe(' 44.50');
+    expect(stored().totalAfterDiscount).toBe(44.5);
   });
 
   it('moves the pause listener, sends view_cart and the courier check once per store', async () => {
@@ -86,6 +88,27 @@ describe('CartScreen against the sandbox', () => {
       { addressId: '1', storeId: '102' },
     ]);
     expect(viewCarts()).toHaveLength(2);
+  });
+
+  it('follows the pause node of the cart store and ignores the store it left', async () => {
+    const { change } = await setup({ storeId: '101', items: LINES, amount: 32.5 });
+    const node = (storeId: string) => `store_activity_settings/${storeId}/p`;
+    await act(async () => memoryFirebase.server.serverSet(node('101'), '2027-01-01T17:30:00.000Z'));
+    await settle(100);
+    expect(screen.getByTestId('closed-store')).toBeTruthy();
+    expect(screen.queryByTestId('cart-address')).toBeNull();
+    await act(async () => memoryFirebase.server.serverSet(node('101'), null));
+    await settle(100);
+    expect(screen.getByTestId('cart-address')).toBeTruthy();
+
+    await change(
+      { mutation: CART_MUTATIONS.UPDATE_STORE_CART, variables: { storeId: '201' } },
+      { mutation: CART_MUTATIONS.ADD_ITEM_CART, variables: { item: LINES[0] } },
+    );
+    await act(async () => memoryFirebase.server.serverSet(node('101'), '2027-01-01T17:30:00.000Z'));
+    await settle(100);
+    expect(screen.getByTestId('cart-address')).toBeTruthy();
+    expect(screen.queryByTestId('closed-store')).toBeNull();
   });
 
   it('hides every other section while the note has the keyboard', async () => {

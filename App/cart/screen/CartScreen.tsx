@@ -7,6 +7,7 @@ import { IsLoggedInQuery, TakeAway } from '@app/core/account/flagRelays';
 import { HandleCartEvent } from '@app/core/analytics/HandleCartEvent';
 import { ActiveCashbacksQuery, type ActiveCashback } from '@app/discovery';
 import { I18n, LanguageQuery } from '@app/i18n';
+import { StoreDeliveryQuery } from '@app/store';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets';
 
@@ -27,6 +28,7 @@ import {
 } from './cartScreenRules';
 import DriverAvailability from '../driver/DriverAvailability';
 import { analyticsLine } from '../lines/lineRules';
+import StorePauseWriter from './StorePauseWriter';
 import { useStorePause } from './useStorePause';
 
 const TOAST_MS = 6000;
@@ -197,6 +199,22 @@ export default function CartScreen() {
           defaultAddress={defaultAddress}
           isUserLoggedIn={isUserLoggedIn}
           callBack={() => setEnableModal(false)}
+        />
+      ) : null}
+      {/* A pending pause waits for the store record it is laid over. */}
+      {pause.pending && store ? (
+        <StorePauseWriter
+          key={`${pause.pending.id}-${pause.pending.resumeAt}`}
+          pause={pause.pending}
+          done={pause.clear}
+        />
+      ) : null}
+      {cart?.storeId && store && takeaway !== undefined ? (
+        <StoreDeliveryQuery
+          storeId={cart.storeId}
+          updateCart
+          amount={cart.amount}
+          takeaway={takeawayNow}
         />
       ) : null}
       {cart?.storeId &&
