@@ -15,7 +15,14 @@ const TEXTS = {
 };
 
 const FALAFEL_LINES = [
-  { id: '1011-a', name: 'Falafel wrap', quantity: 2, totalPrice: 12, category: 'wraps' },
+  {
+    id: '1011-a',
+    name: 'Falafel wrap',
+    quantity: 2,
+    totalPrice: 12,
+    category: 'wraps',
+    addons: [{ id: 'ad-1', title: 'Extra tahini', price: 2, quantity: 1 }],
+  },
   { id: '1012-b', name: 'Hummus', quantity: 1, totalPrice: 8.5, category: 'sides' },
 ];
 
@@ -40,14 +47,22 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test('lines, note, address, prices and VAT; plus and minus reprice; removing every line empties the cart', async ({
       app,
     }) => {
-      await openCart(app, lang, {
-        storeId: '101',
-        items: FALAFEL_LINES,
-        deliveryPrice: 9,
-        notes: 'Ring twice at the blue gate',
-      });
-      await closeDeliverySheet(app);
+      // The lines were added on the store page earlier; its view-cart bar opens the cart.
+      await openCart(
+        app,
+        lang,
+        {
+          storeId: '101',
+          items: FALAFEL_LINES,
+          deliveryPrice: 9,
+          notes: 'Ring twice at the blue gate',
+        },
+        '/store/101',
+      );
       const { page } = app;
+      await page.getByTestId('view-cart-bar').click({ timeout: 20_000 });
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
+      await closeDeliverySheet(app);
       await expect(row(app, 0)).toContainText('Falafel wrap');
       await expect(row(app, 1)).toContainText('Hummus');
       await expect(page.getByTestId('order-notes-input')).toHaveValue(
