@@ -100,7 +100,7 @@ describe('card choice, STC Pay number and wallet in the sandbox', () => {
     const { data } = await ask(
       await token('guest'),
       'query Franchise($id: ID!) { franchise(id: $id) { payments } }',
-      { id: 'f7' },
+      { id: 'f8' },
     );
     expect(data.franchise.payments).toEqual([]);
   });

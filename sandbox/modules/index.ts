@@ -4,6 +4,7 @@ import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
 import { cardsModule } from './cards';
+import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
@@ -31,5 +32,6 @@ export const modules: SandboxModule[] = [
   freezModule,
   discoveryModule,
   productsModule,
+  cartModule,
   advertModule,
 ];

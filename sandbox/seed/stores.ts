@@ -129,6 +129,14 @@ export const seedFranchises: SeedFranchise[] = [
   },
   {
     id: 'f7',
+    name: 'مشويات الركن',
+    nameEn: 'Grill Corner',
+    description: null,
+    banner: null,
+    payments: ['CASH', 'CARD'],
+  },
+  {
+    id: 'f8',
     name: 'مطبخ التجربة',
     nameEn: 'Trial Kitchen',
     description: null,
@@ -254,5 +262,20 @@ export const seedStores: SeedStore[] = [
     address: 'شارع الأمير سلطان، الروضة، جدة',
     cityId: 2,
     neighborhoodId: 301,
+  },
+  {
+    ...restaurant,
+    id: '501',
+    name: 'مشويات الركن',
+    nameEn: 'Grill Corner',
+    franchiseId: 'f7',
+    takeaway: true,
+    tags: [1],
+    delivery: { price: 11, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('grill-corner'),
+    logo: picture('grill-corner-logo'),
+    address: 'طريق الملك عبدالله',
+    // A take-away branch whose neighbourhood is not on record.
+    neighborhoodId: 0,
   },
 ];
