@@ -72,7 +72,10 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx', '**/testing/**'],
     plugins: { zelvo },
     rules: {
-      'zelvo/no-raw-text': ['error', { keyComponents: ['TranslatedText', 'CustomToast'] }],
+      'zelvo/no-raw-text': [
+        'error',
+        { keyComponents: ['TranslatedText', 'CustomToast', 'EmptySearchMessage'] },
+      ],
     },
   },
   {

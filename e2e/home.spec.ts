@@ -125,11 +125,8 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-past-200-${lang}`);
 
       await card.click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
-      await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toMatchObject({
-        storeId: past200,
-      });
+      await expect(page.getByTestId('store-detail')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/store/${past200}$`));
       await expect
         .poll(() =>
           app

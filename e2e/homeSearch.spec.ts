@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { AR_TRANSLATIONS } from '../App/i18n/ar';
+import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { fingerDrag } from './gestures';
 import { expect, operationsSent, test, type AppHarness } from './harness';
 import { openHome } from './homeStart';
+import { expectStoreOpened } from './storeRoute';
 
 /** The recorded events of one name, by their parameters. */
 const recorded = (app: AppHarness, name: string) =>
@@ -34,7 +37,7 @@ for (const lang of ['ar', 'en'] as const) {
         .toContainEqual(expect.objectContaining({ id: '3' }));
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-      await expect(page.getByTestId('screen-StoreDetailScreen')).toHaveCount(0);
+      await expect(page.getByTestId('store-detail')).toHaveCount(0);
       expect(recorded(app, 'view_store_details')).toEqual([]);
       expect(recorded(app, 'click_promotion')).toEqual([]);
 
@@ -51,9 +54,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(front.getByTestId('banner-1')).toBeVisible({ timeout: 10_000 });
       await app.screenshot(`banners-first-${lang}`);
       await front.getByTestId('banner-1').click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
-      await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
+      await expectStoreOpened(page, {
         storeId: '101',
         franchiseId: 'f1',
       });
@@ -138,9 +139,7 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`home-advert-video-${lang}`);
 
       await page.getByTestId('advertisement-press').click();
-      const store = page.getByTestId('screen-StoreDetailScreen');
-      await expect(store).toBeVisible();
-      expect(JSON.parse((await store.getAttribute('aria-label')) ?? '{}')).toEqual({
+      await expectStoreOpened(page, {
         productId: '301',
         storeId: '101',
         from: 'home',
@@ -148,6 +147,81 @@ for (const lang of ['ar', 'en'] as const) {
       await expect
         .poll(() => recorded(app, 'click_advertisement'))
         .toEqual([{ productId: '301', storeId: '101', franchiseId: 'f1' }]);
+    });
+  });
+}
+
+const KEYWORD = { ar: 'فلافل', en: 'Falafel' } as const;
+
+const storeCards = (page: Page) => page.locator('[data-testid^="store-card-"]');
+const productRows = (page: Page) => page.locator('[data-testid^="product-row-"]');
+
+/** Types the keyword and waits for the search results to take the place of the store list. */
+async function search(page: Page, keyword: string) {
+  await page.getByTestId('search-bar-input').fill(keyword);
+  await expect(page.getByTestId('search-tab-items')).toBeVisible({ timeout: 5_000 });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const table = lang === 'ar' ? AR_TRANSLATIONS : EN_TRANSLATIONS;
+  // A drag against the reading direction turns to the next page.
+  const onwards = lang === 'ar' ? [0.2, 0.8] : [0.8, 0.2];
+
+  test.describe(`home search: stores and items (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+
+    test('a keyword shows the Stores tab; a swipe shows the items, and a tap opens the store at the product', async ({
+      app,
+    }) => {
+      await openHome(app, lang);
+      const { page } = app;
+      await search(page, KEYWORD[lang]);
+      await expect(page.getByTestId('search-tab-stores')).toContainText(table.Stores);
+      await expect(page.getByTestId('search-tab-items')).toContainText(table.Items);
+      await expect(storeCards(page).first()).toBeVisible();
+      await expect(productRows(page).first()).not.toBeInViewport();
+      await app.screenshot(`home-search-stores-${lang}`);
+
+      await fingerDrag(page, 'stores-scroll', onwards[0], onwards[1]);
+      const row = page.getByTestId('product-row-301');
+      await expect(row).toBeInViewport({ ratio: 1 });
+      await expect(storeCards(page).first()).not.toBeInViewport();
+      await expect(row.getByTestId('highlighted-match')).toHaveText(KEYWORD[lang]);
+      await expect(row.getByTestId('price-label-price')).toHaveText(`12 ${table.SAR}`);
+      await expect(row.getByTestId('product-calories')).toHaveText('420');
+      // The product without portions is not drawn; the one without calories shows none.
+      await expect(page.getByTestId('product-row-304')).toHaveCount(0);
+      await expect(page.getByTestId('product-row-302').getByTestId('product-calories')).toHaveCount(
+        0,
+      );
+      await app.screenshot(`home-search-items-${lang}`);
+
+      await row.click();
+      await expectStoreOpened(page, {
+        productId: '301',
+        storeId: '101',
+      });
+    });
+
+    test('with the item search failing the Items tab shows the reload icon; once it works a press shows the items', async ({
+      app,
+    }) => {
+      await app.control('faults', { operation: 'searchProducts', code: 'INTERNAL_SERVER_ERROR' });
+      await openHome(app, lang);
+      const { page } = app;
+      await search(page, KEYWORD[lang]);
+      await page.getByTestId('search-tab-items').click();
+      const items = page.getByTestId('product-search-list');
+      await expect(items.getByTestId('refetch-button')).toBeInViewport({ ratio: 1 });
+      await expect(items.getByTestId('loading-spinner')).toHaveCount(0);
+      await expect(storeCards(page).first()).not.toBeInViewport();
+      await app.screenshot(`home-search-items-failed-${lang}`);
+
+      await fetch(`${app.url}/__sandbox/faults`, { method: 'DELETE' });
+      await items.getByTestId('refetch-button').click();
+      await expect(page.getByTestId('product-row-301')).toBeInViewport({ ratio: 1 });
+      await expect(items.getByTestId('refetch-button')).toHaveCount(0);
+      await app.screenshot(`home-search-items-reloaded-${lang}`);
     });
   });
 }

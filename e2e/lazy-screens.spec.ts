@@ -25,9 +25,10 @@ const ENGLISH = {
   'apollo-cache-persist': JSON.stringify({ ROOT_QUERY: { __typename: 'Query', lang: 'en' } }),
 };
 
+// A placeholder screen carries its route's parameters as its label; a real one draws itself.
 const LINKED = [
-  ['/store/12', 'screen-StoreDetailScreen', { storeId: '12' }, 'store'],
-  ['/franchise/f1', 'screen-FranchiseScreen', { franchiseId: 'f1' }, 'store'],
+  ['/store/12', 'store-detail', null, 'store'],
+  ['/franchise/f1', 'franchise-screen', null, 'store'],
   ['/help/77', 'screen-HelpHomeScreen', { orderId: '77' }, 'profile'],
 ] as const;
 
@@ -58,7 +59,7 @@ for (const { lang, dir, storage, signIn } of LANGUAGES) {
         await app.open(path, { storage });
         const screen = app.page.getByTestId(testId);
         await expect(screen).toBeVisible();
-        await expect(screen).toHaveAttribute('aria-label', JSON.stringify(params));
+        if (params) await expect(screen).toHaveAttribute('aria-label', JSON.stringify(params));
         expect(chunks).toContain(chunk);
       });
     }

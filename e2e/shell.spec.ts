@@ -100,7 +100,7 @@ test.describe('overlays', () => {
     app,
   }) => {
     await app.open('/store/12');
-    const store = app.page.getByTestId('screen-StoreDetailScreen');
+    const store = app.page.getByTestId('store-detail');
     await expect(store).toBeVisible();
 
     await app.setOffline(true);
@@ -110,7 +110,7 @@ test.describe('overlays', () => {
     await app.setOffline(false);
     await expect(app.page.getByText(AR_TRANSLATIONS.noInternetConnexion)).toHaveCount(0);
     await expect(store).toBeVisible();
-    await expect(store).toHaveAttribute('aria-label', JSON.stringify({ storeId: '12' }));
+    await expect(app.page).toHaveURL(/\/store\/12$/);
     // Requests made while offline fail in the browser by design.
     app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
   });
@@ -149,11 +149,10 @@ test.describe('overlays', () => {
 });
 
 test.describe('incoming links', () => {
-  test('the path store/12 opens the store route with storeId "12"', async ({ app }) => {
+  test('the path store/12 opens the store page of store 12', async ({ app }) => {
     await app.open('/store/12');
-    const store = app.page.getByTestId('screen-StoreDetailScreen');
-    await expect(store).toBeVisible();
-    await expect(store).toHaveAttribute('aria-label', JSON.stringify({ storeId: '12' }));
+    await expect(app.page.getByTestId('store-detail')).toBeVisible();
+    await expect(app.page).toHaveURL(/\/store\/12$/);
   });
 });
 

@@ -1,19 +1,7 @@
 /**
  * Pieces of the home page that other work provides. Each keeps the inputs its owner takes and
- * is replaced by the real one here; until then the search results are the plain store list, and
- * the rest draw nothing.
+ * draws nothing until the real one replaces it here.
  */
-import StoresList, { type StoresListProps } from './storeList/StoresList';
-
-export type SearchResultsTabsProps = Omit<StoresListProps, 'header' | 'setHeaderVisibility'> & {
-  lang?: string;
-};
-
-/** The search results: for now the plain store list. */
-export function SearchResultsTabs({ lang: _lang, ...list }: SearchResultsTabsProps) {
-  return <StoresList {...list} />;
-}
-
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { isWeb } from '@app/platform/os';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { pageAfterDrag } from './pageCarouselRules';
+import { sideSwipeStyle } from './sideSwipe';
 
 export interface PageCarouselProps {
   index: number;
@@ -102,12 +101,7 @@ export default function PageCarousel({
   );
 }
 
-// In a browser a sideways drag is the carousel's, not the page's history gesture.
-const browserGesture: ViewStyle = isWeb
-  ? ({ touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle)
-  : {};
-
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden', ...browserGesture },
+  window: { overflow: 'hidden', ...sideSwipeStyle },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
 });

@@ -29,6 +29,8 @@ export const defaultScreenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTintColor: Colors.primary,
   gestureEnabled: false,
+  // A screen fills its card, so bars pinned to its bottom stay on screen in the browser too.
+  cardStyle: { flex: 1 },
 };
 
 const none: StackNavigationOptions = { headerShown: false };

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TakeAway } from '@app/core/account/flagRelays';
 import { LanguageQuery } from '@app/i18n';
@@ -35,6 +42,8 @@ export interface StoresListProps {
   header?: ReactNode;
   /** The last load failed: an empty list is not "no results". */
   failed?: boolean;
+  /** Style of the scrolling list itself. */
+  scrollStyle?: StyleProp<ViewStyle>;
 }
 
 interface Ordering {
@@ -81,6 +90,7 @@ export default function StoresList({
   setHeaderVisibility,
   header,
   failed = false,
+  scrollStyle,
 }: StoresListProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [showBanner, setShowBanner] = useState(false);
@@ -132,6 +142,7 @@ export default function StoresList({
       <FilterQuery setFilter={setFilter} />
       <Animated.FlatList
         testID="stores-scroll"
+        style={scrollStyle}
         data={filterStores}
         keyExtractor={(store) => String(store.id)}
         renderItem={({ item }) => (

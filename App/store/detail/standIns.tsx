@@ -56,6 +56,7 @@ export function StoreMenuSectionList({
       ) : (
         <FlatList
           testID="store-menu"
+          style={styles.list}
           data={products.filter((p) => p.id)}
           keyExtractor={(p) => String(p.id)}
           renderItem={({ item }) => (
@@ -131,6 +132,7 @@ export const LocationTakeawayModal = nothing as (props: {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', padding: scale(10) },
   back: { tintColor: Colors.primary },
   mirrored: { transform: [{ scaleX: -1 }] },
