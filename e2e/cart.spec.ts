@@ -74,6 +74,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('vat-share')).toHaveText('5.41');
       await app.screenshot(`cart-lines-${lang}`);
 
+      // The note's keyboard leaves only the note on screen; Done brings the rest back.
+      await page.getByTestId('order-notes-input').click();
+      await expect(page.getByTestId('order-notes-done')).toBeVisible();
+      await expect(page.getByTestId('price-details')).toHaveCount(0);
+      await app.screenshot(`cart-note-${lang}`);
+      await page.getByTestId('order-notes-done').click();
+      await expect(page.getByTestId('price-details')).toBeVisible();
+
       await row(app, 0).getByTestId('counter-plus').click();
       await expect(row(app, 0).getByTestId('product-item-quantity')).toHaveText('3X');
       await expect(priceOf(app, 'Total price')).toHaveText(' 53.50');

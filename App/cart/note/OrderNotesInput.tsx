@@ -7,6 +7,7 @@ import { I18n, TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { Touchable } from '@app/widgets';
+import { noBrowserOutline } from '@app/widgets/noBrowserOutline';
 
 import { UPDATE_NOTE } from '../model/cartDocuments';
 import { acceptedNote, charactersLeft, NOTE_MAX_LENGTH, shortNote } from './noteRules';
@@ -108,7 +109,7 @@ export default function OrderNotesInput({
           maxLength={focused ? NOTE_MAX_LENGTH : undefined}
           placeholder={I18n.translate('AddYourNoteHere', { locale: lang })}
           placeholderTextColor={Colors.gray}
-          style={[styles.input, face, focused ? styles.inputOpen : null]}
+          style={[styles.input, noBrowserOutline, face, focused ? styles.inputOpen : null]}
         />
         {focused && note !== '' ? (
           <View style={styles.side}>
