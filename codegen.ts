@@ -40,7 +40,7 @@ const FEATURE_SCALARS = [
   'Item',
   'Items',
   'CashBack',
-  'Gift',
+  'GiftRecord',
   'CartOrder',
   'PaymentOption',
   'StoreData',

@@ -95,6 +95,18 @@ function setIn(node: Json, keys: string[], value: Json): Json {
   return Object.keys(copy).length === 0 ? null : copy;
 }
 
+/** Nodes only the server writes: a client write at, above or below one is refused. */
+const SERVER_ONLY = ['store_activity_settings'];
+
+/** Whether a client write at `path` (with these child keys, for an update) reaches a server-only node. */
+export function touchesServerOnly(path: string, children: string[] = []): boolean {
+  const targets = children.length > 0 ? children.map((c) => `${path}/${c}`) : [path];
+  return targets.some((target) => {
+    const keys = pathKeys(target);
+    return keys.length === 0 || SERVER_ONLY.includes(keys[0]);
+  });
+}
+
 type ClientMessage =
   | { op: 'sub'; path: string }
   | { op: 'unsub'; path: string }
@@ -124,6 +136,12 @@ export function attachRealtimeSocket(tree: RealtimeTree) {
         return;
       }
       const path = pathKeys(msg.path).join('/');
+      const writes = msg.op === 'set' || msg.op === 'update' || msg.op === 'remove';
+      const children = msg.op === 'update' && isObject(msg.value) ? Object.keys(msg.value) : [];
+      if (writes && touchesServerOnly(path, children)) {
+        send({ op: 'error', id: 'id' in msg ? msg.id : undefined, message: 'permission denied' });
+        return;
+      }
       switch (msg.op) {
         case 'sub':
           if (!subs.has(path))
