@@ -1,2 +1,27 @@
 // The public face of orders: what other features and the app may import.
 export { ordersLocalState } from './localState';
+export {
+  ACTIVE_ORDER_STATUSES,
+  LIVE_ORDER_STATUSES,
+  STATUS,
+  orderStatus,
+  paymentStatuses,
+  statusOfCode,
+  statusTextKey,
+  typeQuery,
+  type OrderListType,
+  type OrderStatusName,
+} from './model/orderStatus';
+export { ORDER, type Order } from './model/orderDocument';
+export {
+  ORDERS,
+  UPDATE_ORDERS_CACHE,
+  type OrderListEntry,
+  type OrderListQuery,
+} from './model/orderListDocument';
+export { ORDERS as RECENT_ORDERS, type RecentOrder } from './model/recentOrdersDocument';
+export { FirebaseOrderListeners, type Subscription } from './live/FirebaseOrderListeners';
+export { default as ListenerOrder } from './live/ListenerOrder';
+export { default as OrderStatusWatcher } from './live/OrderStatusWatcher';
+export type { ListenerOrderRecord, LiveOrderNode } from './live/watcherRules';
+export { ResetCart, UpdateOrderId } from './live/runners';

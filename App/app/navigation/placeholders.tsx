@@ -31,11 +31,3 @@ export const HelpHomeScreen = PlaceholderScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
 });
-
-/** Follows one placed order live; draws nothing until the order code provides it. */
-export function OrderStatusWatcher(_props: {
-  currentOrderId?: number | string | null;
-  orderId?: number | string | null;
-}) {
-  return null;
-}
