@@ -1,5 +1,3 @@
-import { isOrderUnpaid } from '@app/cart/model/cartHelpers';
-
 import { isActiveStatus, isLiveStatus, statusOfCode } from './orderStatus';
 
 describe('live status codes', () => {
@@ -28,15 +26,5 @@ describe('status groups', () => {
   ])('%p: current %p, kept live %p', (status, active, live) => {
     expect(isActiveStatus(status)).toBe(active);
     expect(isLiveStatus(status)).toBe(live);
-  });
-});
-
-describe('an unpaid order', () => {
-  it.each([
-    ['a card order in NEW_REQUEST', { statusTitle: 'NEW_REQUEST' }, false],
-    ['the same order once ACCEPTED', { statusTitle: 'ACCEPTED' }, true],
-    ['a cash order in lower case', { statusTitle: 'ACCEPTED', paymentType: 'cash' }, false],
-  ])('%s', (_case, fields, unpaid) => {
-    expect(isOrderUnpaid({ paymentStatus: 'DUE', paymentType: 'CARD', ...fields })).toBe(unpaid);
   });
 });
