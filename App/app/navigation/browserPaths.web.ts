@@ -5,3 +5,8 @@ export const BROWSER_SCREENS = {
   AddressScreen: 'address',
   CartScreen: 'cart',
 } as const;
+
+/** Screens of nested stacks a browser can address directly, under their stack's link path. */
+export const BROWSER_NESTED_SCREENS = {
+  ProfileNavigation: { MyOrdersScreen: 'my-orders' },
+} as const;

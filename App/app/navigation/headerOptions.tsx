@@ -35,7 +35,8 @@ export const defaultScreenOptions: StackNavigationOptions = {
 
 const none: StackNavigationOptions = { headerShown: false };
 
-function title(key: string) {
+/** A header title drawn from a translation key. */
+export function title(key: string) {
   return function HeaderTitle() {
     return <HeaderTitleText text={key} />;
   };

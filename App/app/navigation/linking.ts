@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { BROWSER_SCREENS } from './browserPaths';
+import { BROWSER_NESTED_SCREENS, BROWSER_SCREENS } from './browserPaths';
 import type { RootStackParamList } from './routes';
 
 /** Path patterns of the routes that incoming links can open; named segments arrive as text. */
@@ -61,10 +61,26 @@ export function withLinkParamsOnly<S extends PathState>(
   } as S;
 }
 
+/** The link paths with the browser's own paths of nested screens under their stack's path. */
+function withNestedPaths(
+  links: typeof LINK_SCREENS,
+  nested: { readonly [stack: string]: { readonly [screen: string]: string } },
+): ScreenPaths {
+  const out: Record<string, ScreenPaths[string]> = { ...links };
+  for (const [stack, screens] of Object.entries(nested)) {
+    const entry = out[stack];
+    out[stack] =
+      typeof entry === 'string'
+        ? ({ path: entry, screens } as unknown as ScreenPaths[string])
+        : { ...entry, screens: { ...entry?.screens, ...screens } };
+  }
+  return out;
+}
+
 /** The container's link handling: links under `prefix` are matched against the paths above. */
 export function buildLinking(prefix: string | undefined): LinkingOptions<RootStackParamList> {
   const prefixes = prefix ? [prefix] : [];
-  const screens = { ...BROWSER_SCREENS, ...LINK_SCREENS };
+  const screens = { ...BROWSER_SCREENS, ...withNestedPaths(LINK_SCREENS, BROWSER_NESTED_SCREENS) };
   return {
     prefixes,
     config: { screens },

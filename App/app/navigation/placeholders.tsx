@@ -27,6 +27,8 @@ export const HomeOrderStatusScreen = PlaceholderScreen;
 export const HomeOrderDetailScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
+export const OrderDetailScreen = PlaceholderScreen;
+export const ProfileOrderStatusScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

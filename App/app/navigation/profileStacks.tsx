@@ -1,5 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
+import { MyOrdersScreen } from '@app/orders';
+import NavigationStyles from '@app/theme/NavigationStyles';
+import HeaderBackButton from '@app/widgets/HeaderBackButton';
+
+import { title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
@@ -12,6 +18,22 @@ export function ProfileNavigation() {
   return (
     <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={nestedOptions}>
       <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
+      <Profile.Screen
+        name="MyOrdersScreen"
+        component={MyOrdersScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('myOrders'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen name="OrderDetailScreen" component={Screens.OrderDetailScreen} />
+      <Profile.Screen
+        name="ProfileOrderStatusScreen"
+        component={Screens.ProfileOrderStatusScreen}
+      />
     </Profile.Navigator>
   );
 }
