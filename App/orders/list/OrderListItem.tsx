@@ -40,7 +40,11 @@ export default function OrderListItem({
   return (
     <View style={styles.row} testID={`order-row-${item.id}`}>
       <View style={styles.top}>
-        <StoreLogo image={item.store.logo ?? undefined} styleContainer={styles.logo} />
+        <StoreLogo
+          image={item.store.logo ?? undefined}
+          styleContainer={styles.logo}
+          styleImage={styles.logo}
+        />
         <View style={styles.names}>
           <TranslatedText translate={false} style={styles.store}>
             {storeTitle(item)}
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.platinum,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: scale(50), height: scale(50) },
+  logo: { width: scale(50), height: scale(50), borderRadius: scale(8), overflow: 'hidden' },
   names: { flex: 1, marginHorizontal: Metrics.baseMargin, alignItems: 'flex-start' },
   store: { fontSize: Fonts.size.medium, color: Colors.darkBlack, textAlign: 'left' },
   status: {
