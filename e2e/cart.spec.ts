@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
+
+import { CACHE_KEY } from './appStart';
 import { openCart, type Lang } from './cartStart';
+import { guestHomeStorage } from './guestHome.mjs';
 import { expect, test, type AppHarness } from './harness';
 
 const TEXTS = {
@@ -14,15 +18,26 @@ const TEXTS = {
   },
 };
 
+/** The two products scenario 1 adds, as the sandbox names them. */
+const BURGER = { ar: 'برجر على كيفك', en: 'Build Your Burger' };
+const LABAN = { ar: 'لبن', en: 'Laban' };
+
+/** Waits until the persisted cart holds this many lines. */
+async function untilCartPersisted(page: Page, lines: number) {
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const cache = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+          ROOT_QUERY?: { cart?: { items?: unknown[] } };
+        };
+        return cache.ROOT_QUERY?.cart?.items?.length ?? 0;
+      }, CACHE_KEY),
+    )
+    .toBe(lines);
+}
+
 const FALAFEL_LINES = [
-  {
-    id: '1011-a',
-    name: 'Falafel wrap',
-    quantity: 2,
-    totalPrice: 12,
-    category: 'wraps',
-    addons: [{ id: 'ad-1', title: 'Extra tahini', price: 2, quantity: 1 }],
-  },
+  { id: '1011-a', name: 'Falafel wrap', quantity: 2, totalPrice: 12, category: 'wraps' },
   { id: '1012-b', name: 'Hummus', quantity: 1, totalPrice: 8.5, category: 'sides' },
 ];
 
@@ -44,58 +59,59 @@ for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`the cart (${lang})`, () => {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
 
-    test('lines, note, address, prices and VAT; plus and minus reprice; removing every line empties the cart', async ({
+    test('two products added on the store page, one with add-ons: lines, note, address, prices and VAT; plus and minus reprice; removing every line empties the cart', async ({
       app,
     }) => {
-      // The lines were added on the store page earlier; its view-cart bar opens the cart.
-      await openCart(
-        app,
-        lang,
-        {
-          storeId: '101',
-          items: FALAFEL_LINES,
-          deliveryPrice: 9,
-          notes: 'Ring twice at the blue gate',
-        },
-        '/store/101',
-      );
       const { page } = app;
-      await page.getByTestId('view-cart-bar').click({ timeout: 20_000 });
+      const sheet = page.getByTestId('product-options');
+      // The burger (single, 12) with fries (5) and salad (6), then a laban (4), from store 101's page.
+      await app.open('/store/101/350', { storage: guestHomeStorage(lang) });
+      await expect(sheet).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('option-35031').click();
+      await page.getByTestId('option-35032').click();
+      await page.getByTestId('product-add').click();
+      await expect(sheet).toBeHidden();
+      await untilCartPersisted(page, 1);
+      await page.goto(`${app.url}/store/101/308`);
+      await expect(sheet).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('product-add').click();
+      await expect(sheet).toBeHidden();
+      await page.getByTestId('view-cart-bar').click();
       await expect(page.getByTestId('cart-screen')).toBeVisible();
       await closeDeliverySheet(app);
-      await expect(row(app, 0)).toContainText('Falafel wrap');
-      await expect(row(app, 1)).toContainText('Hummus');
+
+      await expect(row(app, 0)).toContainText(BURGER[lang]);
+      await expect(row(app, 1)).toContainText(LABAN[lang]);
+      await expect(page.getByTestId('cart-address')).toContainText('Olaya');
+      await page.getByTestId('order-notes-input').click();
+      await page.getByTestId('order-notes-input').fill('Ring twice at the blue gate');
+      await app.screenshot(`cart-note-${lang}`);
+      await expect(page.getByTestId('price-details')).toHaveCount(0);
+      await page.getByTestId('order-notes-done').click();
       await expect(page.getByTestId('order-notes-input')).toHaveValue(
         'Ring twice at the blue gate',
       );
-      await expect(page.getByTestId('cart-address')).toContainText('Olaya');
-      await expect(priceOf(app, 'OrderPrice')).toHaveText(' 32.50');
-      await expect(priceOf(app, 'Total price')).toHaveText(' 41.50');
-      await expect(page.getByTestId('vat-share')).toHaveText('5.41');
+      await expect(priceOf(app, 'OrderPrice')).toHaveText(' 27.00');
+      await expect(priceOf(app, 'DeliveryPrice')).toHaveText(' 9.00');
+      await expect(priceOf(app, 'Total price')).toHaveText(' 36.00');
+      await expect(page.getByTestId('vat-share')).toHaveText('4.70');
       await app.screenshot(`cart-lines-${lang}`);
 
-      // The note's keyboard leaves only the note on screen; Done brings the rest back.
-      await page.getByTestId('order-notes-input').click();
-      await expect(page.getByTestId('order-notes-done')).toBeVisible();
-      await expect(page.getByTestId('price-details')).toHaveCount(0);
-      await app.screenshot(`cart-note-${lang}`);
-      await page.getByTestId('order-notes-done').click();
-      await expect(page.getByTestId('price-details')).toBeVisible();
-
-      await row(app, 0).getByTestId('counter-plus').click();
-      await expect(row(app, 0).getByTestId('product-item-quantity')).toHaveText('3X');
-      await expect(priceOf(app, 'Total price')).toHaveText(' 53.50');
-      await row(app, 1).getByTestId('counter-minus').click();
-      await expect(row(app, 1).getByTestId('product-item-remove')).toBeVisible();
-      await expect(priceOf(app, 'Total price')).toHaveText(' 53.50');
+      await row(app, 1).getByTestId('counter-plus').click();
+      await expect(row(app, 1).getByTestId('product-item-quantity')).toHaveText('2X');
+      await expect(priceOf(app, 'Total price')).toHaveText(' 40.00');
+      await row(app, 0).getByTestId('counter-minus').click();
+      await expect(row(app, 0).getByTestId('product-item-remove')).toBeVisible();
+      await expect(priceOf(app, 'Total price')).toHaveText(' 40.00');
       await app.screenshot(`cart-remove-square-${lang}`);
 
-      await row(app, 1).getByTestId('product-item-remove').click();
+      await row(app, 0).getByTestId('product-item-remove').click();
       await page.getByTestId('confirm-box-confirm').click();
       await expect(row(app, 1)).toHaveCount(0);
-      await expect(priceOf(app, 'Total price')).toHaveText(' 45.00');
+      await expect(row(app, 0)).toContainText(LABAN[lang]);
+      await expect(priceOf(app, 'Total price')).toHaveText(' 17.00');
 
-      for (let i = 0; i < 3; i += 1) await row(app, 0).getByTestId('counter-minus').click();
+      for (let i = 0; i < 2; i += 1) await row(app, 0).getByTestId('counter-minus').click();
       await row(app, 0).getByTestId('product-item-remove').click();
       await page.getByTestId('confirm-box-confirm').click();
       await expect(page.getByTestId('cart-empty')).toHaveText(TEXTS[lang].empty);

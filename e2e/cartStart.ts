@@ -9,7 +9,6 @@ export interface StoredLine {
   quantity: number;
   totalPrice: number;
   category?: string;
-  addons?: { id: string; title: string; price: number; quantity: number }[];
 }
 
 export interface StoredCart {
@@ -38,7 +37,7 @@ export function cartStorage(lang: Lang, cart: StoredCart): Record<string, string
     items: cart.items.map((line) => ({
       ...line,
       portion: { id: `${line.id}-p`, title: null, price: line.totalPrice },
-      addons: line.addons ?? [],
+      addons: [],
     })),
     gift: null,
     isDiscountOptionsDisabled: false,
@@ -54,9 +53,8 @@ export function cartStorage(lang: Lang, cart: StoredCart): Record<string, string
   return { ...storage, 'apollo-cache-persist': JSON.stringify(cache) };
 }
 
-/** Opens the cart page (or, with `from`, another page first) from stored device state. */
-export async function openCart(app: AppHarness, lang: Lang, cart: StoredCart, from = '/cart') {
-  await app.open(from, { storage: cartStorage(lang, cart) });
-  if (from === '/cart')
-    await expect(app.page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
+/** Opens the cart page from stored device state. */
+export async function openCart(app: AppHarness, lang: Lang, cart: StoredCart) {
+  await app.open('/cart', { storage: cartStorage(lang, cart) });
+  await expect(app.page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
 }

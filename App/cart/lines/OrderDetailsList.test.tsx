@@ -136,6 +136,15 @@ describe('OrderDetailsList on the cart', () => {
   });
 });
 
+describe('OrderDetailsList prices', () => {
+  it('shows no price on a line priced 0', async () => {
+    const { row } = setup({ from: 'cart' }, { items: [LINES[0], line('307-w', 'Water', 1, 0)] });
+    await settle();
+    expect(row(0).getByTestId('price-label-price')).toBeTruthy();
+    expect(row(1).queryByTestId('price-label-price')).toBeNull();
+  });
+});
+
 describe('OrderDetailsList of a placed order', () => {
   it('shows quantities without counters, removal or missing-items choice, and writes nothing', async () => {
     const { stored } = setup({ from: 'order', isMarket: true });

@@ -11,7 +11,7 @@ export type OrderItemFragment = {
     __typename?: 'OrderItemPortion';
     id: string | number;
     title: string | null;
-    price: number | null;
+    price: number;
   } | null;
   addons: Array<{
     __typename?: 'OrderItemAddon';

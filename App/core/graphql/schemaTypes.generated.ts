@@ -41,6 +41,8 @@ export type Scalars = {
     input: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
     output: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
   };
+  /** A price in SAR, sent as a number or as its decimal text. */
+  Price: { input: number | string; output: number | string };
   StoreData: {
     input: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];
     output: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];

@@ -22,12 +22,12 @@ import LoadingSpinner from '@app/widgets/LoadingSpinner';
 import StoreDeliveryQuery, { type DeliveryAnswer } from '../delivery/StoreDeliveryQuery';
 import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
+import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
 import {
   GroceryStoreContainer,
   LocationTakeawayModal,
   MarketMenu,
-  ProductOptionsModal,
   StoreHeader,
   StoreMenuSectionList,
 } from './standIns';
