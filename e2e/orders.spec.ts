@@ -23,7 +23,7 @@ async function openMyOrders(app: AppHarness, lang: Lang, orderId: string | null 
   const storage = cartStorage(lang, { storeId: '101', items: [] });
   const cache = JSON.parse(storage['apollo-cache-persist']);
   cache.ROOT_QUERY.cart.orderId = orderId;
-  await app.open('/tabs/my-orders', {
+  await app.open('/my-orders', {
     storage: {
       ...storage,
       'apollo-cache-persist': JSON.stringify(cache),

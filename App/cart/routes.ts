@@ -17,6 +17,7 @@ export type CartOpensParamList = {
   StoreDetailScreen: { store: unknown; storeId: string; from: string };
   HomeNavigation: { screen: 'HomeScreen'; params?: { from?: string } } | undefined;
   AddressScreen: { address: unknown; from: string };
+  CreditCardScreen: undefined;
 };
 
 export type CartNavigationProp = StackNavigationProp<

@@ -8,6 +8,7 @@ import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
+import { paymentsModule } from './payments';
 import { productsModule } from './products';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
@@ -22,6 +23,7 @@ export const modules: SandboxModule[] = [
   storeModule,
   ordersModule,
   cardsModule,
+  paymentsModule,
   accountModule,
   addressSearchModule,
   addressesModule,

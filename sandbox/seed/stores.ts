@@ -135,6 +135,14 @@ export const seedFranchises: SeedFranchise[] = [
     banner: null,
     payments: ['CASH', 'CARD'],
   },
+  {
+    id: 'f8',
+    name: 'مطبخ التجربة',
+    nameEn: 'Trial Kitchen',
+    description: null,
+    banner: null,
+    payments: [],
+  },
 ];
 
 const restaurant = {
@@ -269,5 +277,20 @@ export const seedStores: SeedStore[] = [
     address: 'طريق الملك عبدالله',
     // A take-away branch whose neighbourhood is not on record.
     neighborhoodId: 0,
+  },
+  {
+    ...restaurant,
+    id: '801',
+    name: 'مطبخ التجربة - الروضة',
+    nameEn: 'Trial Kitchen - Al Rawdah',
+    // Its franchise lists no payment type.
+    franchiseId: 'f8',
+    tags: [1],
+    delivery: { price: 10, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('sham'),
+    logo: picture('sham-logo'),
+    address: 'شارع التحلية، الروضة، جدة',
+    cityId: 2,
+    neighborhoodId: 301,
   },
 ];

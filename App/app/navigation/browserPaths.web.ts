@@ -4,9 +4,10 @@ export const BROWSER_SCREENS = {
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
   CartScreen: 'cart',
-} as const;
-
-/** Screens of nested stacks a browser can address directly, under their stack's link path. */
-export const BROWSER_NESTED_SCREENS = {
-  ProfileNavigation: { MyOrdersScreen: 'my-orders' },
+  ProfileNavigation: {
+    screens: {
+      MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
+      MyOrdersScreen: { path: 'my-orders', exact: true },
+    },
+  },
 } as const;

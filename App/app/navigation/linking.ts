@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { BROWSER_NESTED_SCREENS, BROWSER_SCREENS } from './browserPaths';
+import { BROWSER_SCREENS } from './browserPaths';
 import type { RootStackParamList } from './routes';
 
 /** Path patterns of the routes that incoming links can open; named segments arrive as text. */
@@ -61,26 +61,27 @@ export function withLinkParamsOnly<S extends PathState>(
   } as S;
 }
 
-/** The link paths with the browser's own paths of nested screens under their stack's path. */
-function withNestedPaths(
-  links: typeof LINK_SCREENS,
-  nested: { readonly [stack: string]: { readonly [screen: string]: string } },
-): ScreenPaths {
-  const out: Record<string, ScreenPaths[string]> = { ...links };
-  for (const [stack, screens] of Object.entries(nested)) {
-    const entry = out[stack];
-    out[stack] =
-      typeof entry === 'string'
-        ? ({ path: entry, screens } as unknown as ScreenPaths[string])
-        : { ...entry, screens: { ...entry?.screens, ...screens } };
+type ScreenEntry = string | { readonly path?: string; readonly screens?: object };
+
+/** The browser's pages beside the link paths; a nested page keeps its stack's link path. */
+export function withBrowserScreens(
+  browser: Readonly<Record<string, ScreenEntry>>,
+  links: Readonly<Record<string, ScreenEntry>>,
+): Record<string, ScreenEntry> {
+  const merged: Record<string, ScreenEntry> = { ...browser, ...links };
+  for (const [name, page] of Object.entries(browser)) {
+    const link = links[name];
+    if (link === undefined || typeof page === 'string') continue;
+    const linked = typeof link === 'string' ? { path: link } : link;
+    merged[name] = { ...page, ...linked, screens: { ...page.screens, ...linked.screens } };
   }
-  return out;
+  return merged;
 }
 
 /** The container's link handling: links under `prefix` are matched against the paths above. */
 export function buildLinking(prefix: string | undefined): LinkingOptions<RootStackParamList> {
   const prefixes = prefix ? [prefix] : [];
-  const screens = { ...BROWSER_SCREENS, ...withNestedPaths(LINK_SCREENS, BROWSER_NESTED_SCREENS) };
+  const screens = withBrowserScreens(BROWSER_SCREENS, LINK_SCREENS) as ScreenPaths;
   return {
     prefixes,
     config: { screens },

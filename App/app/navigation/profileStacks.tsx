@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
+import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
 import NavigationStyles from '@app/theme/NavigationStyles';
-import HeaderBackButton from '@app/widgets/HeaderBackButton';
 
-import { title } from './headerOptions';
+import { back, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
@@ -25,7 +25,7 @@ export function ProfileNavigation() {
           headerShown: true,
           headerTitle: title('myOrders'),
           headerStyle: NavigationStyles.headerShadow,
-          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+          headerLeft: back(navigation),
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
       />
@@ -33,6 +33,17 @@ export function ProfileNavigation() {
       <Profile.Screen
         name="ProfileOrderStatusScreen"
         component={Screens.ProfileOrderStatusScreen}
+      />
+      <Profile.Screen
+        name="MyPaymentMethodsScreen"
+        component={MyPaymentMethodsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title('paymentMethods'),
+          headerLeft: back(navigation),
+          headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
+        })}
       />
     </Profile.Navigator>
   );

@@ -4,6 +4,7 @@ import type { AddressesParamList } from '@app/addresses';
 import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
+import type { PaymentsProfileParamList } from '@app/payments';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -14,9 +15,10 @@ export type HomeStackParamList = DiscoveryParamList & {
   HomeOrderDetailScreen: { orderId: number | string; from?: From } | undefined;
 };
 
-export type ProfileStackParamList = OrdersProfileParamList & {
-  ProfileScreen: undefined;
-};
+export type ProfileStackParamList = OrdersProfileParamList &
+  PaymentsProfileParamList & {
+    ProfileScreen: undefined;
+  };
 
 export type HelpStackParamList = {
   HelpHomeScreen:

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@app/addresses';
@@ -41,6 +42,8 @@ export interface CartContentProps {
   closeErrorDelivery: () => void;
   changeLocation: () => void;
   viewMoreRestaurants: () => void;
+  /** The payment row with its sheet. */
+  paymentRow?: ReactNode;
 }
 
 /** The cart's sections in their order, each shown by its own condition. */
@@ -115,6 +118,7 @@ export default function CartContent(props: CartContentProps) {
           listenner={props.setFocus}
           storeId={cart.storeId}
         />
+        {!focus ? props.paymentRow : null}
         {!focus ? (
           <PriceDetails
             amount={cart.amount ?? 0}

@@ -7,6 +7,12 @@ import { IsLoggedInQuery, TakeAway } from '@app/core/account/flagRelays';
 import { HandleCartEvent } from '@app/core/analytics/HandleCartEvent';
 import { ActiveCashbacksQuery, type ActiveCashback } from '@app/discovery';
 import { I18n, LanguageQuery } from '@app/i18n';
+import {
+  DefaultCardTypeQuery,
+  MyWalletQuery,
+  PaymentsModal,
+  type PaymentOption,
+} from '@app/payments';
 import { StoreDeliveryQuery } from '@app/store';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets';
@@ -22,8 +28,10 @@ import {
   driverCheck,
   locationModal,
   reopensModal,
+  selectedPaymentName,
   storeChange,
   takeawayOrder,
+  walletToast,
   type StoreSide,
 } from './cartScreenRules';
 import DriverAvailability from '../driver/DriverAvailability';
@@ -47,8 +55,11 @@ export default function CartScreen() {
   // The coupon field, the payment row and the offers row write these.
   const [coupon] = useState<Coupon | null>(null);
   const [useWallet, setUseWallet] = useState(false);
-  const [myWallet] = useState<number | null>(null);
-  const [, setActiveCashback] = useState<ActiveCashback | null>(null);
+  const [myWallet, setMyWallet] = useState<number | null>(null);
+  const [defaultPaymentType, setDefaultPaymentType] = useState<PaymentOption | null>(null);
+  const [change, setChange] = useState(0);
+  const [walletToastAt, setWalletToastAt] = useState<number | null>(null);
+  const [activeCashback, setActiveCashback] = useState<ActiveCashback | null>(null);
   const [, setDefaultCashback] = useState(true);
   const [cannotEditAt, setCannotEditAt] = useState<string | null>(null);
   const [focus, setFocus] = useState(false);
@@ -120,6 +131,18 @@ export default function CartScreen() {
     navigation.navigate('StoreDetailScreen', { store, storeId: cart.storeId, from: 'cart' });
   };
 
+  const goToAddCard = () => {
+    setEnableModal(false);
+    navigation.navigate('CreditCardScreen');
+  };
+
+  // The payment sheet's switch hands over its value before the press.
+  const turnWallet = (current: boolean) => {
+    const next = !current;
+    setUseWallet(next);
+    if (walletToast(next, cart?.amount, activeCashback)) setWalletToastAt(Date.now());
+  };
+
   const editAddress = () => {
     if (isUserLoggedIn) setEnableModal(true);
     else navigation.navigate('AddressScreen', { address: defaultAddress, from: 'CartScreen' });
@@ -145,6 +168,8 @@ export default function CartScreen() {
       <CartQuery callBack={receiveCart} />
       <DefaultAddressQuery setData={(data) => setDefaultAddress(data?.defaultAddress ?? null)} />
       <TakeAway setData={setTakeaway} />
+      <DefaultCardTypeQuery setData={setDefaultPaymentType} />
+      <MyWalletQuery setMyWallet={setMyWallet} />
       {cart ? (
         <>
           <IsLoggedInQuery callBack={(value) => setIsUserLoggedIn(value === true)} />
@@ -191,6 +216,22 @@ export default function CartScreen() {
             setVisibleErrorDelivery(false);
             navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
           }}
+          paymentRow={
+            <PaymentsModal
+              store={store}
+              cart={cart}
+              getPayment={defaultPaymentType}
+              selectedPayment={selectedPaymentName(defaultPaymentType)}
+              change={change}
+              setChange={(amount, selected) => setChange(selected ? amount : 0)}
+              goToAddCard={goToAddCard}
+              myWallet={myWallet}
+              useWallet={useWallet}
+              onChange={turnWallet}
+              cvv={false}
+              lang={lang ?? undefined}
+            />
+          }
         />
       ) : null}
       {modal === 'delivery' ? (
@@ -236,6 +277,11 @@ export default function CartScreen() {
       {addressToast !== null ? (
         <CustomToast showToast date={addressToast} duration={TOAST_MS}>
           addressSaved
+        </CustomToast>
+      ) : null}
+      {walletToastAt !== null ? (
+        <CustomToast showToast date={walletToastAt} duration={TOAST_MS}>
+          walletInsteadCashback
         </CustomToast>
       ) : null}
       {cashBackAmount !== null ? (

@@ -8,6 +8,7 @@ import {
   locationModal,
   pauseToWrite,
   reopensModal,
+  selectedPaymentName,
   storeChange,
   walletToast,
   type ModalInput,
@@ -39,6 +40,14 @@ describe('payment types', () => {
     [null, 'CASH'],
   ])('the coupon field checks for %p: %p', (choice, type) => {
     expect(couponPaymentType(choice)).toBe(type);
+  });
+
+  it.each([
+    ['STCPAY', 'STCPAY'],
+    [{ brand: 'MASTER', regId: 'r3' }, 'MASTER'],
+    [null, null],
+  ])('the payment row names %p as %p', (choice, name) => {
+    expect(selectedPaymentName(choice)).toBe(name);
   });
 });
 

@@ -33,6 +33,12 @@ export function checkoutPaymentType(
   return PAYMENT_TYPES.CARD;
 }
 
+/** The payment row's name of the chosen option: its type text, or the brand of a chosen card. */
+export function selectedPaymentName(choice: PaymentChoice | undefined): string | null {
+  if (typeof choice === 'string') return choice;
+  return typeof choice?.brand === 'string' ? choice.brand : null;
+}
+
 /** The payment type the coupon field checks a code for. */
 export function couponPaymentType(choice: PaymentChoice | undefined): string {
   if (typeof choice === 'string') return choice;
