@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAddressQuery, type Address } from '@app/addresses';
@@ -22,15 +22,10 @@ import LoadingSpinner from '@app/widgets/LoadingSpinner';
 import StoreDeliveryQuery, { type DeliveryAnswer } from '../delivery/StoreDeliveryQuery';
 import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
+import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
-import {
-  GroceryStoreContainer,
-  LocationTakeawayModal,
-  MarketMenu,
-  StoreHeader,
-  StoreMenuSectionList,
-} from './standIns';
+import { GroceryStoreContainer, LocationTakeawayModal, MarketMenu, StoreHeader } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,
@@ -113,7 +108,8 @@ export default function StoreDetailScreen() {
     setDeliveryTaken(true);
   };
 
-  const goBack = () => {
+  // Kept across redraws, so the menu redraws only when its own inputs change.
+  const goBack = useCallback(() => {
     const step = backStep(from);
     if (step.kind === 'home') {
       navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
@@ -122,11 +118,15 @@ export default function StoreDetailScreen() {
     navigation.goBack();
     if (step.kind === 'profile')
       navigation.navigate('ProfileNavigation', { screen: 'ProfileScreen' });
-  };
-  const onPressProduct = (id: string, storeId: string) => {
-    setSheet({ productId: id, shown: true });
-    GeneralAppEvent.productAction({ productId: id, storeId, from: productOrigin(from) });
-  };
+  }, [from, navigation]);
+  const onPressProduct = useCallback(
+    (id: string, storeId: string) => {
+      setSheet({ productId: id, shown: true });
+      GeneralAppEvent.productAction({ productId: id, storeId, from: productOrigin(from) });
+    },
+    [from],
+  );
+  const openTakeawayModal = useCallback(() => setPickerShown(true), []);
   const onBranch = (branch: Store) => {
     const holdsLines = cartHoldsLinesOf(held, cart);
     setPageStoreId(String(branch.id));
@@ -174,7 +174,7 @@ export default function StoreDetailScreen() {
           goBack={goBack}
           showDriverAvaibility={String(cart?.storeId) === storeId}
           isTakeAway={takeAway === true}
-          openTakeawayModal={() => setPickerShown(true)}
+          openTakeawayModal={openTakeawayModal}
         />
       ) : null}
       {body === 'market' || body === 'grocery' ? (
