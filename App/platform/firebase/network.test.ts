@@ -52,7 +52,10 @@ describe('realtime database over the sandbox socket', () => {
     await db.ref('scratch/customers/1').set({ order: 9 });
     await db.ref('scratch/customers/1').update({ note: 'x' });
     expect(await serverGet('scratch/customers/1')).toEqual({ order: 9, note: 'x' });
-    expect((await db.ref('scratch/customers/1').once('value')).val()).toEqual({ order: 9, note: 'x' });
+    expect((await db.ref('scratch/customers/1').once('value')).val()).toEqual({
+      order: 9,
+      note: 'x',
+    });
     await db.ref('scratch/customers/1').remove();
     await until(() => seen.at(-1) === null && seen.length > 1, 'the removal');
   });
