@@ -41,13 +41,19 @@ interface Setup {
 }
 
 function open({ cart, served = meal, deadline = null, takeaway, details }: Setup = {}) {
+  // The product answers after the store, as a store page has the store at hand already.
+  let storeAnswered!: () => void;
+  const storeFirst = new Promise<void>((resolve) => (storeAnswered = resolve));
   const handlers: Record<string, Handler> = {
-    // The product answers after the store, as a store page has the store at hand already.
     product: async () => {
+      await storeFirst;
       await new Promise((resolve) => setTimeout(resolve, 5));
       return served instanceof Error ? served : { product: served };
     },
-    Store: ({ id }) => ({ store: storeInfo(String(id)) }),
+    Store: ({ id }) => {
+      storeAnswered();
+      return { store: storeInfo(String(id)) };
+    },
     order: ({ id }) => ({ order: { __typename: 'Order', id, cannotChangeAt: deadline } }),
   };
   const server = handlerClient(handlers);
