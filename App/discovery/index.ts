@@ -9,7 +9,7 @@ export { OrderIdHeaderTitle } from './standIns';
 export { ActiveCashbacksQuery } from './storeList/relays';
 export { STORES_LIMIT } from './storeList/storeDocuments';
 export type { ActiveCashback, NearbyStore, StoreCashback, StoreTag } from './storeList/types';
+export { default as DeliveryType } from './deliveryType/DeliveryType';
 export { default as DeliveryInfoItem } from './storeRows/DeliveryInfoItem';
 export { default as StoreInfoBar } from './storeRows/StoreInfoBar';
 export { default as StoreTags } from './storeRows/StoreTags';
-export { isClosingSoon } from './storeRows/storeRowRules';
