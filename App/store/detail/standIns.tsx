@@ -1,11 +1,10 @@
 /**
  * Pieces of the store page that other work provides. Each keeps the inputs its owner takes and
  * is replaced by the real one here: the menu is a plain list of rows for now, the options sheet
- * shows the product's id, and the header, custom-order bodies and branch picker draw nothing.
+ * shows the product's id, and the custom-order bodies and branch picker draw nothing.
  */
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { Animated } from 'react-native';
 
 import type { Cart } from '@app/cart';
 import type { Address } from '@app/addresses';
@@ -95,23 +94,6 @@ export function ProductOptionsModal({
 
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
-
-export const StoreHeader = nothing as (props: {
-  cover?: string | null;
-  title: string;
-  goBack: () => void;
-  scrollY: Animated.Value;
-  params: { name?: string | null; banner?: string | null; description?: string | null };
-  data: { franchiseId?: string | number; storeId: string | number };
-  search: string;
-  onSearch: (text: string) => void;
-  removeSearch: () => void;
-  onSearchFocus: () => void;
-  searchFocused: boolean;
-  isMarket: boolean;
-  logo?: string | null;
-  resumeAt?: string | null;
-}) => null;
 
 export const MarketMenu = nothing as (props: {
   store: Store;
