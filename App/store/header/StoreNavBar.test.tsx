@@ -146,9 +146,6 @@ describe('the open-state row', () => {
   ])('%j reads %p, then %p', (input, status, rest) => {
     renderWithProviders(<StoreOpen {...input} lang="en" />, { language: 'en' });
     expect(screen.getByTestId('store-open-status')).toHaveTextContent(status);
-    expect(screen.getByTestId('store-open')).toHaveTextContent(
-      `${status}${rest}`.replace(/ +/g, ' '),
-      { normalizeWhitespace: true },
-    );
+    expect(screen.getByTestId('store-open')).toHaveTextContent(`${status}${rest}`);
   });
 });
