@@ -73,11 +73,11 @@ for (const lang of ['ar', 'en'] as const) {
       const field = page.getByTestId('store-search-field');
       await expect(field).toBeVisible();
       await expect(page.getByTestId('store-back-button')).toHaveCount(0);
-      await expect(page.getByTestId('store-search-field-icon')).toHaveCount(0);
+      await expect(page.getByTestId('store-search-close')).toHaveCount(0);
       await field.fill('milk');
-      await expect(page.getByTestId('store-search-field-icon')).toBeVisible();
+      await expect(page.getByTestId('store-search-close')).toBeVisible();
       await app.screenshot(`store-header-market-${lang}`);
-      await page.getByTestId('store-search-field-icon').click();
+      await page.getByTestId('store-search-close').click();
       await expect(field).toHaveValue('');
       await expect(page.getByTestId('store-header-banner')).toBeVisible();
     });

@@ -46,7 +46,7 @@ describe('the store nav bar', () => {
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(field()).toBeNull();
 
-      fireEvent.press(screen.getByTestId('rounded-icon'));
+      fireEvent.press(screen.getByTestId('store-search-open'));
       expect(field()).toBeTruthy();
       for (const id of [
         'store-back-button',
@@ -56,7 +56,7 @@ describe('the store nav bar', () => {
       ])
         expect(screen.queryByTestId(id)).toBeNull();
 
-      fireEvent.press(screen.getByTestId('store-search-field-icon'));
+      fireEvent.press(screen.getByTestId('store-search-close'));
       expect(field()).toBeNull();
       for (const id of ['store-back-button', 'store-nav-logo', 'store-nav-title'])
         expect(screen.getByTestId(id)).toBeTruthy();
@@ -64,9 +64,9 @@ describe('the store nav bar', () => {
 
     it('closes by emptying the keyword, then removing the search, and hides the keyboard', () => {
       const { calls } = draw({ search: 'grill' });
-      fireEvent.press(screen.getByTestId('rounded-icon'));
+      fireEvent.press(screen.getByTestId('store-search-open'));
       fireEvent.changeText(screen.getByTestId('store-search-field'), 'grills');
-      fireEvent.press(screen.getByTestId('store-search-field-icon'));
+      fireEvent.press(screen.getByTestId('store-search-close'));
       expect(calls).toEqual(['search:grills', 'search:', 'remove']);
       expect(dismiss).toHaveBeenCalled();
     });
@@ -79,7 +79,7 @@ describe('the store nav bar', () => {
     ])('with keyword %p shows the close icon: %p', (search, shown) => {
       draw({ isMarket: true, search });
       expect(field()).toBeTruthy();
-      expect(screen.queryByTestId('store-search-field-icon') !== null).toBe(shown);
+      expect(screen.queryByTestId('store-search-close') !== null).toBe(shown);
       for (const id of ['store-back-button', 'store-nav-title', 'share-link-button'])
         expect(screen.queryByTestId(id)).toBeNull();
       expect(screen.getByTestId('store-nav-logo')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('the store nav bar', () => {
 
     it('closes like the ordinary field and keeps its logo', () => {
       const { calls } = draw({ isMarket: true, search: 'milk' });
-      fireEvent.press(screen.getByTestId('store-search-field-icon'));
+      fireEvent.press(screen.getByTestId('store-search-close'));
       expect(calls).toEqual(['search:', 'remove']);
       expect(dismiss).toHaveBeenCalled();
       expect(field()).toBeTruthy();

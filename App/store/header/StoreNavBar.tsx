@@ -74,6 +74,7 @@ export default function StoreNavBar({
       onFocus={() => onFocus()}
       onBlur={nothing}
       autoFocus={autoFocus}
+      iconTestID="store-search-close"
       icon={withClose ? Images.close : undefined}
       styleIcon={styles.closeIcon}
       onPress={close}
@@ -130,6 +131,7 @@ export default function StoreNavBar({
             <Animated.View style={open ? null : styles.spacer} />
           )}
           <RoundedIcon
+            testID="store-search-open"
             iconSource={Images.searchIcon}
             onPress={() => setOpen(true)}
             backgroundColor={open ? '#EDF0F2' : Colors.white}
