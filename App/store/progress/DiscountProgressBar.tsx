@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { scale } from '@app/theme/scale';
 import { Colors, Images, Metrics } from '@app/theme/Themes';
@@ -28,7 +28,8 @@ export default function DiscountProgressBar({
 }: DiscountProgressBarProps) {
   const fill = progressFill(amount, minimumOrderAmount, discountCondition);
   return (
-    <ImageBackground source={Images.cashbackBg} style={styles.strip} testID={testID}>
+    <View style={styles.strip} testID={testID}>
+      <Image source={Images.cashbackBg} resizeMode="cover" style={styles.background} />
       <View style={styles.row}>
         <Image source={Images.cashbackYellow} style={styles.icon} resizeMode="contain" />
         {children}
@@ -42,7 +43,7 @@ export default function DiscountProgressBar({
           testID={testID ? `${testID}-fill` : undefined}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -52,6 +53,15 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     alignItems: 'center',
     overflow: 'hidden',
+  },
+  background: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    width: '100%',
+    height: '100%',
   },
   row: {
     flexDirection: 'row',
