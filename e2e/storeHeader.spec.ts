@@ -223,12 +223,14 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(cashback).toContainText(t.upto(25));
       expect(await barState(page, 'cashback-bar')).toEqual({ fill: 50, turned: lang === 'ar' });
       expect(await barState(page, 'min-order-bar')).toEqual({ fill: 50, turned: lang === 'ar' });
+      await cashback.scrollIntoViewIfNeeded();
       await app.screenshot(`store-header-bars-half-${lang}`);
 
       await addGrill(page);
       await expect(cashback).toContainText(t.discount(5));
       expect(await barState(page, 'cashback-bar')).toMatchObject({ fill: 100 });
       expect(await barState(page, 'min-order-bar')).toMatchObject({ fill: 100 });
+      await cashback.scrollIntoViewIfNeeded();
       await app.screenshot(`store-header-bars-full-${lang}`);
 
       const banner = page.getByTestId('driver-availability-banner');

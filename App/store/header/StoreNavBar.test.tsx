@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { memoryFirebase } from '@app/platform/firebase/memory';
 import { shareDevice } from '@app/platform/share/memory';
+import { Colors } from '@app/theme/Themes';
 
 import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
@@ -133,19 +134,31 @@ describe('the store nav bar', () => {
 
 describe('the open-state row', () => {
   it.each([
-    [{ isOpen: true, till: '11 pm' }, 'Open', 'Closing at 11 pm'],
+    [{ isOpen: true, till: '11 pm' }, 'Open', 'Closing at', '11 pm'],
     [
       { isOpen: true, paused: true, resumeAt: '2027-01-01T14:40:00.000Z' },
       'Temporary Closed',
-      'Opens at 5:40 PM',
+      'Opens at',
+      '5:40 PM',
     ],
-    [{ isOpen: true, paused: true }, 'Temporary Closed', ''],
-    [{ isOpen: false, from: '09 am' }, 'Closed', 'Opens at 09 am'],
-    [{ isOpen: false, from: '' }, 'Closed', 'Opens at'],
-    [{ isOpen: true, till: '' }, 'Open', 'Closing at'],
-  ])('%j reads %p, then %p', (input, status, rest) => {
+    [{ isOpen: true, paused: true }, 'Temporary Closed', '', null],
+    [{ isOpen: false, from: '09 am' }, 'Closed', 'Opens at', '09 am'],
+    [{ isOpen: false, from: '' }, 'Closed', 'Opens at', null],
+    [{ isOpen: true, till: '' }, 'Open', 'Closing at', null],
+  ])('%j reads %p, %p and %p', (input, status, label, time) => {
     renderWithProviders(<StoreOpen {...input} lang="en" />, { language: 'en' });
     expect(screen.getByTestId('store-open-status')).toHaveTextContent(status);
-    expect(screen.getByTestId('store-open')).toHaveTextContent(`${status}${rest}`);
+    expect(screen.getByTestId('store-open')).toHaveTextContent(`${status}${label}${time ?? ''}`);
+    if (time) expect(screen.getByTestId('store-open-time')).toHaveTextContent(time);
+    else expect(screen.queryByTestId('store-open-time')).toBeNull();
+  });
+
+  it('shows only the open state in green', () => {
+    const colour = () =>
+      StyleSheet.flatten(screen.getByTestId('store-open-status').props.style).color;
+    const view = renderWithProviders(<StoreOpen isOpen till="11 pm" lang="en" />);
+    expect(colour()).toBe(Colors.variasiGreen);
+    view.rerender(<StoreOpen isOpen={false} from="09 am" lang="en" />);
+    expect(colour()).toBe(Colors.backdropColor);
   });
 });

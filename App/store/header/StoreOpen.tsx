@@ -42,8 +42,8 @@ function StoreOpen({ lang = null, containerStyle, ...input }: StoreOpenProps) {
         </Text>
       ) : null}
       {state.label && state.time ? (
-        <Text testID="store-open-time" style={[styles.text, size, languageFace(lang)]}>
-          {` ${state.time}`}
+        <Text testID="store-open-time" style={[styles.text, styles.time, size, languageFace(lang)]}>
+          {state.time}
         </Text>
       ) : null}
     </View>
@@ -55,6 +55,7 @@ export default memo(StoreOpen);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: Colors.backdropColor },
+  time: { marginStart: scale(4) },
   en: { fontSize: scale(12) },
   ar: { fontSize: scale(13) },
   dot: {
