@@ -40,7 +40,7 @@ const FEATURE_SCALARS = [
   'Item',
   'Items',
   'CashBack',
-  'Gift',
+  'GiftRecord',
   'CartOrder',
   'PaymentOption',
   'StoreData',
@@ -53,6 +53,7 @@ const typeConfig = {
     // The app keeps numeric ids too (0 marks an address that exists only in the app).
     ID: 'string | number',
     JSON: 'unknown',
+    Price: 'number | string',
     Upload: 'unknown',
     // The local setters' variable types.
     string: 'string',

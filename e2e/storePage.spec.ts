@@ -96,9 +96,9 @@ for (const lang of ['ar', 'en'] as const) {
       // The out-of-stock row ignores clicks; an in-stock row opens the product's sheet.
       await row(page, '306').click({ force: true });
       await page.waitForTimeout(400);
-      await expect(page.getByTestId('product-options-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('product-options')).toHaveCount(0);
       await row(page, '305').click();
-      await expect(page.getByTestId('product-options-sheet')).toContainText('305');
+      await expect(page.getByTestId('product-options')).toContainText(NAMES[lang].grill);
 
       // A fresh browser at the link has no record: a spinner until the store answers.
       app.sandbox.state.faults.set('store', { delayMs: 1500, times: 1 });

@@ -109,6 +109,18 @@ export function mayRead(path: string, customerId: number | null): boolean {
   return id !== undefined && customerId !== null && id === String(customerId);
 }
 
+/** Nodes only the server writes: a client write at, above or below one is refused. */
+const SERVER_ONLY = ['store_activity_settings'];
+
+/** Whether a client write at `path` (with these child keys, for an update) reaches a server-only node. */
+export function touchesServerOnly(path: string, children: string[] = []): boolean {
+  const targets = children.length > 0 ? children.map((c) => `${path}/${c}`) : [path];
+  return targets.some((target) => {
+    const keys = pathKeys(target);
+    return keys.length === 0 || SERVER_ONLY.includes(keys[0]);
+  });
+}
+
 type ClientMessage =
   | { op: 'auth'; token: string | null }
   | { op: 'sub'; path: string }
@@ -158,6 +170,12 @@ export function attachRealtimeSocket(
         return;
       }
       const path = pathKeys(msg.path).join('/');
+      const writes = msg.op === 'set' || msg.op === 'update' || msg.op === 'remove';
+      const children = msg.op === 'update' && isObject(msg.value) ? Object.keys(msg.value) : [];
+      if (writes && touchesServerOnly(path, children)) {
+        send({ op: 'error', id: 'id' in msg ? msg.id : undefined, message: 'permission denied' });
+        return;
+      }
       switch (msg.op) {
         case 'sub':
           if (!mayRead(path, customerId)) refuse(path);

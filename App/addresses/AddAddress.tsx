@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 
 import { addAndSelectAddress } from './save/addressRequests';
 import type { Address } from './types';
-import { useRunOnce } from './useRunOnce';
+import { useRunOnce } from '@app/core/react/useRunOnce';
 
 export interface AddAddressProps {
   address: Partial<Address> & { lat: number; lng: number };

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 
 import { selectAddress } from './save/addressRequests';
-import { useRunOnce } from './useRunOnce';
+import { useRunOnce } from '@app/core/react/useRunOnce';
 
 export interface SelectAddressProps {
   id: string | number;

@@ -15,3 +15,4 @@ export { updateDefaultAddress } from './updateDefaultAddress';
 export type { AddressesParamList } from './routes';
 export { default as DeliveryAddressTitle } from './myAddresses/DeliveryAddressTitle';
 export { default as FilterNearByAddresses } from './FilterNearByAddresses';
+export { default as LocationCheckoutModal } from './checkout/LocationCheckoutModal';

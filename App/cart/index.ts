@@ -1,7 +1,32 @@
 // The public face of the cart: what other features and the app may import.
 export { cartLocalState, storeLocalState } from './model/localState';
-export { CartQuery } from './model/relays';
-export type { Cart } from './model/cartTypes';
+export { CartQuery, OrderCannotEditAtQuery, StoreInfoQuery } from './model/relays';
+export type { Cart, CartItem } from './model/cartTypes';
+export type { StoreInfo } from './model/storeTypes';
+export type { CartParamList, CartScreenParams } from './routes';
+export {
+  calculateCouponCashBackAmount,
+  calculateOrderDiscount,
+  discountSubjects,
+  discountTypes,
+  type Coupon,
+  type CouponCashBack,
+  type DiscountTotals,
+  type Gift,
+} from './discount/discountModel';
+export { default as DiscountCard } from './discount/DiscountCard';
+export { default as DiscountCoupon } from './discount/DiscountCoupon';
+export { default as OrderCouponView, ORDER_COUPON } from './discount/OrderCouponView';
+export { default as OrderPriceSection, PRICE } from './orderPrice/OrderPriceSection';
+export { default as PriceRow } from './orderPrice/PriceRow';
+export { default as PriceContainer } from './orderPrice/PriceContainer';
+export { default as VatAmount } from './orderPrice/VatAmount';
+export { default as GiftItem, GIFT_ITEM } from './orderPrice/GiftItem';
+export { default as OrderDetailsList } from './lines/OrderDetailsList';
+export { ORDER_DETAILS, ORDER_ITEM } from './lines/orderItemDocuments';
+export type { OrderItemFragment as OrderItem } from './lines/orderItemDocuments.generated';
 export { FRANCHISE } from './model/storeDocuments';
 export { CART, CART_MUTATIONS } from './model/cartDocuments';
 export { UpdateStoreCartMutation } from './model/runners';
+export { getItemPrice } from './model/cartHelpers';
+export { initCart } from './model/initCart';

@@ -110,3 +110,11 @@ export function readPrice(value: unknown): number {
   }
   return 0;
 }
+
+/** Rounds half up and always writes `digits` decimals: 12.5 gives "12.50". */
+export function fixedDecimal(value: number, digits = 2): string {
+  const text = formatDecimal(value, digits);
+  if (digits === 0) return text;
+  const [whole, fraction = ''] = text.split('.');
+  return `${whole}.${fraction.padEnd(digits, '0')}`;
+}

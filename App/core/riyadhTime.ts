@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -8,6 +9,7 @@ import { Config } from './config/Config';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
 
 export const RIYADH_ZONE = 'Asia/Riyadh';
 

@@ -1,2 +1,16 @@
 // The public face of payments: what other features and the app may import.
 export { paymentsLocalState } from './localState';
+export type { Card, PaymentOption } from './paymentTypes';
+export type { PaymentsProfileParamList } from './routes';
+export { CardsQuery, DefaultCardTypeQuery } from './relays';
+export { default as GetStcNumber } from './list/GetStcNumber';
+export { default as PaymentSection } from './list/PaymentSection';
+export { default as PaymentMethodsPicker } from './picker/PaymentMethodsPicker';
+export { default as AddNewCardButton } from './sheet/AddNewCardButton';
+export { default as MyWalletQuery } from './sheet/MyWalletQuery';
+export { default as PaymentIconBox } from './sheet/PaymentIconBox';
+export { default as PaymentRow } from './sheet/PaymentRow';
+export { default as PaymentsModal } from './sheet/PaymentsModal';
+export { default as AddCreditCardButton } from './methods/AddCreditCardButton';
+export { default as MyPaymentMethodsBalanceItem } from './methods/MyPaymentMethodsBalanceItem';
+export { default as MyPaymentMethodsScreen } from './methods/MyPaymentMethodsScreen';

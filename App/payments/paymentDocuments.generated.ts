@@ -54,3 +54,9 @@ export type SetCvvMutation = { __typename?: 'Mutation'; setCvv: boolean };
 export type RemoveCvvMutationVariables = Types.Exact<{ [key: string]: never }>;
 
 export type RemoveCvvMutation = { __typename?: 'Mutation'; removeCvv: boolean };
+
+export type SelectCardMutationVariables = Types.Exact<{
+  id: Types.Scalars['ID']['input'];
+}>;
+
+export type SelectCardMutation = { __typename?: 'Mutation'; selectCard: boolean };

@@ -15,6 +15,8 @@ import type {
   SetCvvMutationVariables,
   RemoveCvvMutation,
   RemoveCvvMutationVariables,
+  SelectCardMutation,
+  SelectCardMutationVariables,
 } from './paymentDocuments.generated';
 
 /** The customer's saved cards. */
@@ -80,5 +82,12 @@ export const SET_CVV: TypedDocumentNode<SetCvvMutation, SetCvvMutationVariables>
 export const REMOVE_CVV: TypedDocumentNode<RemoveCvvMutation, RemoveCvvMutationVariables> = gql`
   mutation removeCvv {
     removeCvv @client
+  }
+`;
+
+/** Makes the card with that registration id the customer's default on the server. */
+export const SELECT_CARD: TypedDocumentNode<SelectCardMutation, SelectCardMutationVariables> = gql`
+  mutation selectCard($id: ID!) {
+    selectCard(id: $id)
   }
 `;

@@ -8,3 +8,4 @@ export {
 export { UPDATE_STORE } from './detail/storeDocuments';
 export type { Store, StoreDelivery } from './detail/storeTypes';
 export type { StoreDetailParams, StoreParamList } from './routes';
+export { default as ProductOptionsModal } from './options/ProductOptionsModal';

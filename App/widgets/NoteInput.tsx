@@ -34,6 +34,9 @@ export interface NoteInputProps {
   RightIcon?: ReactNode;
   isDisabled?: boolean;
   onBlur?: () => void;
+  onFocus?: () => void;
+  maxLength?: number;
+  multiline?: boolean;
   container?: StyleProp<ViewStyle>;
   noteContainerStyle?: StyleProp<ViewStyle>;
   noteStyle?: StyleProp<TextStyle>;
@@ -51,6 +54,9 @@ export default function NoteInput({
   RightIcon = <View />,
   isDisabled = false,
   onBlur,
+  onFocus,
+  maxLength,
+  multiline = false,
   container,
   noteContainerStyle = {},
   noteStyle = {},
@@ -90,6 +96,9 @@ export default function NoteInput({
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           onBlur={onBlur ? () => onBlur() : undefined}
+          onFocus={onFocus ? () => onFocus() : undefined}
+          maxLength={maxLength}
+          multiline={multiline}
         />
         {RightIcon}
       </View>

@@ -23,6 +23,8 @@ export interface RadioListProps<T extends ListItem> {
   isAddons?: boolean;
   onAddonOptionAdd?: (...args: never[]) => void;
   horizontal?: boolean;
+  /** False inside a scrolling owner, which then scrolls the rows. */
+  scrollEnabled?: boolean;
   index?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export default function RadioList<T extends ListItem>({
   isAddons,
   onAddonOptionAdd,
   horizontal = false,
+  scrollEnabled = true,
   index = 0,
   style = {},
   contentContainerStyle,
@@ -50,6 +53,7 @@ export default function RadioList<T extends ListItem>({
       data={items}
       extraData={selectedItem}
       horizontal={horizontal}
+      scrollEnabled={scrollEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}

@@ -137,7 +137,7 @@ function readInput(ctx: SandboxContext, input: CustomerAddressInput) {
 }
 
 /** The customer's own row with this id, or BAD_USER_INPUT: another customer's id reads as unknown. */
-function ownRow(ctx: SandboxContext, id: unknown): AddressRow {
+export function ownRow(ctx: SandboxContext, id: unknown): AddressRow {
   const customer = ctx.customer();
   const row = table(ctx.state).rows.find(
     (r) => String(r.id) === String(id) && r.customerId === customer.id,

@@ -4,9 +4,11 @@ import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
 import { cardsModule } from './cards';
+import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
+import { paymentsModule } from './payments';
 import { productsModule } from './products';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
@@ -21,6 +23,7 @@ export const modules: SandboxModule[] = [
   storeModule,
   ordersModule,
   cardsModule,
+  paymentsModule,
   accountModule,
   addressSearchModule,
   addressesModule,
@@ -29,5 +32,6 @@ export const modules: SandboxModule[] = [
   freezModule,
   discoveryModule,
   productsModule,
+  cartModule,
   advertModule,
 ];

@@ -1,7 +1,13 @@
 import { badInput } from '../auth';
 import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
-import { generatedMenu, seedProducts, type SeedName, type SeedProduct } from '../seed/products';
+import {
+  generatedMenu,
+  seedProducts,
+  type SeedAddonGroup,
+  type SeedName,
+  type SeedProduct,
+} from '../seed/products';
 import { storesNearby } from './discovery';
 import { storeRecord, storeTables, type StoreTables } from './store';
 
@@ -57,6 +63,29 @@ export function products(tables: StoreTables, args: ProductsArgs, lang: Lang) {
   return found.slice(skip, args.limit == null ? undefined : skip + args.limit);
 }
 
+function addonGroupRecord(group: SeedAddonGroup, lang: Lang) {
+  return {
+    masterId: group.masterId,
+    title: named(lang, group.title),
+    multiple: group.multiple,
+    mandatory: group.mandatory,
+    maxFreeItems: group.maxFreeItems ?? null,
+    minItems: group.minItems ?? 0,
+    maxAllowedOptions: group.maxAllowedOptions ?? null,
+    outOfStock: group.outOfStock ?? false,
+    options: group.options.map((option) => ({
+      id: option.id,
+      title: named(lang, option.title),
+      price: option.price,
+      outOfStock: option.outOfStock ?? false,
+      quantity: option.quantity ?? null,
+      calories: option.calories ?? null,
+      number: option.number ?? null,
+      ingredients: [],
+    })),
+  };
+}
+
 function productRecord(p: SeedProduct, tables: StoreTables, lang: Lang) {
   return {
     id: p.id,
@@ -75,15 +104,23 @@ function productRecord(p: SeedProduct, tables: StoreTables, lang: Lang) {
       ...portion,
       title: inLanguage(lang, portion.title, titleEn),
       originalPrice: portion.originalPrice ?? null,
+      outOfStock: portion.outOfStock ?? false,
+      ingredients: [],
     })),
+    addons: (p.addons ?? []).map((group) => addonGroupRecord(group, lang)),
   };
 }
 
-/** The store menus and the item search of the home page; public. */
+/** The store menus, one product by id and the item search of the home page; public. */
 export const productsModule: SandboxModule = {
   name: 'products',
   resolvers: {
     Query: {
+      product: (_p, args: { id: string }, ctx) => {
+        const found = seedProducts.find((p) => p.id === String(args.id));
+        if (!found) return null;
+        return productRecord(found, storeTables(ctx.state), requestLanguage(ctx));
+      },
       searchProducts: (_p, args: SearchProductsArgs, ctx) => {
         if (!Number.isFinite(args.lat) || !Number.isFinite(args.lng))
           throw badInput('The position is not valid');

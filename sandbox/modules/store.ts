@@ -18,21 +18,45 @@ export interface StoreTables {
   franchises: SeedFranchise[];
   /** The seed's clock, for the resume times of paused stores. */
   seededAt: number;
+  /** The resume time on a store's pause node of the realtime database, null while it is not paused. */
+  pauseOf: (storeId: string) => string | null;
+}
+
+/** The node on which a store's pause is published. */
+export const storePausePath = (storeId: string) => `store_activity_settings/${storeId}/p`;
+
+/** Publishes the seeded pauses, each resuming its minutes after the seed's clock. */
+function seedPauses(state: SandboxState, stores: SeedStore[], seededAt: number): void {
+  for (const s of stores)
+    if (s.paused && s.resumeInMinutes !== null)
+      state.rtdb.set(
+        storePausePath(s.id),
+        new Date(seededAt + s.resumeInMinutes * 60_000).toISOString(),
+      );
 }
 
 export function storeTables(state: SandboxState): StoreTables {
-  return state.table<StoreTables>('stores', () => ({
-    stores: [...seedStores, ...generatedStores].map((s) => ({
+  return state.table<StoreTables>('stores', () => {
+    const stores = [...seedStores, ...generatedStores].map((s) => ({
       ...s,
       delivery: s.delivery ? { ...s.delivery } : null,
       tags: [...s.tags],
-    })),
-    franchises: [...seedFranchises, ...generatedFranchises].map((f) => ({
-      ...f,
-      payments: [...f.payments],
-    })),
-    seededAt: state.clock(),
-  }));
+    }));
+    const seededAt = state.clock();
+    seedPauses(state, stores, seededAt);
+    return {
+      stores,
+      franchises: [...seedFranchises, ...generatedFranchises].map((f) => ({
+        ...f,
+        payments: [...f.payments],
+      })),
+      seededAt,
+      pauseOf: (storeId) => {
+        const value = state.rtdb.get(storePausePath(storeId));
+        return value === null ? null : String(value);
+      },
+    };
+  });
 }
 
 function franchiseRecord(f: SeedFranchise, lang: Lang) {
@@ -43,6 +67,10 @@ function franchiseRecord(f: SeedFranchise, lang: Lang) {
     banner: f.banner,
     payments: f.payments,
   };
+}
+
+function pauseFields(resumeAt: string | null) {
+  return { paused: resumeAt !== null, resumeAt };
 }
 
 /** A store as the API answers it, named and described in the asked language. */
@@ -61,10 +89,8 @@ export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang) {
     delivery: s.delivery ? { drivingDuration: null, ...s.delivery } : null,
     badges: s.badges ?? [],
     location: s.location ?? null,
-    resumeAt:
-      s.resumeInMinutes === null
-        ? null
-        : new Date(tables.seededAt + s.resumeInMinutes * 60_000).toISOString(),
+    // The pause node decides both fields, so the record and the live node agree.
+    ...pauseFields(tables.pauseOf(s.id)),
     franchise: franchise ? franchiseRecord(franchise, lang) : null,
     city: seedCities.find((c) => c.id === s.cityId) ?? null,
     neighborhood,

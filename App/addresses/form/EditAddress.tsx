@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 
 import { editAddress } from '@app/addresses/save/addressRequests';
 import type { CustomerAddress, Neighborhood } from '@app/addresses/types';
-import { useRunOnce } from '@app/addresses/useRunOnce';
+import { useRunOnce } from '@app/core/react/useRunOnce';
 
 export interface EditAddressProps {
   id?: string | number | null;

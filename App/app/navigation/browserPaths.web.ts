@@ -3,4 +3,8 @@ export const BROWSER_SCREENS = {
   LoginScreen: 'login',
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
+  CartScreen: 'cart',
+  ProfileNavigation: {
+    screens: { MyPaymentMethodsScreen: { path: 'payment-methods', exact: true } },
+  },
 } as const;

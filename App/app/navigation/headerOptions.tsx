@@ -6,7 +6,7 @@ import SearchAddress from '@app/addresses/search/SearchAddress';
 import { TranslatedText } from '@app/i18n';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
-import HeaderBackButton from '@app/widgets/HeaderBackButton';
+import HeaderBackButton, { type BackNavigation } from '@app/widgets/HeaderBackButton';
 import IconButton from '@app/widgets/IconButton';
 import RoundedIcon from '@app/widgets/RoundedIcon';
 
@@ -35,7 +35,7 @@ export const defaultScreenOptions: StackNavigationOptions = {
 
 const none: StackNavigationOptions = { headerShown: false };
 
-function title(key: string) {
+export function title(key: string) {
   return function HeaderTitle() {
     return <HeaderTitleText text={key} />;
   };
@@ -55,7 +55,7 @@ function emptyRight() {
   return <View style={NavigationStyles.headerEmpty} />;
 }
 
-function back(navigation: Navigation, from?: string) {
+export function back(navigation: BackNavigation, from?: string) {
   return function HeaderBack() {
     return <HeaderBackButton navigation={navigation} from={from} />;
   };

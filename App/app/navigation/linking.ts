@@ -61,10 +61,27 @@ export function withLinkParamsOnly<S extends PathState>(
   } as S;
 }
 
+type ScreenEntry = string | { readonly path?: string; readonly screens?: object };
+
+/** The browser's pages beside the link paths; a nested page keeps its stack's link path. */
+export function withBrowserScreens(
+  browser: Readonly<Record<string, ScreenEntry>>,
+  links: Readonly<Record<string, ScreenEntry>>,
+): Record<string, ScreenEntry> {
+  const merged: Record<string, ScreenEntry> = { ...browser, ...links };
+  for (const [name, page] of Object.entries(browser)) {
+    const link = links[name];
+    if (link === undefined || typeof page === 'string') continue;
+    const linked = typeof link === 'string' ? { path: link } : link;
+    merged[name] = { ...page, ...linked, screens: { ...page.screens, ...linked.screens } };
+  }
+  return merged;
+}
+
 /** The container's link handling: links under `prefix` are matched against the paths above. */
 export function buildLinking(prefix: string | undefined): LinkingOptions<RootStackParamList> {
   const prefixes = prefix ? [prefix] : [];
-  const screens = { ...BROWSER_SCREENS, ...LINK_SCREENS };
+  const screens = withBrowserScreens(BROWSER_SCREENS, LINK_SCREENS) as ScreenPaths;
   return {
     prefixes,
     config: { screens },

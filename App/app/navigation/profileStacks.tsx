@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
+import NavigationStyles from '@app/theme/NavigationStyles';
+
+import { back, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
@@ -12,6 +16,17 @@ export function ProfileNavigation() {
   return (
     <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={nestedOptions}>
       <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
+      <Profile.Screen
+        name="MyPaymentMethodsScreen"
+        component={MyPaymentMethodsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title('paymentMethods'),
+          headerLeft: back(navigation),
+          headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
+        })}
+      />
     </Profile.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressesParamList } from '@app/addresses';
 import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
+import type { PaymentsProfileParamList } from '@app/payments';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -13,7 +14,7 @@ export type HomeStackParamList = DiscoveryParamList & {
   HomeOrderDetailScreen: { orderId: number | string; from?: From } | undefined;
 };
 
-export type ProfileStackParamList = {
+export type ProfileStackParamList = PaymentsProfileParamList & {
   ProfileScreen: undefined;
 };
 

@@ -12,7 +12,7 @@ export type CartQuery = {
     deliveryPrice: number;
     deliveryError: string;
     items: Array<import('@app/core/clientState/clientScalars').ClientScalars['Item'] | null>;
-    gift: import('@app/core/clientState/clientScalars').ClientScalars['Gift'] | null;
+    gift: import('@app/core/clientState/clientScalars').ClientScalars['GiftRecord'] | null;
     isDiscountOptionsDisabled: boolean;
     updating: boolean;
     notes: string;
@@ -111,7 +111,7 @@ export type UpdateCouponCartMutationVariables = Types.Exact<{
 export type UpdateCouponCartMutation = { __typename?: 'Mutation'; updateCouponCart: boolean };
 
 export type UpdateGiftCartMutationVariables = Types.Exact<{
-  gift: Types.Scalars['Gift']['input'];
+  gift: Types.Scalars['GiftRecord']['input'];
 }>;
 
 export type UpdateGiftCartMutation = { __typename?: 'Mutation'; updateGiftCart: boolean };

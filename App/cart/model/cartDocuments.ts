@@ -194,7 +194,7 @@ export const UPDATE_GIFT_CART: TypedDocumentNode<
   UpdateGiftCartMutation,
   UpdateGiftCartMutationVariables
 > = gql`
-  mutation updateGiftCart($gift: Gift!) {
+  mutation updateGiftCart($gift: GiftRecord!) {
     updateGiftCart(gift: $gift) @client
   }
 `;

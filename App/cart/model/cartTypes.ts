@@ -91,7 +91,7 @@ declare module '@app/core/clientState/clientScalars' {
     Item: CartItem;
     Items: (SyncedItem | null)[];
     CashBack: CartCashback;
-    Gift: CartGift;
+    GiftRecord: CartGift;
     CartOrder: CartOrder;
   }
 }

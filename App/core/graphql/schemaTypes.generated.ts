@@ -23,9 +23,9 @@ export type Scalars = {
     input: import('@app/core/clientState/clientScalars').ClientScalars['CashBack'];
     output: import('@app/core/clientState/clientScalars').ClientScalars['CashBack'];
   };
-  Gift: {
-    input: import('@app/core/clientState/clientScalars').ClientScalars['Gift'];
-    output: import('@app/core/clientState/clientScalars').ClientScalars['Gift'];
+  GiftRecord: {
+    input: import('@app/core/clientState/clientScalars').ClientScalars['GiftRecord'];
+    output: import('@app/core/clientState/clientScalars').ClientScalars['GiftRecord'];
   };
   Id: { input: string | number; output: string | number };
   Item: {
@@ -41,6 +41,8 @@ export type Scalars = {
     input: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
     output: import('@app/core/clientState/clientScalars').ClientScalars['PaymentOption'];
   };
+  /** A price in SAR, sent as a number or as its decimal text. */
+  Price: { input: number | string; output: number | string };
   StoreData: {
     input: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];
     output: import('@app/core/clientState/clientScalars').ClientScalars['StoreData'];

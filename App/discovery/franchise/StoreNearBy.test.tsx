@@ -87,4 +87,23 @@ describe('StoreNearBy', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it('reports a failure when no default address is known', async () => {
+    jest.useFakeTimers();
+    try {
+      const server = handlerClient({ storeNearBy: branches });
+      signIn(server.client, false);
+      const setStore = jest.fn();
+      const onError = jest.fn();
+      renderWithProviders(<StoreNearBy franchise="f1" setStore={setStore} onError={onError} />, {
+        client: server.client,
+      });
+      await settle(20000);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(setStore).not.toHaveBeenCalled();
+      expect(server.count('storeNearBy')).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -9,7 +9,7 @@ export interface StoreNearByProps {
   franchise: string;
   /** The branch's store id, or null when no branch serves the default address. */
   setStore: (storeId: string | null) => void;
-  /** Called once when the lookup fails; nothing is handed then. */
+  /** Called when the branch cannot be looked up (the lookup fails, or no default address is known); nothing is handed then. */
   onError?: () => void;
 }
 
@@ -18,7 +18,13 @@ export default function StoreNearBy({ franchise, setStore, onError }: StoreNearB
   const [address, setAddress] = useState<Address | null>(null);
   return (
     <>
-      <DefaultAddressQuery setData={(data) => setAddress(data?.defaultAddress ?? null)} />
+      <DefaultAddressQuery
+        setData={(data) => {
+          const known = data?.defaultAddress ?? null;
+          setAddress(known);
+          if (!known) onError?.();
+        }}
+      />
       {address ? (
         <BranchLookup
           franchise={franchise}

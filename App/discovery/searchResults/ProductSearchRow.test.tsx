@@ -13,7 +13,7 @@ import type { ProductInfoFragment } from './productSearchDocuments.generated';
 import ProductSearchRow from './ProductSearchRow';
 
 const portion = (price: number, calories: number | null) => ({
-  __typename: 'Portion' as const,
+  __typename: 'OrderItemPortion' as const,
   id: 'p1',
   price,
   calories,

@@ -11,7 +11,7 @@ export type ProductInfoFragment = {
     franchise: { __typename?: 'Franchise'; id: string | number; name: string } | null;
   };
   portions: Array<{
-    __typename?: 'Portion';
+    __typename?: 'OrderItemPortion';
     id: string | number;
     price: number;
     calories: number | null;

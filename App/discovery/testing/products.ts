@@ -16,7 +16,7 @@ export function foundProduct(
       id: storeId,
       franchise: { __typename: 'Franchise', id: `f${storeId}`, name: `brand ${storeId}` },
     },
-    portions: [{ __typename: 'Portion', id: `${id}1`, price: 12, calories: 420 }],
+    portions: [{ __typename: 'OrderItemPortion', id: `${id}1`, price: 12, calories: 420 }],
     ...extra,
   };
 }

@@ -9,6 +9,8 @@ const flags = {
   isWeb: false,
   isPad: false,
   isTV: Boolean(Platform.isTV),
+  os: 'android',
+  iosVersion: null,
 } satisfies OsFlags;
 
-export const { osName, isIOS, isAndroid, isWeb, isPad, isTV } = flags;
+export const { osName, isIOS, isAndroid, isWeb, isPad, isTV, os, iosVersion } = flags;

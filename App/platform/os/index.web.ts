@@ -1,4 +1,5 @@
 import type { OsFlags } from './types';
+import { webPhoneOs } from './webOs';
 
 const flags = {
   osName: 'web',
@@ -7,6 +8,8 @@ const flags = {
   isWeb: true,
   isPad: false,
   isTV: false,
+  os: webPhoneOs(globalThis.localStorage),
+  iosVersion: null,
 } satisfies OsFlags;
 
-export const { osName, isIOS, isAndroid, isWeb, isPad, isTV } = flags;
+export const { osName, isIOS, isAndroid, isWeb, isPad, isTV, os, iosVersion } = flags;

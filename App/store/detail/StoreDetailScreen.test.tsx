@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
 import type { StoreDetailParams } from '../routes';
 import { answeredStore, fillCart, menuProduct, pageStore } from '../testing';
+import { product } from '../testing/products';
 import StoreDetailScreen from './StoreDetailScreen';
 
 // The menu and the branch picker stand in with buttons a test can press.
@@ -58,6 +59,7 @@ function setup(handlers: Record<string, Handler> = {}) {
     store: ({ id }) => ({ store: answeredStore(id) }),
     storeDelivery: () => ({ storeDelivery: TERMS }),
     products: () => ({ products: [menuProduct('305')] }),
+    product: ({ id }) => ({ product: product({ id: String(id), name: `Product ${String(id)}` }) }),
     ...handlers,
   });
   signIn(server.client, true);
@@ -197,15 +199,15 @@ describe('StoreDetailScreen', () => {
         storeId: '101',
         from: origin,
       });
-      expect(screen.getByTestId('product-options-sheet')).toHaveTextContent('305');
-      fireEvent.press(screen.getByTestId('product-options-close'));
+      expect(await screen.findByText('Product 305')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('product-close'));
       await settle();
     });
 
     it('opens at once for a link’s product, without the press event', async () => {
       const { open } = setup();
       await open({ productId: '306' });
-      expect(screen.getByTestId('product-options-sheet')).toHaveTextContent('306');
+      expect(await screen.findByText('Product 306')).toBeTruthy();
       expect(productAction()).not.toHaveBeenCalled();
     });
   });

@@ -24,12 +24,12 @@ import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
 import { shareCard, shareData } from '../header/headerRules';
 import StoreHeader from '../header/StoreHeader';
+import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
 import {
   GroceryStoreContainer,
   LocationTakeawayModal,
   MarketMenu,
-  ProductOptionsModal,
   StoreMenuSectionList,
 } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';

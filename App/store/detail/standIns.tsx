@@ -1,7 +1,7 @@
 /**
  * Pieces of the store page that other work provides. Each keeps the inputs its owner takes and
- * is replaced by the real one here: the menu is a plain list of rows for now, the options sheet
- * shows the product's id, and the custom-order bodies and branch picker draw nothing.
+ * is replaced by the real one here: the menu is a plain list of rows for now, and the
+ * custom-order bodies and branch picker draw nothing.
  */
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +10,7 @@ import type { Cart } from '@app/cart';
 import type { Address } from '@app/addresses';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images } from '@app/theme/Themes';
-import { AppModal, IconButton } from '@app/widgets';
+import { IconButton } from '@app/widgets';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
 import { isRTL } from '@app/platform/direction';
 
@@ -68,30 +68,6 @@ export function StoreMenuSectionList({
   );
 }
 
-export interface ProductOptionsModalProps {
-  storeId: string;
-  productId: string | null;
-  isVisible: boolean;
-  closeProduct: () => void;
-  takeaway: boolean;
-}
-
-/** The product options sheet: for now the product's id and a close icon. */
-export function ProductOptionsModal({
-  productId,
-  isVisible,
-  closeProduct,
-}: ProductOptionsModalProps) {
-  return (
-    <AppModal isVisible={isVisible} testID="product-options-sheet">
-      <View style={styles.sheet}>
-        <IconButton testID="product-options-close" source={Images.close} onPress={closeProduct} />
-        <Text style={styles.title}>{productId}</Text>
-      </View>
-    </AppModal>
-  );
-}
-
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
@@ -125,5 +101,4 @@ const styles = StyleSheet.create({
     color: Colors.black,
     textAlign: 'center',
   },
-  sheet: { backgroundColor: Colors.white, padding: scale(20), borderRadius: scale(10) },
 });

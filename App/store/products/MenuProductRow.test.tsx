@@ -61,7 +61,7 @@ describe('MenuProductRow', () => {
 
 function portion(price: number, originalPrice: number | null) {
   return {
-    __typename: 'Portion' as const,
+    __typename: 'OrderItemPortion' as const,
     id: `p${price}${originalPrice}`,
     price,
     originalPrice,

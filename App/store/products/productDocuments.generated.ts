@@ -9,7 +9,7 @@ export type ProductItemFragment = {
   outOfStock: boolean | null;
   description: string | null;
   portions: Array<{
-    __typename?: 'Portion';
+    __typename?: 'OrderItemPortion';
     id: string | number;
     originalPrice: number | null;
     price: number;

@@ -34,7 +34,7 @@ export function menuProduct(id: string, extra: Partial<MenuProduct> = {}): MenuP
     subCategory: null,
     portions: [
       {
-        __typename: 'Portion',
+        __typename: 'OrderItemPortion',
         id: `${id}1`,
         price: 10,
         originalPrice: null,

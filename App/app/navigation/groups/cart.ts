@@ -1,8 +1,9 @@
-import { PlaceholderScreen } from '../placeholders';
+import CartScreen from '@app/cart/screen/CartScreen';
+
 import type { ScreenGroup } from '../screenGroups';
 
 const cart: ScreenGroup<'cart'> = {
-  CartScreen: PlaceholderScreen,
+  CartScreen,
 };
 
 export default cart;

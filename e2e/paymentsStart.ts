@@ -1,0 +1,58 @@
+import { CACHE_KEY } from './appStart';
+import { cartStorage, type StoredCart } from './cartStart';
+import { guestHomeStorage } from './guestHome.mjs';
+import { expect, type AppHarness } from './harness';
+import { customerStorage, type Lang } from './homeStart';
+
+export interface SignedInOptions {
+  /** The browser reads as an iPhone. */
+  ios?: boolean;
+  /** A cart kept on the device. */
+  cart?: StoredCart;
+}
+
+/** Opens `path` as Sara, signed in, in a language. */
+export async function openSignedIn(
+  app: AppHarness,
+  path: string,
+  lang: Lang,
+  { ios = false, cart }: SignedInOptions = {},
+) {
+  await app.open(path, {
+    storage: {
+      ...(cart ? cartStorage(lang, cart) : guestHomeStorage(lang)),
+      ...(await customerStorage(app)),
+      ...(ios ? { webOs: 'ios' } : {}),
+    },
+  });
+  await expect(app.page.getByTestId('app-root')).toBeVisible();
+}
+
+/** Opens Sara's cart and closes the delivery-point sheet it offers first. */
+export async function openSignedInCart(app: AppHarness, lang: Lang, cart: StoredCart) {
+  await openSignedIn(app, '/cart', lang, { cart });
+  await expect(app.page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
+  const sheet = app.page.getByTestId('location-checkout-modal');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('header-address-close').click();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+}
+
+/** Opens the cart's payment sheet and waits for it to come in. */
+export async function openPaymentSheet(app: AppHarness) {
+  await app.page.getByTestId('payment-method-selector').click();
+  await expect(app.page.getByTestId('payment-methods-picker')).toBeVisible();
+  // The sheet slides in over 1200 ms.
+  await app.page.waitForTimeout(1300);
+}
+
+/** The chosen payment option as the persisted cache holds it. */
+export function storedChoice(app: AppHarness) {
+  return app.page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    if (!raw) return null;
+    const root = (JSON.parse(raw) as { ROOT_QUERY?: Record<string, { type?: unknown }> })
+      .ROOT_QUERY;
+    return root?.defaultCardType?.type ?? null;
+  }, CACHE_KEY);
+}

@@ -1,0 +1,78 @@
+import WebSocket from 'ws';
+
+import { sandboxServerForTests } from '../../jest/sandboxServer';
+import { sandboxClient } from '../testClient';
+
+const NOW = Date.parse('2027-01-01T09:00:00Z');
+const sara = { mobile: '0551234567', password: 'Zelvo123' };
+
+describe('the cart in the sandbox', () => {
+  const sandbox = sandboxServerForTests({ now: () => NOW });
+  const client = () => sandboxClient(sandbox);
+  const DRIVER = `mutation driverAvailability($addressId: ID!, $storeId: String!) {
+    driverAvailability(addressId: $addressId, storeId: $storeId) }`;
+  const STORE = `query Store($id: String!) { store(id: $id) { id paused resumeAt } }`;
+
+  describe('driverAvailability', () => {
+    it.each([
+      ['a store with couriers', '1', '101', { data: { driverAvailability: true } }],
+      ['the store without couriers', '1', '102', { data: { driverAvailability: false } }],
+    ])('answers %s', async (_case, addressId, storeId, expected) => {
+      const token = await client().signIn(sara);
+      expect(await client().gql(token, DRIVER, { addressId, storeId })).toEqual(expected);
+    });
+
+    it("refuses another customer's address", async () => {
+      const token = await client().signIn(sara);
+      const reply = await client().gql(token, DRIVER, { addressId: '3', storeId: '101' });
+      expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    });
+  });
+
+  describe('the store pause node', () => {
+    const node = 'store_activity_settings/202/p';
+    const setNode = (value: string | null) =>
+      fetch(`${sandbox.url}/__sandbox/rtdb`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: node, value }),
+      });
+
+    it('is seeded for the paused store, and the store record follows it', async () => {
+      const guest = await client().guest();
+      expect(sandbox.state.rtdb.get(node)).toBe('2027-01-01T09:40:00.000Z');
+      await setNode(null);
+      expect((await client().gql(guest, STORE, { id: '202' })).data.store).toEqual({
+        id: '202',
+        paused: false,
+        resumeAt: null,
+      });
+      await setNode('2027-01-01T10:15:00.000Z');
+      expect((await client().gql(guest, STORE, { id: '202' })).data.store).toMatchObject({
+        paused: true,
+        resumeAt: '2027-01-01T10:15:00.000Z',
+      });
+    });
+
+    it('refuses client writes over the socket', async () => {
+      const socket = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}/rtdb`);
+      await new Promise((resolve) => socket.once('open', resolve));
+      const replies: unknown[] = [];
+      socket.on('message', (raw) => replies.push(JSON.parse(String(raw))));
+      const send = (message: object) => socket.send(JSON.stringify(message));
+      send({ op: 'set', path: node, value: null, id: 1 });
+      send({ op: 'update', path: '', value: { [node]: null }, id: 2 });
+      send({ op: 'remove', path: 'store_activity_settings', id: 3 });
+      send({ op: 'set', path: 'elsewhere/x', value: 1, id: 4 });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      socket.close();
+      expect(replies).toEqual([
+        { op: 'error', id: 1, message: 'permission denied' },
+        { op: 'error', id: 2, message: 'permission denied' },
+        { op: 'error', id: 3, message: 'permission denied' },
+        { op: 'ack', id: 4 },
+      ]);
+      expect(sandbox.state.rtdb.get(node)).toBe('2027-01-01T09:40:00.000Z');
+    });
+  });
+});
