@@ -77,8 +77,25 @@ describe('the store page in the sandbox', () => {
       expect(await menu({ storeId: '301', limit: 2 })).toHaveLength(2);
     });
 
+    it("sends the sub-category store's products in arrival order, a name with its trailing blank", async () => {
+      const all = await menu({ storeId: '1002' });
+      const pairs = all.slice(0, 13).map((p) => [p.category, p.subCategory]);
+      expect(pairs.filter((_, i) => [0, 3, 6, 9, 12].includes(i))).toEqual([
+        ['Grills', null],
+        ['Grills', 'Chicken'],
+        ['Drinks', 'Juices '],
+        ['Grills', 'Lamb'],
+        ['Grills', null],
+      ]);
+      expect(all.filter((p) => p.category === 'Drinks').every((p) => p.subCategory)).toBe(true);
+      expect(all.at(-1).category).toBeNull();
+      expect((await menu({ storeId: '1002' }, 'ar'))[6].subCategory).toBe('عصائر ');
+    });
+
     it.each([
       ['a generated store', '1001', 3],
+      ['the store without products', '1003', 0],
+      ['the long menu', '1005', 1500],
       ['an unknown store', '999', 0],
       ['no store', null, 0],
     ])('answers the menu of %s', async (_case, storeId, count) => {

@@ -1,6 +1,7 @@
 import { badInput } from '../auth';
 import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
+import { seedMenus } from '../seed/menus';
 import {
   generatedMenu,
   seedProducts,
@@ -39,10 +40,12 @@ export function searchProducts(tables: StoreTables, args: SearchProductsArgs): S
   return seedProducts.filter((p) => served.has(p.storeId) && hasKeyword(p, keyword));
 }
 
-/** A store's whole menu: its seeded products, or the three dishes of a generated store. */
+/** A store's whole menu: its seeded products or menu, or the three dishes of a generated store. */
 export function storeMenu(tables: StoreTables, storeId: string): SeedProduct[] {
   const store = tables.stores.find((s) => s.id === storeId);
   if (!store) return [];
+  const menu = seedMenus.get(storeId);
+  if (menu) return menu;
   const seeded = seedProducts.filter((p) => p.storeId === storeId);
   return seeded.length > 0 || Number(storeId) < 1001 ? seeded : generatedMenu(storeId);
 }

@@ -20,28 +20,32 @@ import { product } from '../testing/products';
 import StoreDetailScreen from './StoreDetailScreen';
 
 // The menu and the branch picker stand in with buttons a test can press.
+jest.mock('../menu/StoreMenuSectionList', () => {
+  const { createElement: el } = jest.requireActual('react');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return (props: any) =>
+    el(
+      View,
+      null,
+      el(
+        Text,
+        { testID: 'menu-store' },
+        JSON.stringify({ id: props.store.id, delivery: props.store.delivery ?? null }),
+      ),
+      el(Pressable, { testID: 'menu-back', onPress: props.goBack }),
+      el(Pressable, {
+        testID: 'menu-product',
+        onPress: () => props.onPressProduct('305', props.storeId),
+      }),
+      el(Pressable, { testID: 'menu-picker', onPress: props.openTakeawayModal }),
+    );
+});
 jest.mock('./standIns', () => {
   const actual = jest.requireActual('./standIns');
   const { createElement: el } = jest.requireActual('react');
-  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const { Pressable } = jest.requireActual('react-native');
   return {
     ...actual,
-    StoreMenuSectionList: (props: any) =>
-      el(
-        View,
-        null,
-        el(
-          Text,
-          { testID: 'menu-store' },
-          JSON.stringify({ id: props.store.id, delivery: props.store.delivery ?? null }),
-        ),
-        el(Pressable, { testID: 'menu-back', onPress: props.goBack }),
-        el(Pressable, {
-          testID: 'menu-product',
-          onPress: () => props.onPressProduct('305', props.storeId),
-        }),
-        el(Pressable, { testID: 'menu-picker', onPress: props.openTakeawayModal }),
-      ),
     LocationTakeawayModal: (props: any) =>
       el(Pressable, { testID: 'pick-branch', onPress: () => props.callBack({ id: '102' }) }),
   };

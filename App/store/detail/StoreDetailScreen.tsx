@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DefaultAddressQuery, type Address } from '@app/addresses';
@@ -24,14 +24,10 @@ import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
 import { shareCard, shareData } from '../header/headerRules';
 import StoreHeader from '../header/StoreHeader';
+import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
-import {
-  GroceryStoreContainer,
-  LocationTakeawayModal,
-  MarketMenu,
-  StoreMenuSectionList,
-} from './standIns';
+import { GroceryStoreContainer, LocationTakeawayModal, MarketMenu } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,
@@ -114,7 +110,8 @@ export default function StoreDetailScreen() {
     setDeliveryTaken(true);
   };
 
-  const goBack = () => {
+  // Kept across redraws, so the menu redraws only when its own inputs change.
+  const goBack = useCallback(() => {
     const step = backStep(from);
     if (step.kind === 'home') {
       navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
@@ -123,11 +120,15 @@ export default function StoreDetailScreen() {
     navigation.goBack();
     if (step.kind === 'profile')
       navigation.navigate('ProfileNavigation', { screen: 'ProfileScreen' });
-  };
-  const onPressProduct = (id: string, storeId: string) => {
-    setSheet({ productId: id, shown: true });
-    GeneralAppEvent.productAction({ productId: id, storeId, from: productOrigin(from) });
-  };
+  }, [from, navigation]);
+  const onPressProduct = useCallback(
+    (id: string, storeId: string) => {
+      setSheet({ productId: id, shown: true });
+      GeneralAppEvent.productAction({ productId: id, storeId, from: productOrigin(from) });
+    },
+    [from],
+  );
+  const openTakeawayModal = useCallback(() => setPickerShown(true), []);
   const onBranch = (branch: Store) => {
     const holdsLines = cartHoldsLinesOf(held, cart);
     setPageStoreId(String(branch.id));
@@ -175,7 +176,7 @@ export default function StoreDetailScreen() {
           goBack={goBack}
           showDriverAvaibility={String(cart?.storeId) === storeId}
           isTakeAway={takeAway === true}
-          openTakeawayModal={() => setPickerShown(true)}
+          openTakeawayModal={openTakeawayModal}
         />
       ) : null}
       {body === 'market' || body === 'grocery' ? (

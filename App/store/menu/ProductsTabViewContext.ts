@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import type { SubCategoryTabEntry } from './menuHelpers';
+
 export interface ProductsTabView {
   /** A category tab was pressed, with its section's position. */
   onTabViewPress: (index: number) => void;
@@ -7,7 +9,7 @@ export interface ProductsTabView {
   onSubCategoryTabViewPress: (
     index: number,
     myIndex: number,
-    subCategories: readonly unknown[],
+    subCategories: readonly SubCategoryTabEntry[],
   ) => void;
   /** The menu's search field has focus. */
   searchFocused: boolean;

@@ -120,10 +120,12 @@ describe('adding', () => {
   it('views the product, then appends the line to a cart of the same store with one event', async () => {
     const { cartNow, closeProduct } = open({ cart: { storeId: '101', items: [], orderId: null } });
     await chooseLarge();
-    const viewed = analyticsRecorder.events('firebase').filter((e) => e.name === 'view_item');
-    expect(viewed).toEqual([
-      expect.objectContaining({ params: expect.objectContaining({ item_id: '900', price: 12 }) }),
-    ]);
+    // The view is sent once the store record answers, which may come after the first drawing.
+    await waitFor(() =>
+      expect(analyticsRecorder.events('firebase').filter((e) => e.name === 'view_item')).toEqual([
+        expect.objectContaining({ params: expect.objectContaining({ item_id: '900', price: 12 }) }),
+      ]),
+    );
     fireEvent.press(addButton());
     await waitFor(() => expect(closeProduct).toHaveBeenCalledTimes(1));
     expect(cartNow().items).toEqual([

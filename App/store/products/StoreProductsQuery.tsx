@@ -15,7 +15,9 @@ export interface StoreProductsQueryProps {
 export default function StoreProductsQuery({ storeId, setData }: StoreProductsQueryProps) {
   const { data, loading, error, refetch, networkStatus } = useQuery(PRODUCTS, {
     variables: { storeId },
-    fetchPolicy: 'network-only',
+    // Asked afresh every time; a whole menu is not normalised into the cache, which took most
+    // of the time from its answer to the first painted rows.
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   if (error && networkStatus !== NetworkStatus.refetch)
