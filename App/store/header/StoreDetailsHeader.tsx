@@ -94,7 +94,10 @@ function StoreDetailsHeader({
         <View style={styles.branch} testID="store-branch-row">
           <Image source={Images.address.location} resizeMode="contain" style={styles.pin} />
           {place ? (
-            <Text numberOfLines={1} style={[styles.place, languageFace(lang)]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.place, languageFace(lang), { textAlign: textAlignStart }]}
+            >
               {place}
             </Text>
           ) : null}
@@ -165,6 +168,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
   },
   pin: { width: scale(16), height: scale(16), tintColor: Colors.primary, marginEnd: scale(6) },
-  place: { flex: 1, fontSize: scale(12), color: Colors.backdropColor },
+  place: { flex: 1, fontSize: scale(12), color: Colors.backdropColor, marginEnd: scale(8) },
   change: { fontSize: scale(12), color: Colors.primary, textDecorationLine: 'underline' },
 });
