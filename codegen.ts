@@ -72,7 +72,13 @@ const config: CodegenConfig = {
       config: { ...typeConfig, onlyOperationTypes: true },
     },
     'App/': {
-      documents: ['App/**/*.{ts,tsx}', '!App/**/*.test.{ts,tsx}', '!App/**/*.generated.ts'],
+      documents: [
+        'App/**/*.{ts,tsx}',
+        '!App/**/*.test.{ts,tsx}',
+        '!App/**/*.generated.ts',
+        // Typed by hand (two fragments named OrderItem).
+        '!App/orders/model/orderListDocument.ts',
+      ],
       preset: nearOperationFile,
       presetConfig: { baseTypesPath: BASE_TYPES.replace(/^App\//, ''), extension: '.generated.ts' },
       plugins: ['typescript-operations'],

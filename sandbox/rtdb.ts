@@ -109,16 +109,36 @@ export function mayRead(path: string, customerId: number | null): boolean {
   return id !== undefined && customerId !== null && id === String(customerId);
 }
 
-/** Nodes only the server writes: a client write at, above or below one is refused. */
-const SERVER_ONLY = ['store_activity_settings'];
+type WriteOp = 'set' | 'update' | 'remove';
 
-/** Whether a client write at `path` (with these child keys, for an update) reaches a server-only node. */
-export function touchesServerOnly(path: string, children: string[] = []): boolean {
-  const targets = children.length > 0 ? children.map((c) => `${path}/${c}`) : [path];
-  return targets.some((target) => {
-    const keys = pathKeys(target);
-    return keys.length === 0 || SERVER_ONLY.includes(keys[0]);
-  });
+/**
+ * The writes the app may make; everything else is the server's. On an order's live node: its
+ * message back to null, its update flag down to false, a failed payment flag removed; and an
+ * order's lines-changed flag back to null.
+ */
+export function clientWriteAllowed(
+  tree: RealtimeTree,
+  op: WriteOp,
+  path: string,
+  value: Json | undefined,
+): boolean {
+  const keys = pathKeys(path);
+  const isOrderId = (key: string | undefined) => key !== undefined && /^\d+$/.test(key);
+  if (keys[0] === 'order_items' && keys.length === 2 && isOrderId(keys[1]))
+    return op === 'remove' || (op === 'set' && value === null);
+  if (keys[0] !== 'orders' || !isOrderId(keys[1])) return false;
+  if (keys.length === 3 && keys[2] === 'm')
+    return op === 'remove' || (op === 'set' && value === null);
+  if (keys.length === 3 && keys[2] === 'ps')
+    return (op === 'remove' || (op === 'set' && value === null)) && tree.get(path) === false;
+  if (keys.length === 2 && op === 'update' && isObject(value)) {
+    const entries = Object.entries(value);
+    return (
+      entries.length > 0 &&
+      entries.every(([key, v]) => (key === 'u' && v === false) || (key === 'm' && v === null))
+    );
+  }
+  return false;
 }
 
 type ClientMessage =
@@ -171,8 +191,10 @@ export function attachRealtimeSocket(
       }
       const path = pathKeys(msg.path).join('/');
       const writes = msg.op === 'set' || msg.op === 'update' || msg.op === 'remove';
-      const children = msg.op === 'update' && isObject(msg.value) ? Object.keys(msg.value) : [];
-      if (writes && touchesServerOnly(path, children)) {
+      if (
+        writes &&
+        !clientWriteAllowed(tree, msg.op as WriteOp, path, 'value' in msg ? msg.value : undefined)
+      ) {
         send({ op: 'error', id: 'id' in msg ? msg.id : undefined, message: 'permission denied' });
         return;
       }

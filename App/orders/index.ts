@@ -1,2 +1,33 @@
 // The public face of orders: what other features and the app may import.
 export { ordersLocalState } from './localState';
+export {
+  ACTIVE_ORDER_STATUSES,
+  LIVE_ORDER_STATUSES,
+  STATUS,
+  orderStatus,
+  paymentStatuses,
+  statusOfCode,
+  statusTextKey,
+  typeQuery,
+  type OrderListType,
+  type OrderStatusName,
+} from './model/orderStatus';
+export { ORDER, type Order } from './model/orderDocument';
+export {
+  ORDERS,
+  UPDATE_ORDERS_CACHE,
+  type OrderListEntry,
+  type OrderListQuery,
+} from './model/orderListDocument';
+export { ORDERS as RECENT_ORDERS, type RecentOrder } from './model/recentOrdersDocument';
+export { FirebaseOrderListeners, type Subscription } from './live/FirebaseOrderListeners';
+export { default as ListenerOrder } from './live/ListenerOrder';
+export { default as OrderStatusWatcher } from './live/OrderStatusWatcher';
+export type { ListenerOrderRecord, LiveOrderNode } from './live/watcherRules';
+export { ResetCart, UpdateOrderId } from './live/runners';
+export { default as OrdersList } from './list/OrdersList';
+export { default as OrderListItem } from './list/OrderListItem';
+export { default as OrdersQuery } from './list/OrdersQuery';
+export { default as MyOrdersScreen } from './myOrders/MyOrdersScreen';
+export { default as MyOrdersTab } from './myOrders/MyOrdersTab';
+export type { OrdersProfileParamList } from './routes';

@@ -70,7 +70,7 @@ describe('the cart in the sandbox', () => {
         { op: 'error', id: 1, message: 'permission denied' },
         { op: 'error', id: 2, message: 'permission denied' },
         { op: 'error', id: 3, message: 'permission denied' },
-        { op: 'ack', id: 4 },
+        { op: 'error', id: 4, message: 'permission denied' },
       ]);
       expect(sandbox.state.rtdb.get(node)).toBe('2027-01-01T09:40:00.000Z');
     });

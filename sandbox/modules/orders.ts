@@ -1,11 +1,23 @@
 import { badInput } from '../auth';
-import type { SandboxModule } from '../module';
+import { requestLanguage } from '../language';
+import type { SandboxContext, SandboxModule } from '../module';
+import type { Json } from '../rtdb';
 import type { SandboxState } from '../state';
-import { LIVE_STATUS_CODES, seedOrders, type SeedOrder } from '../seed/orders';
+import {
+  LIVE_SCENARIOS,
+  LIVE_STATUS_CODES,
+  STATUS_OF_CODE,
+  seedOrders,
+  type SeedOrder,
+} from '../seed/orders';
+import { storeRecord, storeTables } from './store';
 
 interface OrderRow extends SeedOrder {
   cannotChangeAt: string | null;
+  placedAt: number;
 }
+
+const CURRENT = ['PENDING', 'NEW_REQUEST', 'ACCEPTED', 'PICKING_UP', 'PICKED', 'DELIVERING'];
 
 export function orderTable(state: SandboxState): OrderRow[] {
   return state.table<OrderRow[]>('orders', () =>
@@ -15,6 +27,7 @@ export function orderTable(state: SandboxState): OrderRow[] {
         o.cannotChangeInMinutes === null
           ? null
           : new Date(state.clock() + o.cannotChangeInMinutes * 60_000).toISOString(),
+      placedAt: state.clock() - Math.round((o.hoursAgo ?? 2) * 3_600_000),
     })),
   );
 }
@@ -36,26 +49,165 @@ function seedLiveNodes(state: SandboxState): void {
   }
 }
 
+function ownOrder(ctx: SandboxContext, id: unknown): OrderRow {
+  const customer = ctx.customer();
+  const found = orderTable(ctx.state).find(
+    (o) => o.id === String(id) && o.customerId === customer.id,
+  );
+  if (!found) throw badInput('الطلب غير موجود');
+  return found;
+}
+
+const point = (address: string, lat: number, lng: number) => ({
+  address,
+  lat,
+  lng,
+  addressComplement: null,
+  number: null,
+});
+
+/** An order as the API answers it; each document picks its fields. */
+function orderRecord(o: OrderRow, ctx: SandboxContext) {
+  const tables = storeTables(ctx.state);
+  const store = tables.stores.find((s) => s.id === o.storeId);
+  const amount = o.amount ?? 40 + (Number(o.id) % 7) * 5;
+  const delivered = o.statusTitle === 'DELIVERED';
+  return {
+    id: o.id,
+    cannotChangeAt: o.cannotChangeAt,
+    statusTitle: o.statusTitle,
+    paymentStatus: o.paymentStatus,
+    paymentType: o.paymentType,
+    creditCardId: o.paymentType === 'CARD' ? '8ac7a4c9-0001' : null,
+    created: o.placedAt,
+    accepted: o.placedAt + 120_000,
+    completed: delivered ? o.placedAt + 2_400_000 : null,
+    date: new Date(o.placedAt).toISOString(),
+    address: point(store?.address ?? '', 24.69, 46.68),
+    dropAddress: point('حي العليا، الرياض', 24.7, 46.69),
+    store: store
+      ? {
+          ...storeRecord(store, tables, requestLanguage(ctx)),
+          status: 'ACTIVE',
+          phone: '0112345678',
+        }
+      : null,
+    estimation: { arriveAt: o.placedAt + 2_700_000 },
+    details: {
+      items: [
+        {
+          id: `${o.id}1-1`,
+          name: o.isCustom ? 'خبز بر' : 'وجبة فلافل',
+          quantity: 1 + (Number(o.id) % 3),
+          totalPrice: o.isCustom ? 0 : 18,
+          note: null,
+          portion: null,
+          addons: [],
+        },
+      ],
+      invoice: null,
+    },
+    coupon: null,
+    gift: null,
+    isCustom: Boolean(o.isCustom),
+    takeaway: Boolean(o.takeaway),
+    extraNotes: null,
+    amount,
+    originalAmount: amount,
+    subTotal: amount - 9,
+    originalSubTotal: amount - 9,
+    deliveryFees: 9,
+    originalDeliveryFees: 9,
+    zelvoCharge: 0,
+    driver: delivered ? { id: '77', profilePicture: null } : null,
+    rating: null,
+  };
+}
+
+/** Which orders a list type holds; ALL is every order, newest first. */
+function inList(type: string | null | undefined, o: OrderRow): boolean {
+  switch (type ?? 'ALL') {
+    case 'CURRENT':
+      return CURRENT.includes(o.statusTitle);
+    case 'ONLY_DELIVERED':
+    case 'COMPLETED':
+      return o.statusTitle === 'DELIVERED';
+    case 'CANCELED_BY_CUSTOMER':
+      return o.statusTitle === 'CANCELED_BY_CUSTOMER';
+    default:
+      return true;
+  }
+}
+
+/** Each sandbox's running scenarios; a reset stops them. */
+const scenarios = new WeakMap<SandboxState, Set<ReturnType<typeof setTimeout>>>();
+
+function runningIn(state: SandboxState): Set<ReturnType<typeof setTimeout>> {
+  let timers = scenarios.get(state);
+  if (!timers) scenarios.set(state, (timers = new Set()));
+  return timers;
+}
+
+function stopScenarios(state: SandboxState): void {
+  const timers = runningIn(state);
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+}
+
+/** Moves an order's live node (and its record's status) one step at a time. */
+function runScenario(state: SandboxState, order: OrderRow, name: string, stepMs: number): void {
+  const path = liveOrderPath(order.id);
+  const running = runningIn(state);
+  if (name === 'items') {
+    state.rtdb.set(`order_items/${Number.parseInt(order.id, 10)}`, true);
+    return;
+  }
+  LIVE_SCENARIOS[name].forEach((step, i) => {
+    const timer = setTimeout(() => {
+      running.delete(timer);
+      state.rtdb.set(path, step as Json);
+      const status = step ? STATUS_OF_CODE[Number(step.s)] : undefined;
+      if (status) order.statusTitle = status;
+      if (step?.ps === true) order.paymentStatus = 'PAID';
+    }, i * stepMs);
+    running.add(timer);
+  });
+}
+
 /** The signed-in customer's orders; another customer's id reads as unknown. */
 export const ordersModule: SandboxModule = {
   name: 'orders',
-  seed: (state) => seedLiveNodes(state),
+  seed: (state) => {
+    stopScenarios(state);
+    seedLiveNodes(state);
+  },
   resolvers: {
     Query: {
-      order: (_p, args: { id: string }, ctx) => {
+      order: (_p, args: { id: string }, ctx) => orderRecord(ownOrder(ctx, args.id), ctx),
+      orders: (_p, args: { limit: number; skip?: number | null; type?: string | null }, ctx) => {
         const customer = ctx.customer();
-        const found = orderTable(ctx.state).find(
-          (o) => o.id === String(args.id) && o.customerId === customer.id,
-        );
-        if (!found) throw badInput('الطلب غير موجود');
-        return {
-          id: found.id,
-          cannotChangeAt: found.cannotChangeAt,
-          statusTitle: found.statusTitle,
-          paymentStatus: found.paymentStatus,
-          paymentType: found.paymentType,
-        };
+        const skip = Math.max(0, args.skip ?? 0);
+        const limit = Math.max(0, Math.min(args.limit, 200));
+        return orderTable(ctx.state)
+          .filter((o) => o.customerId === customer.id && inList(args.type, o))
+          .sort((a, b) => b.placedAt - a.placedAt)
+          .slice(skip, skip + limit)
+          .map((o) => orderRecord(o, ctx));
       },
     },
   },
+  routes: [
+    {
+      method: 'POST',
+      path: '/__sandbox/orders/scenario',
+      handler: (req, state) => {
+        const body = (req.body ?? {}) as { orderId?: string; scenario?: string; stepMs?: number };
+        const order = orderTable(state).find((o) => o.id === String(body.orderId));
+        if (!order || !body.scenario || !(body.scenario in LIVE_SCENARIOS))
+          return { status: 400, json: { error: 'a known orderId and scenario are required' } };
+        runScenario(state, order, body.scenario, body.stepMs ?? 1500);
+        return { json: { ok: true, steps: LIVE_SCENARIOS[body.scenario].length } };
+      },
+    },
+  ],
 };

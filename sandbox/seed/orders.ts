@@ -1,4 +1,4 @@
-/** Placed orders of the seed customers: their edit deadline and their live state. */
+/** Placed orders of the seed customers: their edit deadline, live state, store and lines. */
 
 export interface SeedOrder {
   id: string;
@@ -9,7 +9,37 @@ export interface SeedOrder {
   statusTitle: string;
   paymentStatus: string;
   paymentType: string;
+  takeaway?: boolean;
+  isCustom?: boolean;
+  /** Hours before the seed's clock the order was placed. */
+  hoursAgo?: number;
+  amount?: number;
 }
+
+/** Sara's 27 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
+const SARA_PAST: [string, string, string, string, Partial<SeedOrder>?][] = [
+  // id, store, status, payment status, more
+  ['5105', '101', 'CANCELED_BY_CUSTOMER', 'CANCELED', { paymentType: 'CARD' }],
+  ['5106', '401', 'DELIVERED', 'PAID', { isCustom: true }],
+  ['5107', '301', 'DELIVERED', 'PAID', { isCustom: true, paymentType: 'CARD' }],
+  ['5108', '102', 'CANCELED_BY_DRIVER', 'DUE'],
+  ['5109', '201', 'REJECTED', 'DUE', { paymentType: 'MADA' }],
+  ['5110', '202', 'EXPIRED', 'TIMED_OUT', { paymentType: 'CARD' }],
+  ['5111', '101', 'MISSED', 'DUE', { takeaway: true }],
+  ['5112', '102', 'NOT_PICKED_UP', 'PAID', { takeaway: true, paymentType: 'APPLEPAY' }],
+  ['5113', '401', 'REJECTED_BY_DRIVER', 'DUE', { isCustom: true }],
+  ['5114', '201', 'CANCELED_BY_CUSTOMER', 'DUE'],
+  ['5115', '202', 'CANCELED_BY_DRIVER', 'CANCELED', { paymentType: 'STCPAY' }],
+  ['5116', '101', 'REJECTED', 'DUE'],
+  ['5117', '401', 'DELIVERED', 'PAID', { isCustom: true, paymentType: 'CARD' }],
+  ['5118', '102', 'EXPIRED', 'DUE'],
+  ['5119', '201', 'MISSED', 'DUE', { paymentType: 'CARD' }],
+  ['5120', '202', 'CANCELED_BY_CUSTOMER', 'DUE', { takeaway: true }],
+  ['5121', '101', 'CANCELED_BY_DRIVER', 'PRE_AUTHORIZED', { paymentType: 'CARD' }],
+  ['5122', '102', 'REJECTED', 'DUE'],
+  ['5123', '401', 'NOT_PICKED_UP', 'DUE', { isCustom: true, takeaway: true }],
+  ['5124', '202', 'CANCELED_BY_CUSTOMER', 'DUE'],
+];
 
 export const seedOrders: SeedOrder[] = [
   {
@@ -20,6 +50,7 @@ export const seedOrders: SeedOrder[] = [
     statusTitle: 'ACCEPTED',
     paymentStatus: 'DUE',
     paymentType: 'CASH',
+    hoursAgo: 0.5,
   },
   {
     id: '5002',
@@ -29,6 +60,7 @@ export const seedOrders: SeedOrder[] = [
     statusTitle: 'DELIVERED',
     paymentStatus: 'PAID',
     paymentType: 'CARD',
+    hoursAgo: 20,
   },
   {
     id: '5003',
@@ -47,7 +79,37 @@ export const seedOrders: SeedOrder[] = [
     statusTitle: 'PICKED',
     paymentStatus: 'DUE',
     paymentType: 'CASH',
+    hoursAgo: 1,
   },
+  ...(
+    [
+      ['5101', '201', 'PENDING', 'DUE', 'CARD', false],
+      ['5102', '101', 'NEW_REQUEST', 'DUE', 'CASH', false],
+      ['5103', '101', 'PICKING_UP', 'PAID', 'CARD', true],
+      ['5104', '102', 'DELIVERING', 'PAID', 'APPLEPAY', false],
+    ] as const
+  ).map(([id, storeId, statusTitle, paymentStatus, paymentType, takeaway], i) => ({
+    id,
+    customerId: 1,
+    storeId,
+    cannotChangeInMinutes: 10,
+    statusTitle,
+    paymentStatus,
+    paymentType,
+    takeaway,
+    hoursAgo: 0.1 + i * 0.1,
+  })),
+  ...SARA_PAST.map(([id, storeId, statusTitle, paymentStatus, more], i) => ({
+    id,
+    customerId: 1,
+    storeId,
+    cannotChangeInMinutes: -60,
+    statusTitle,
+    paymentStatus,
+    paymentType: 'CASH',
+    hoursAgo: 24 * (i + 2),
+    ...more,
+  })),
 ];
 
 /** Status names by the numeric code of an order's live node. */
@@ -65,4 +127,28 @@ export const LIVE_STATUS_CODES: Record<string, number> = {
   EXPIRED: 15,
   MISSED: 16,
   NOT_PICKED_UP: 18,
+};
+
+/** Status names by code, as the live node reports them (11 and 20 both reject). */
+export const STATUS_OF_CODE: Record<number, string> = {
+  ...Object.fromEntries(Object.entries(LIVE_STATUS_CODES).map(([name, code]) => [code, name])),
+  20: 'REJECTED',
+};
+
+/** The live steps of each scenario; `null` removes the node. */
+export const LIVE_SCENARIOS: Record<string, ({ [key: string]: unknown } | null)[]> = {
+  delivery: [
+    { s: 1 },
+    { s: 6, d: 0, sa: false },
+    { s: 6, d: 77 },
+    { s: 7 },
+    { s: 8, m: { ar: 'طلبك في الطريق إليك', en: 'Your order is on its way' }, u: true },
+    { s: 9 },
+    { s: 10, ps: true },
+  ],
+  takeaway: [{ s: 1 }, { s: 6, sa: true }, { s: 6, sa: true, ready: true }, { s: 10, ps: true }],
+  cancel: [{ s: 4 }],
+  unmapped: [{ s: 13 }],
+  removed: [null],
+  items: [],
 };

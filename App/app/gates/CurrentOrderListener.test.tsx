@@ -4,13 +4,13 @@ import { act } from '@testing-library/react-native';
 import { CART } from '@app/cart/model/cartDocuments';
 import type { Cart } from '@app/cart/model/cartTypes';
 import { initCart } from '@app/cart/model/initCart';
-import { OrderStatusWatcher } from '../navigation/placeholders';
+import { OrderStatusWatcher } from '@app/orders';
 
 import { renderWithProviders } from '../../../jest/render';
 
 import CurrentOrderListener from './CurrentOrderListener';
 
-jest.mock('../navigation/placeholders', () => ({ OrderStatusWatcher: jest.fn(() => null) }));
+jest.mock('@app/orders', () => ({ OrderStatusWatcher: jest.fn(() => null) }));
 
 const watcher = jest.mocked(OrderStatusWatcher);
 

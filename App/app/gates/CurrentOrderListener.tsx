@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { CartQuery } from '@app/cart/model/relays';
 import type { Cart } from '@app/cart/model/cartTypes';
-import { OrderStatusWatcher } from '../navigation/placeholders';
+import { OrderStatusWatcher } from '@app/orders';
 
 /**
  * Follows the order held in the cart when the app starts. The first cart read is kept for the

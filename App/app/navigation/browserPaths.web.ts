@@ -5,6 +5,9 @@ export const BROWSER_SCREENS = {
   AddressScreen: 'address',
   CartScreen: 'cart',
   ProfileNavigation: {
-    screens: { MyPaymentMethodsScreen: { path: 'payment-methods', exact: true } },
+    screens: {
+      MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
+      MyOrdersScreen: { path: 'my-orders', exact: true },
+    },
   },
 } as const;

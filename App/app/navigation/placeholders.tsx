@@ -27,15 +27,9 @@ export const HomeOrderStatusScreen = PlaceholderScreen;
 export const HomeOrderDetailScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
+export const OrderDetailScreen = PlaceholderScreen;
+export const ProfileOrderStatusScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
 });
-
-/** Follows one placed order live; draws nothing until the order code provides it. */
-export function OrderStatusWatcher(_props: {
-  currentOrderId?: number | string | null;
-  orderId?: number | string | null;
-}) {
-  return null;
-}

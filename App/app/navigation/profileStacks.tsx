@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
+import { MyOrdersScreen } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
 import NavigationStyles from '@app/theme/NavigationStyles';
 
@@ -16,6 +18,22 @@ export function ProfileNavigation() {
   return (
     <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={nestedOptions}>
       <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
+      <Profile.Screen
+        name="MyOrdersScreen"
+        component={MyOrdersScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('myOrders'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen name="OrderDetailScreen" component={Screens.OrderDetailScreen} />
+      <Profile.Screen
+        name="ProfileOrderStatusScreen"
+        component={Screens.ProfileOrderStatusScreen}
+      />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}

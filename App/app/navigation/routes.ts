@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressesParamList } from '@app/addresses';
 import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
+import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
 import type { StoreParamList } from '@app/store';
 
@@ -14,9 +15,10 @@ export type HomeStackParamList = DiscoveryParamList & {
   HomeOrderDetailScreen: { orderId: number | string; from?: From } | undefined;
 };
 
-export type ProfileStackParamList = PaymentsProfileParamList & {
-  ProfileScreen: undefined;
-};
+export type ProfileStackParamList = OrdersProfileParamList &
+  PaymentsProfileParamList & {
+    ProfileScreen: undefined;
+  };
 
 export type HelpStackParamList = {
   HelpHomeScreen:
