@@ -40,7 +40,7 @@ function zones() {
       out.push({
         target: dir(name),
         from: dir(other),
-        except: ['./index.ts', './testing/index.ts'],
+        except: ['./index.ts', './documents.ts', './testing/index.ts'],
         message: `import ${other} through @app/${other}, its public face`,
       });
     }

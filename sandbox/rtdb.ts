@@ -114,7 +114,7 @@ type WriteOp = 'set' | 'update' | 'remove';
 /**
  * The writes the app may make; everything else is the server's. On an order's live node: its
  * message back to null, its update flag down to false, a failed payment flag removed; and an
- * order's lines-changed flag back to null.
+ * order's lines-changed flag back to null. The `scratch` tree is open to any write.
  */
 export function clientWriteAllowed(
   tree: RealtimeTree,
@@ -124,6 +124,8 @@ export function clientWriteAllowed(
 ): boolean {
   const keys = pathKeys(path);
   const isOrderId = (key: string | undefined) => key !== undefined && /^\d+$/.test(key);
+  // Free for the database layer's own tests; nothing of the app lives there.
+  if (keys[0] === 'scratch') return true;
   if (keys[0] === 'order_items' && keys.length === 2 && isOrderId(keys[1]))
     return op === 'remove' || (op === 'set' && value === null);
   if (keys[0] !== 'orders' || !isOrderId(keys[1])) return false;

@@ -16,14 +16,13 @@ export {
 } from './discount/discountModel';
 export { default as DiscountCard } from './discount/DiscountCard';
 export { default as DiscountCoupon } from './discount/DiscountCoupon';
-export { default as OrderCouponView, ORDER_COUPON } from './discount/OrderCouponView';
-export { default as OrderPriceSection, PRICE } from './orderPrice/OrderPriceSection';
+export { default as OrderCouponView } from './discount/OrderCouponView';
+export { default as OrderPriceSection } from './orderPrice/OrderPriceSection';
 export { default as PriceRow } from './orderPrice/PriceRow';
 export { default as PriceContainer } from './orderPrice/PriceContainer';
 export { default as VatAmount } from './orderPrice/VatAmount';
-export { default as GiftItem, GIFT_ITEM } from './orderPrice/GiftItem';
+export { default as GiftItem } from './orderPrice/GiftItem';
 export { default as OrderDetailsList } from './lines/OrderDetailsList';
-export { ORDER_DETAILS, ORDER_ITEM } from './lines/orderItemDocuments';
 export type { OrderItemFragment as OrderItem } from './lines/orderItemDocuments.generated';
 export { FRANCHISE } from './model/storeDocuments';
 export { CART, CART_MUTATIONS } from './model/cartDocuments';

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { GIFT_ITEM, ORDER_COUPON, ORDER_DETAILS, PRICE } from '@app/cart';
+import { GIFT_ITEM, ORDER_COUPON, ORDER_DETAILS, PRICE } from '@app/cart/documents';
 
 import type { OrderQuery, OrderQueryVariables } from './orderDocument.generated';
 

@@ -48,12 +48,15 @@ describe('realtime database over the sandbox socket', () => {
 
   it('writes, reads once and hears its own writes', async () => {
     const seen: Json[] = [];
-    db.ref('customers/1').on('value', (s) => seen.push(s.val()));
-    await db.ref('customers/1').set({ order: 9 });
-    await db.ref('customers/1').update({ note: 'x' });
-    expect(await serverGet('customers/1')).toEqual({ order: 9, note: 'x' });
-    expect((await db.ref('customers/1').once('value')).val()).toEqual({ order: 9, note: 'x' });
-    await db.ref('customers/1').remove();
+    db.ref('scratch/customers/1').on('value', (s) => seen.push(s.val()));
+    await db.ref('scratch/customers/1').set({ order: 9 });
+    await db.ref('scratch/customers/1').update({ note: 'x' });
+    expect(await serverGet('scratch/customers/1')).toEqual({ order: 9, note: 'x' });
+    expect((await db.ref('scratch/customers/1').once('value')).val()).toEqual({
+      order: 9,
+      note: 'x',
+    });
+    await db.ref('scratch/customers/1').remove();
     await until(() => seen.at(-1) === null && seen.length > 1, 'the removal');
   });
 
@@ -129,12 +132,12 @@ describe('realtime database over the sandbox socket', () => {
     await until(() => seen.length === 1, 'the first value');
     db.goOffline();
     await serverSet('orders/5', 'missed');
-    const write = db.ref('customers/2').set(5);
+    const write = db.ref('scratch/customers/2').set(5);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await serverGet('customers/2')).toBeNull();
+    expect(await serverGet('scratch/customers/2')).toBeNull();
     db.goOnline();
     await write;
-    expect(await serverGet('customers/2')).toBe(5);
+    expect(await serverGet('scratch/customers/2')).toBe(5);
     await until(() => seen.at(-1) === 'missed', 'the missed change');
     expect(sockets).toHaveLength(2);
   });
