@@ -5,6 +5,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// Files are built with the public settings inlined, so builds with other settings (on this
+// machine's shared cache too) must not reuse each other's transforms.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('crypto')
+  .createHash('sha256')
+  .update(publicSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
+
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 
 // On the web, the stack's InteractionManager comes from a module that imports only it.

@@ -78,7 +78,7 @@ for (const lang of ['ar', 'en'] as const) {
       // The row's record is drawn while the store's own answer is still on its way.
       app.sandbox.state.faults.set('store', { delayMs: 8000, times: 1 });
       await page.getByTestId('store-card-101').click();
-      await expect(page.getByTestId('store-detail').getByText(NAMES[lang].brand)).toBeVisible({
+      await expect(page.getByTestId('store-details-title')).toHaveText(NAMES[lang].brand, {
         timeout: 3000,
       });
       await expect(row(page, '305')).toBeVisible({ timeout: 3000 });

@@ -6,6 +6,7 @@ import { adjustDevice } from '@app/platform/adjust/memory';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { cleverTapDevice } from '@app/platform/clevertap/memory';
 import { memoryFirebase } from '@app/platform/firebase/memory';
+import { shareDevice } from '@app/platform/share/memory';
 
 import { resetSdkState } from './sdkMocks';
 
@@ -83,10 +84,13 @@ jest.mock('@app/platform/analyticsSink', () =>
 jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/index.web'));
 // expo-video needs its native module; tests draw a plain view naming the video.
 jest.mock('@app/platform/video', () => jest.requireActual('@app/platform/video/memory'));
+// Shares are recorded for tests to read.
+jest.mock('@app/platform/share', () => jest.requireActual('@app/platform/share/memory'));
 beforeEach(() => {
   resetSdkState();
   memoryFirebase.reset();
   analyticsRecorder.clear();
   cleverTapDevice.reset();
   adjustDevice.reset();
+  shareDevice.reset();
 });

@@ -136,7 +136,9 @@ export function platformRoutes(state: SandboxState): RestRoute[] {
         const customerId = token ? state.firebaseTokens.get(token) : undefined;
         if (customerId === undefined)
           return { status: 401, json: { error: 'invalid custom token' } };
-        return { json: { uid: `customer-${customerId}` } };
+        return {
+          json: { uid: `customer-${customerId}`, idToken: state.issueIdToken(customerId) },
+        };
       },
     },
   ];

@@ -139,11 +139,18 @@ describe('the home page in the sandbox', () => {
 
   it('answers the city cashbacks, narrowed to a franchise on request', async () => {
     const all = (await ask(CASHBACKS, { cityId: '1' })).data.activeCashbacks;
-    expect(all.map((c: any) => c.id)).toEqual(['cb1', 'cb2', 'cb3', 'cb4']);
+    expect(all.map((c: any) => c.id)).toEqual(['cb1', 'cb2', 'cb3', 'cb4', 'cb5', 'cb6']);
     expect(all.find((c: any) => c.id === 'cb2').percentage).toBeNull();
     const g7 = (await ask(CASHBACKS, { cityId: '1', franchiseId: 'g7' })).data.activeCashbacks;
     expect(g7.map((c: any) => c.id)).toEqual(['cb3', 'cb4']);
     expect((await ask(CASHBACKS, { cityId: '9' })).data.activeCashbacks).toEqual([]);
+    // The store page's offers: one of each kind, and a franchise with none.
+    const first = async (franchiseId: string) =>
+      (await ask(CASHBACKS, { cityId: '1', franchiseId })).data.activeCashbacks[0] ?? null;
+    expect(await first('f1')).toMatchObject({ percentage: 10, maximumCashbackAmount: 15 });
+    expect(await first('f3')).toMatchObject({ percentage: 0, maximumCashbackAmount: 10 });
+    expect(await first('f4')).toMatchObject({ id: 'cb6' });
+    expect(await first('f5')).toBeNull();
   });
 
   it('names the tags in the asked language; one most-used tag has no picture', async () => {

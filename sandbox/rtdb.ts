@@ -95,6 +95,20 @@ function setIn(node: Json, keys: string[], value: Json): Json {
   return Object.keys(copy).length === 0 ? null : copy;
 }
 
+/** Nodes each keyed by a customer id, which only that customer may read. */
+const PER_CUSTOMER = ['driver_availability'];
+
+/**
+ * Whether a client signed in as `customerId` (null: nobody) may read `path`: a per-customer
+ * node only its own customer; the whole of such a list, or the root, nobody.
+ */
+export function mayRead(path: string, customerId: number | null): boolean {
+  const [top, id] = pathKeys(path);
+  if (top === undefined) return false;
+  if (!PER_CUSTOMER.includes(top)) return true;
+  return id !== undefined && customerId !== null && id === String(customerId);
+}
+
 type WriteOp = 'set' | 'update' | 'remove';
 
 /**
@@ -130,6 +144,7 @@ export function clientWriteAllowed(
 }
 
 type ClientMessage =
+  | { op: 'auth'; token: string | null }
   | { op: 'sub'; path: string }
   | { op: 'unsub'; path: string }
   | { op: 'once'; path: string; id: number }
@@ -137,20 +152,39 @@ type ClientMessage =
   | { op: 'update'; path: string; value: { [key: string]: Json }; id?: number }
   | { op: 'remove'; path: string; id?: number };
 
-/** Serves the tree over a WebSocket: subscriptions by path, reads and writes. */
-export function attachRealtimeSocket(tree: RealtimeTree) {
+/**
+ * Serves the tree over a WebSocket: subscriptions by path, reads and writes. A client names its
+ * user with an ID token (`auth`); `customerOf` turns that into a customer id for the read rules.
+ */
+export function attachRealtimeSocket(
+  tree: RealtimeTree,
+  customerOf: (idToken: string) => number | null = () => null,
+) {
   const wss = new WebSocketServer({ noServer: true });
   wss.on('connection', (socket: WebSocket) => {
     const subs = new Map<string, () => void>();
+    let customerId: number | null = null;
     const send = (msg: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(msg));
     };
+    const refuse = (path: string) => send({ op: 'refused', path, message: 'permission_denied' });
     socket.on('message', (raw) => {
       let msg: ClientMessage;
       try {
         msg = JSON.parse(String(raw)) as ClientMessage;
       } catch {
         send({ op: 'error', message: 'bad message' });
+        return;
+      }
+      if (msg?.op === 'auth') {
+        customerId = typeof msg.token === 'string' ? customerOf(msg.token) : null;
+        // A new user loses what the last one was allowed to read.
+        for (const [path, off] of subs)
+          if (!mayRead(path, customerId)) {
+            off();
+            subs.delete(path);
+            refuse(path);
+          }
         return;
       }
       if (typeof msg?.path !== 'string') {
@@ -168,7 +202,8 @@ export function attachRealtimeSocket(tree: RealtimeTree) {
       }
       switch (msg.op) {
         case 'sub':
-          if (!subs.has(path))
+          if (!mayRead(path, customerId)) refuse(path);
+          else if (!subs.has(path))
             subs.set(
               path,
               tree.subscribe(path, (value) => send({ op: 'value', path, value })),
@@ -179,7 +214,12 @@ export function attachRealtimeSocket(tree: RealtimeTree) {
           subs.delete(path);
           break;
         case 'once':
-          send({ op: 'once', id: msg.id, path, value: tree.get(path) });
+          send({
+            op: 'once',
+            id: msg.id,
+            path,
+            value: mayRead(path, customerId) ? tree.get(path) : null,
+          });
           break;
         case 'set':
           tree.set(path, msg.value);

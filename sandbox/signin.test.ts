@@ -27,7 +27,10 @@ describe('customer sign-in', () => {
         token: expect.stringMatching(/^cus\./),
         firebaseToken: expect.any(String),
       });
-      expect((await exchange(body.firebaseToken)).body).toEqual({ uid });
+      expect((await exchange(body.firebaseToken)).body).toEqual({
+        uid,
+        idToken: expect.stringMatching(/^idt\./),
+      });
     },
   );
 
@@ -73,7 +76,7 @@ describe('upgradeToken', () => {
     });
     expect(body.token).not.toBe(old);
     expect(sandbox.state.sessions.get(body.token)?.customerId).toBe(2);
-    expect((await exchange(body.firebaseToken)).body).toEqual({ uid: 'customer-2' });
+    expect((await exchange(body.firebaseToken)).body).toMatchObject({ uid: 'customer-2' });
   });
 
   it('refuses a guest token, an expired token, an unknown token and a missing device', async () => {

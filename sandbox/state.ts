@@ -58,6 +58,8 @@ export class SandboxState {
   customers: Customer[] = [];
   sessions = new Map<string, Session>();
   firebaseTokens = new Map<string, number>();
+  /** Firebase ID tokens given out at the custom-token exchange: the database reads its rules by them. */
+  idTokens = new Map<string, number>();
   faults = new Map<string, Fault>();
   requests: RecordedRequest[] = [];
   events: RecordedEvent[] = [];
@@ -83,6 +85,7 @@ export class SandboxState {
     this.customers = seedCustomers.map((c: SeedCustomer) => this.makeCustomer(c));
     this.sessions.clear();
     this.firebaseTokens.clear();
+    this.idTokens.clear();
     this.faults.clear();
     this.requests = [];
     this.events = [];
@@ -123,6 +126,12 @@ export class SandboxState {
     };
     this.sessions.set(session.token, session);
     return session;
+  }
+
+  issueIdToken(customerId: number): string {
+    const token = newToken('idt');
+    this.idTokens.set(token, customerId);
+    return token;
   }
 
   issueFirebaseToken(customerId: number): string {

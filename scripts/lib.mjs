@@ -87,12 +87,21 @@ function hashTree(hash, path) {
   }
 }
 
+/** Settings the web build takes when the environment leaves them unset: share links need a domain. */
+const PREVIEW_DEFAULTS = { EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'zelvo.page.link' };
+
+/** The environment with the preview's defaults under whatever is set. */
+function withPreviewDefaults(env) {
+  return { ...PREVIEW_DEFAULTS, ...env };
+}
+
 /** The public settings the bundle inlines, one `KEY=value` line each. */
 function publicSettings() {
-  return Object.keys(process.env)
+  const env = withPreviewDefaults(process.env);
+  return Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((k) => `${k}=${process.env[k]}`)
+    .map((k) => `${k}=${env[k]}`)
     .join('\n');
 }
 
@@ -110,7 +119,7 @@ export function buildFingerprint() {
  */
 export function exportEnv() {
   return {
-    ...process.env,
+    ...withPreviewDefaults(process.env),
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

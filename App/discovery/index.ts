@@ -13,4 +13,3 @@ export { default as DeliveryType } from './deliveryType/DeliveryType';
 export { default as DeliveryInfoItem } from './storeRows/DeliveryInfoItem';
 export { default as StoreInfoBar } from './storeRows/StoreInfoBar';
 export { default as StoreTags } from './storeRows/StoreTags';
-export { isClosingSoon } from './storeRows/storeRowRules';

@@ -22,6 +22,7 @@ export interface RoundedIconProps {
   iconStyle?: StyleProp<ImageStyle>;
   /** "goBack" also records that the customer left without adding an address. */
   action?: string;
+  testID?: string;
 }
 
 export default function RoundedIcon({
@@ -32,10 +33,11 @@ export default function RoundedIcon({
   iconContainerStyle = {},
   iconStyle = {},
   action,
+  testID = 'rounded-icon',
 }: RoundedIconProps) {
   return (
     <IconButton
-      testID="rounded-icon"
+      testID={testID}
       source={iconSource}
       color={iconColor}
       styleImage={iconStyle}

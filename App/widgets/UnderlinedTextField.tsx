@@ -51,6 +51,8 @@ export interface UnderlinedTextFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The icon's test id; the field's id with "-icon" unless given. */
+  iconTestID?: string;
 }
 
 const doNothing = () => {};
@@ -79,6 +81,7 @@ export default function UnderlinedTextField({
   labelStyle,
   textStyle,
   testID = 'underlined-text-field',
+  iconTestID = `${testID}-icon`,
 }: UnderlinedTextFieldProps) {
   const [lang, setLang] = useState<string | null>(null);
   const [withLabel, setWithLabel] = useState(true);
@@ -123,7 +126,7 @@ export default function UnderlinedTextField({
             underlineColorAndroid="transparent"
           />
           {iconPart ? (
-            <Touchable testID={`${testID}-icon`} onPress={() => onPress()}>
+            <Touchable testID={iconTestID} onPress={() => onPress()}>
               {iconPart}
             </Touchable>
           ) : null}

@@ -25,6 +25,7 @@ export { default as RefetchError } from './RefetchError';
 export { default as RoundedIcon } from './RoundedIcon';
 export { default as SearchBar } from './SearchBar';
 export { default as SectionTitle } from './SectionTitle';
+export { default as ShareLinkButton } from './ShareLinkButton';
 export { default as StoreLogo } from './StoreLogo';
 export { default as TextField } from './TextField';
 export { default as Touchable } from './Touchable';

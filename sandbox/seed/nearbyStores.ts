@@ -187,7 +187,10 @@ export interface SeedCashback {
   franchises: string[];
 }
 
-/** A percentage offer, a fixed one, and two offers that both cover franchise g7. */
+/**
+ * A percentage offer, a fixed one, two offers that both cover franchise g7, a 0% offer paying
+ * its maximum and one with no minimum; franchise f5 has none.
+ */
 export const seedCashbacks: SeedCashback[] = [
   {
     id: 'cb1',
@@ -195,7 +198,7 @@ export const seedCashbacks: SeedCashback[] = [
     cityId: 1,
     minimumOrderAmount: 50,
     percentage: 10,
-    maximumCashbackAmount: 20,
+    maximumCashbackAmount: 15,
     franchises: ['f1', 'g1', 'g2', 'g3'],
   },
   {
@@ -224,5 +227,23 @@ export const seedCashbacks: SeedCashback[] = [
     percentage: 5,
     maximumCashbackAmount: 10,
     franchises: ['g7', 'g8'],
+  },
+  {
+    id: 'cb5',
+    name: 'كاش باك ١٠ ريال',
+    cityId: 1,
+    minimumOrderAmount: 30,
+    percentage: 0,
+    maximumCashbackAmount: 10,
+    franchises: ['f3'],
+  },
+  {
+    id: 'cb6',
+    name: 'كاش باك ٥٪ بلا حد أدنى',
+    cityId: 1,
+    minimumOrderAmount: 0,
+    percentage: 5,
+    maximumCashbackAmount: 10,
+    franchises: ['f4'],
   },
 ];

@@ -3,6 +3,7 @@ import { use } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { riyadhMoment } from '@app/core/riyadhTime';
+import { isClosingSoon } from '@app/core/storeHours';
 import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
@@ -18,7 +19,7 @@ import StoreCashbackMessage from './StoreCashbackMessage';
 import StoreClosedLabel from './StoreClosedLabel';
 import StoreDeliveryInfo from './StoreDeliveryInfo';
 import StoreTags from './StoreTags';
-import { cardTagIds, closedStatus, isClosingSoon, storeTitle } from './storeRowRules';
+import { cardTagIds, closedStatus, storeTitle } from './storeRowRules';
 
 export interface StoreCardRowProps {
   item: NearbyStore;

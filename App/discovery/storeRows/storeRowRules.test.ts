@@ -1,5 +1,3 @@
-import { riyadhMoment } from '@app/core/riyadhTime';
-
 import {
   badgeName,
   cardTagIds,
@@ -7,7 +5,6 @@ import {
   cashbackParts,
   closedStatus,
   deliveryFeeText,
-  isClosingSoon,
   openingHoursText,
   rowTimeText,
   showsCashback,
@@ -61,31 +58,6 @@ describe('the time', () => {
   it('is the driving time as given in take-away mode', () => {
     expect(rowTimeText(delivery({ duration: 44, drivingDuration: 23 }), true)).toBe('23');
     expect(rowTimeText(null, true)).toBeNull();
-  });
-});
-
-describe('closing soon, on the Riyadh clock', () => {
-  const originalZone = process.env.TZ;
-  // A phone in another zone must not change the answer.
-  beforeAll(() => (process.env.TZ = 'America/Los_Angeles'));
-  afterAll(() => (process.env.TZ = originalZone));
-  const at = (time: string) => riyadhMoment(Date.parse(`2027-01-01T${time}:00+03:00`));
-
-  it.each([
-    ['09 am', '11 pm', '22:10', true],
-    ['09 am', '11 pm', '21:50', false],
-    ['09 am', '11 pm', '23:30', true],
-    ['05 pm', '02 am', '23:30', false],
-    ['05 pm', '02 am', '01:20', false],
-    ['05 pm', '02 am', '01:00', false],
-    ['10 am', '', '23:30', false],
-    ['', '10 pm', '21:30', true],
-  ])('from %p till %p at %s: %p', (from, till, time, soon) => {
-    expect(isClosingSoon({ from, till }, at(time))).toBe(soon);
-  });
-
-  it('is never the case without a schedule', () => {
-    expect(isClosingSoon(null, at('23:59'))).toBe(false);
   });
 });
 

@@ -60,6 +60,61 @@ describe('realtime database over the sandbox socket', () => {
     await until(() => seen.at(-1) === null && seen.length > 1, 'the removal');
   });
 
+  describe('the rush-time node, readable only by its own customer', () => {
+    let transport: SocketTransport;
+    beforeEach(() => {
+      transport = new SocketTransport(`${sandbox.url.replace('http', 'ws')}/rtdb`, (url) => {
+        const socket = new WebSocket(url);
+        sockets.push(socket);
+        return socket as unknown as SocketLike;
+      });
+      db = createDatabase(transport);
+    });
+    const idTokenOf = async (mobile: string, password: string) => {
+      const signin = await sandbox.session({ mobile, password });
+      const { user } = await createAuth(httpTokenExchange(() => sandbox.url)).signInWithCustomToken(
+        signin.firebaseToken ?? '',
+      );
+      return (await user.getIdToken?.()) ?? null;
+    };
+    /** What a listener on `path` hears: values, or the refusal. */
+    const listen = (path: string) => {
+      const heard: { values: Json[]; refused: string | null } = { values: [], refused: null };
+      db.ref(path).on(
+        'value',
+        (s) => heard.values.push(s.val()),
+        (error) => (heard.refused = error.message),
+      );
+      return heard;
+    };
+
+    it('answers the signed-in customer and refuses another customer, the list and a guest', async () => {
+      await serverSet('driver_availability/1', true);
+      await serverSet('driver_availability/2', true);
+      transport.authenticate(await idTokenOf('0551234567', 'Zelvo123'));
+      const own = listen('driver_availability/1');
+      const other = listen('driver_availability/2');
+      const all = listen('driver_availability');
+      await until(() => own.values.length === 1 && !!other.refused && !!all.refused, 'answers');
+      expect(own.values).toEqual([true]);
+      expect(other).toEqual({ values: [], refused: 'permission_denied' });
+      expect(all.values).toEqual([]);
+      expect((await db.ref('driver_availability/2').once('value')).val()).toBeNull();
+
+      // Signing out takes the customer's own node away too.
+      transport.authenticate(null);
+      await until(() => !!own.refused, 'the refusal after signing out');
+    });
+
+    it('refuses a made-up token like a guest', async () => {
+      await serverSet('driver_availability/1', true);
+      transport.authenticate('idt-made-up');
+      const heard = listen('driver_availability/1');
+      await until(() => !!heard.refused, 'the refusal');
+      expect(heard.values).toEqual([]);
+    });
+  });
+
   it('off(path) stops every listener on the path', async () => {
     const seen: Json[] = [];
     db.ref('orders/5').on('value', (s) => seen.push(s.val()));

@@ -43,10 +43,24 @@ function socketUrl(base: string): string {
  * crash reports, traces and short links are kept on the device; analytics calls reach the
  * recorder, which the web build forwards to the sandbox.
  */
+const transport = new SocketTransport(socketUrl(apiNode()));
+const auth = createAuth(httpTokenExchange(apiNode));
+
+// The database learns who is signed in from the user's token, for its read rules.
+let signIns = 0;
+auth.onAuthStateChanged((user) => {
+  const turn = ++signIns;
+  void (user?.getIdToken?.() ?? Promise.resolve(null))
+    .catch(() => null)
+    .then((token) => {
+      if (turn === signIns) transport.authenticate(token);
+    });
+});
+
 export const firebasePlatform = {
-  database: createDatabase(new SocketTransport(socketUrl(apiNode()))),
+  database: createDatabase(transport),
   remoteConfig: createRemoteConfig(httpConfigSource(apiNode)),
-  auth: createAuth(httpTokenExchange(apiNode)),
+  auth,
   analytics: createAnalytics(),
   crashlytics: createCrashlytics(),
   perf: createPerf(),

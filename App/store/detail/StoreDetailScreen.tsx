@@ -22,10 +22,12 @@ import LoadingSpinner from '@app/widgets/LoadingSpinner';
 import StoreDeliveryQuery, { type DeliveryAnswer } from '../delivery/StoreDeliveryQuery';
 import type { StoreParamList } from '../routes';
 import { cleanKeyword } from '../search/cleanKeyword';
+import { shareCard, shareData } from '../header/headerRules';
+import StoreHeader from '../header/StoreHeader';
 import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
-import { GroceryStoreContainer, LocationTakeawayModal, MarketMenu, StoreHeader } from './standIns';
+import { GroceryStoreContainer, LocationTakeawayModal, MarketMenu } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,
@@ -199,7 +201,7 @@ export default function StoreDetailScreen() {
           goBack={goBack}
           scrollY={scrollY}
           params={shareCard(held)}
-          data={{ franchiseId: held.franchise?.id, storeId: held.id }}
+          data={shareData(held)}
           search={search}
           onSearch={(text) => setSearch(cleanKeyword(text))}
           removeSearch={() => {
@@ -258,15 +260,6 @@ export default function StoreDetailScreen() {
       {failure}
     </View>
   );
-}
-
-/** The share card: the franchise's name, banner and description, else the store's own. */
-function shareCard(store: Store) {
-  return {
-    name: store.franchise?.name || store.name,
-    banner: store.franchise?.banner || store.banner,
-    description: store.franchise?.description || store.description,
-  };
 }
 
 /** The custom-order body lies over its header until it has scrolled past it. */

@@ -1,90 +1,153 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View, type Animated } from 'react-native';
+import { use, useState } from 'react';
+import { Animated, Image, Keyboard, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import type { ShareLinkRequest } from '@app/core/firebase/firebaseApp';
 import { isRTL } from '@app/platform/direction';
-import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
-import { Colors, Images, Metrics } from '@app/theme/Themes';
-import { IconButton } from '@app/widgets';
-import { noBrowserOutline } from '@app/widgets/noBrowserOutline';
-import { translateIn } from '@app/widgets/translateIn';
+import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
+import {
+  RoundedIcon,
+  ShareLinkButton,
+  StoreLogo,
+  Touchable,
+  UnderlinedTextField,
+} from '@app/widgets';
+
+import { ProductsTabViewContext } from '../menu/ProductsTabViewContext';
+import {
+  barBackgroundTable,
+  logoOffsetTable,
+  logoOpacityTable,
+  titleColorTable,
+} from './headerRules';
+import IconContainer from './IconContainer';
 
 export interface StoreNavBarProps {
   goBack: () => void;
   scrollY?: Animated.Value;
   title?: string;
-  logo?: string | null;
-  params?: { name?: string | null; banner?: string | null; description?: string | null };
-  data?: { franchiseId?: string | number | null; storeId?: string | number | null };
+  logo?: string | ImageSourcePropType | null;
+  params?: ShareLinkRequest['params'];
+  data?: ShareLinkRequest['data'];
+  /** The supermarket layout: the search field always shows, with no back arrow, title or share. */
   isMarket?: boolean;
   search?: string;
   onSearch?: (text: string) => void;
   onFocus?: () => void;
+  /** After `onSearch('')`, when the field is closed with its close icon. */
   onSearchRemove?: () => void;
-  lang?: string | null;
 }
 
+const STILL = new Animated.Value(0);
 const nothing = () => undefined;
 
-/**
- * The store's bar for now: a back arrow, the title and a search icon that opens the field; the
- * field's close icon empties the keyword and closes it.
- */
+/** The store page's bar: back arrow, logo and title that come in with the scroll, search and share. */
 export default function StoreNavBar({
   goBack,
+  scrollY = STILL,
   title = '',
+  logo,
+  params,
+  data,
+  isMarket = false,
   search = '',
   onSearch = nothing,
   onFocus = nothing,
-  onSearchRemove = nothing,
-  lang = null,
+  onSearchRemove,
 }: StoreNavBarProps) {
   const [open, setOpen] = useState(false);
-  const input = useRef<TextInput>(null);
+  const { searchFocused } = use(ProductsTabViewContext);
   const close = () => {
     setOpen(false);
     Keyboard.dismiss();
     onSearch('');
-    onSearchRemove();
+    onSearchRemove?.();
   };
+  const field = (own: object, withClose: boolean, autoFocus: boolean) => (
+    <UnderlinedTextField
+      testID="store-search-field"
+      containerStyle={styles.fieldContainer}
+      style={[styles.fieldBox, own]}
+      placeholder="searchProduct"
+      value={search}
+      onChange={onSearch}
+      onFocus={() => onFocus()}
+      onBlur={nothing}
+      autoFocus={autoFocus}
+      iconTestID="store-search-close"
+      icon={withClose ? Images.close : undefined}
+      styleIcon={styles.closeIcon}
+      onPress={close}
+    />
+  );
+
   return (
-    <View style={styles.bar} testID="store-nav-bar">
-      {open ? (
-        <View style={styles.field}>
-          <TextInput
-            ref={input}
-            testID="store-search-field"
-            style={[styles.input, noBrowserOutline, languageFace(lang)]}
-            value={search}
-            placeholder={translateIn('searchProduct', lang)}
-            placeholderTextColor={Colors.placeholderTextColor}
-            onChangeText={onSearch}
-            onFocus={() => onFocus()}
-            autoFocus
-            underlineColorAndroid="transparent"
+    <Animated.View
+      testID="store-nav-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: open ? Colors.white : scrollY.interpolate(barBackgroundTable) },
+      ]}
+    >
+      {!isMarket && !open ? (
+        <IconContainer>
+          <Touchable testID="store-back-button" onPress={goBack}>
+            <Image
+              source={Images.boldArrowBack}
+              resizeMode="contain"
+              style={[styles.back, isRTL() ? styles.mirrored : null]}
+            />
+          </Touchable>
+        </IconContainer>
+      ) : null}
+      {!open ? (
+        <Animated.View
+          testID="store-nav-logo"
+          style={{
+            marginBottom: scrollY.interpolate(logoOffsetTable),
+            opacity: scrollY.interpolate(logoOpacityTable),
+          }}
+        >
+          <StoreLogo
+            image={logo ?? undefined}
+            styleContainer={styles.logo}
+            styleImage={styles.logoImage}
           />
-          <IconButton testID="store-search-close" source={Images.close} onPress={close} />
-        </View>
+        </Animated.View>
+      ) : null}
+      {isMarket ? (
+        field(styles.marketField, search !== '', searchFocused)
       ) : (
         <>
-          <IconButton
-            testID="store-back-button"
-            source={Images.boldArrowBack}
-            onPress={goBack}
-            styleImage={[styles.back, isRTL() ? styles.mirrored : null]}
-          />
-          <Text style={[styles.title, languageFace(lang, 'bold')]} numberOfLines={1}>
-            {title}
-          </Text>
-          <IconButton
+          {title && !open ? (
+            <Animated.Text
+              testID="store-nav-title"
+              numberOfLines={1}
+              style={[styles.title, { color: scrollY.interpolate(titleColorTable) }]}
+            >
+              {title}
+            </Animated.Text>
+          ) : (
+            <Animated.View style={open ? null : styles.spacer} />
+          )}
+          <RoundedIcon
             testID="store-search-open"
-            source={Images.searchIcon}
+            iconSource={Images.searchIcon}
             onPress={() => setOpen(true)}
-            styleImage={styles.icon}
+            backgroundColor={open ? '#EDF0F2' : Colors.white}
+            iconContainerStyle={styles.searchIcon}
+            iconStyle={styles.searchImage}
           />
+          {open ? (
+            field(styles.storeField, true, true)
+          ) : (
+            <IconContainer>
+              <ShareLinkButton params={params} data={data} />
+            </IconContainer>
+          )}
         </>
       )}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -94,21 +157,37 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(10),
-    backgroundColor: Colors.white,
   },
-  back: { width: scale(17), height: scale(17), tintColor: Colors.darkBlack },
+  back: { width: scale(17), height: scale(17) },
   mirrored: { transform: [{ scaleX: -1 }] },
-  icon: { width: scale(17), height: scale(17) },
-  title: { flex: 1, fontSize: scale(11), color: Colors.backdropColor, textAlign: 'center' },
-  field: {
-    flex: 1,
-    height: scale(46),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: scale(8),
+  logo: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(17),
     borderWidth: 1,
     borderColor: '#EDF0F2',
-    paddingHorizontal: scale(8),
+    overflow: 'hidden',
+    marginHorizontal: scale(4),
   },
-  input: { flex: 1, height: '100%', color: Colors.black, textAlign: isRTL() ? 'right' : 'left' },
+  logoImage: { width: scale(34), height: scale(34) },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.type.bold,
+    fontSize: scale(11),
+    textAlign: 'center',
+    marginHorizontal: scale(4),
+  },
+  spacer: { flex: 1 },
+  searchIcon: {
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    marginHorizontal: scale(3),
+  },
+  searchImage: { width: scale(16), height: scale(16) },
+  fieldContainer: { flex: 1, marginVertical: 0 },
+  fieldBox: { backgroundColor: Colors.white, borderRadius: scale(8), paddingHorizontal: scale(8) },
+  marketField: { height: scale(40), borderWidth: 1, borderColor: '#D9DCE1' },
+  storeField: { height: scale(46) },
+  closeIcon: { width: scale(14), height: scale(14), tintColor: Colors.grey },
 });

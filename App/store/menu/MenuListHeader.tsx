@@ -16,12 +16,10 @@ import { CachedImage } from '@app/widgets';
 import type { Store } from '../detail/storeTypes';
 import CategoryTabs from './CategoryTabs';
 import type { MenuTabs } from './menuHelpers';
-import {
-  CashbackProgress,
-  MinOrderAmountProgressBar,
-  StoreDetailsHeader,
-  StoreTmpClosedOverlay,
-} from './menuStandIns';
+import StoreDetailsHeader from '../header/StoreDetailsHeader';
+import StoreTmpClosedOverlay from '../header/StoreTmpClosedOverlay';
+import CashbackProgress from '../progress/CashbackProgress';
+import MinOrderAmountProgressBar from '../progress/MinOrderAmountProgressBar';
 
 export interface MenuListHeaderProps {
   store: Store;
@@ -70,9 +68,7 @@ export default function MenuListHeader({
       <View style={styles.details}>
         <StoreDetailsHeader
           store={store}
-          lang={lang}
           scrollY={scrollY}
-          takeaway={store.takeaway}
           isTakeAway={isTakeAway}
           openTakeawayModal={openTakeawayModal}
         />

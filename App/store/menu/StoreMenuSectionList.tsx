@@ -23,7 +23,9 @@ import { scale } from '@app/theme/scale';
 import { Colors, Metrics } from '@app/theme/Themes';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
 
+import { shareCard, shareData } from '../header/headerRules';
 import StoreNavBar from '../header/StoreNavBar';
+import DriverAvailabilityBanner from '../progress/DriverAvailabilityBanner';
 import type { Store } from '../detail/storeTypes';
 import type { MenuProduct } from '../products/productTypes';
 import StoreProductsQuery from '../products/StoreProductsQuery';
@@ -49,7 +51,6 @@ import {
   sectionCellOffsets,
   tabViewOffset,
 } from './menuRules';
-import { DriverAvailabilityBanner } from './menuStandIns';
 import { ProductsTabViewContext, type ProductsTabView } from './ProductsTabViewContext';
 import { CHIP_WIDTH, MAX_TAB_WIDTH } from './tabSizes';
 
@@ -333,17 +334,12 @@ function StoreMenuSectionList({
                 title={store.franchise?.name || store.name || ''}
                 goBack={goBack}
                 scrollY={scrollY}
-                params={{
-                  name: store.franchise?.name || store.name,
-                  banner: store.franchise?.banner || store.banner,
-                  description: store.franchise?.description || store.description,
-                }}
-                data={{ franchiseId: store.franchise?.id, storeId: store.id }}
+                params={shareCard(store)}
+                data={shareData(store)}
                 search={search}
                 onSearch={onSearch}
                 onFocus={() => setSearchFocused(true)}
                 logo={store.logo}
-                lang={lang}
                 onSearchRemove={() => setSearchFocused(false)}
               />
               {!searchFocused ? (

@@ -46,12 +46,27 @@ export function createDatabase(transport: DatabaseTransport): Database {
     }
   };
 
+  // A refused read ends every listener of the path, each told through its cancel callback.
+  const refuse = (path: string, error: Error) => {
+    const key = normalisePath(path);
+    const current = listeners.get(key) ?? [];
+    listeners.delete(key);
+    lastValues.delete(key);
+    for (const entry of current) {
+      try {
+        entry.cancel?.(error);
+      } catch (failure) {
+        console.warn(`database: a cancel listener on "${key}" failed`, failure);
+      }
+    }
+  };
+
   transport.start((path, value) => {
     const key = normalisePath(path);
     if (!listeners.has(key)) return;
     lastValues.set(key, value);
     for (const entry of [...(listeners.get(key) ?? [])]) call(key, entry, value);
-  });
+  }, refuse);
 
   const detach = (path: string, listener?: ValueListener) => {
     const current = listeners.get(path);

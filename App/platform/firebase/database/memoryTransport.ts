@@ -9,17 +9,32 @@ export class MemoryTransport implements DatabaseTransport {
   private root: Json = null;
   private watched = new Set<string>();
   private deliver: (path: string, value: Json) => void = () => undefined;
+  private refuse: (path: string, error: Error) => void = () => undefined;
+  private readable: (path: string) => boolean = () => true;
   private queued: { write: Write; done: () => void }[] = [];
   online = true;
   readonly writes: Write[] = [];
 
-  start(deliver: (path: string, value: Json) => void): void {
+  start(
+    deliver: (path: string, value: Json) => void,
+    refuse?: (path: string, error: Error) => void,
+  ): void {
     this.deliver = deliver;
+    if (refuse) this.refuse = refuse;
   }
 
   watch(path: string): void {
+    if (!this.readable(normalisePath(path))) {
+      queueMicrotask(() => this.refuse(path, new Error('permission_denied')));
+      return;
+    }
     this.watched.add(path);
     if (this.online) this.emit(path);
+  }
+
+  /** The server's read rule: a path it refuses is answered with a permission error. */
+  readRule(readable: (path: string) => boolean): void {
+    this.readable = readable;
   }
 
   unwatch(path: string): void {
@@ -65,6 +80,7 @@ export class MemoryTransport implements DatabaseTransport {
   }
 
   reset(): void {
+    this.readable = () => true;
     this.root = null;
     this.watched.clear();
     this.queued = [];

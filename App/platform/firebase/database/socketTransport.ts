@@ -24,6 +24,7 @@ type ServerMessage =
   | { op: 'value'; path: string; value: Json }
   | { op: 'once'; id: number; value: Json }
   | { op: 'ack'; id: number }
+  | { op: 'refused'; path: string; message?: string }
   | { op: 'error'; message?: string };
 
 const OPEN = 1;
@@ -36,6 +37,9 @@ const MAX_RETRY_MS = 30000;
 export class SocketTransport implements DatabaseTransport {
   private socket: SocketLike | null = null;
   private deliver: (path: string, value: Json) => void = () => undefined;
+  private refuse: (path: string, error: Error) => void = () => undefined;
+  /** The signed-in user's token, which the server reads its access rules by; held in memory only. */
+  private idToken: string | null = null;
   private watched = new Set<string>();
   private pending = new Map<number, Pending>();
   private nextId = 1;
@@ -49,8 +53,22 @@ export class SocketTransport implements DatabaseTransport {
       new WebSocket(address) as unknown as SocketLike,
   ) {}
 
-  start(deliver: (path: string, value: Json) => void): void {
+  start(
+    deliver: (path: string, value: Json) => void,
+    refuse?: (path: string, error: Error) => void,
+  ): void {
     this.deliver = deliver;
+    if (refuse) this.refuse = refuse;
+  }
+
+  /** Tells the server who is signed in (null: nobody); watched paths are asked for again. */
+  authenticate(idToken: string | null): void {
+    if (idToken === this.idToken) return;
+    this.idToken = idToken;
+    const socket = this.socket;
+    if (!socket) return;
+    this.send(socket, { op: 'auth', token: idToken });
+    for (const path of this.watched) this.send(socket, { op: 'sub', path });
   }
 
   watch(path: string): void {
@@ -106,6 +124,7 @@ export class SocketTransport implements DatabaseTransport {
     this.socket = socket;
     socket.onopen = () => {
       this.retries = 0;
+      if (this.idToken) this.send(socket, { op: 'auth', token: this.idToken });
       for (const path of this.watched) this.send(socket, { op: 'sub', path });
       for (const { request } of [...this.pending.values()].sort(
         (a, b) => a.request.id - b.request.id,
@@ -155,6 +174,12 @@ export class SocketTransport implements DatabaseTransport {
         const pending = this.pending.get(message.id);
         this.pending.delete(message.id);
         pending?.resolve(message.op === 'once' ? (message.value ?? null) : null);
+        break;
+      }
+      case 'refused': {
+        const path = normalisePath(message.path);
+        if (!this.watched.delete(path)) break;
+        this.refuse(path, new Error(message.message ?? 'permission_denied'));
         break;
       }
       case 'error':

@@ -39,8 +39,14 @@ export type Write =
 
 /** Where values come from: the sandbox's socket in the web build, a tree in memory in tests. */
 export interface DatabaseTransport {
-  /** `deliver` receives every value of a watched path. */
-  start(deliver: (path: string, value: Json) => void): void;
+  /**
+   * `deliver` receives every value of a watched path; `refuse` a path the server will not let
+   * this client read, which is no longer watched.
+   */
+  start(
+    deliver: (path: string, value: Json) => void,
+    refuse?: (path: string, error: Error) => void,
+  ): void;
   watch(path: string): void;
   unwatch(path: string): void;
   read(path: string): Promise<Json>;

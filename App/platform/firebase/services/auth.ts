@@ -1,5 +1,7 @@
 export interface AuthUser {
   uid: string;
+  /** The token the database checks this user's access by, where the service issues one. */
+  getIdToken?: () => Promise<string | null>;
 }
 
 export interface UserCredential {
@@ -64,9 +66,10 @@ export function httpTokenExchange(base: () => string): TokenExchange {
       throw new AuthError('auth/invalid-custom-token', 'The custom token was refused.');
     if (!response.ok)
       throw new AuthError('auth/network-request-failed', `The server answered ${response.status}.`);
-    const body = (await response.json()) as { uid?: unknown };
+    const body = (await response.json()) as { uid?: unknown; idToken?: unknown };
     if (typeof body.uid !== 'string')
       throw new AuthError('auth/internal-error', 'The answer carries no user id.');
-    return { uid: body.uid };
+    const idToken = typeof body.idToken === 'string' ? body.idToken : null;
+    return { uid: body.uid, getIdToken: async () => idToken };
   };
 }
