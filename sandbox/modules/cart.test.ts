@@ -75,4 +75,72 @@ describe('the cart in the sandbox', () => {
       expect(sandbox.state.rtdb.get(node)).toBe('2027-01-01T09:40:00.000Z');
     });
   });
+
+  describe('syncItemsDetails', () => {
+    const SYNC = `query syncItemsDetails($items: [StockItemInput]!) {
+      syncItemsDetails(items: $items) { id totalPrice masterId outOfStock
+        portion { id outOfStock price } addons { id outOfStock price quantity } } }`;
+    const line = (id: string, portion: string, addonsOption: unknown[] = []) => ({
+      id,
+      portion,
+      addons: [],
+      addonsOption,
+    });
+    afterEach(() => sandbox.state.faults.clear());
+
+    it('answers one entry per line, in order, unknown products and options out of stock', async () => {
+      const guest = await client().guest();
+      const items = [line('601', '6011'), line('999', '1'), line('501', '5011', [{ id: '77' }])];
+      const reply = await client().gql(guest, SYNC, { items });
+      expect(reply.data.syncItemsDetails).toEqual([
+        {
+          id: '601',
+          totalPrice: 11,
+          masterId: 'm31',
+          outOfStock: false,
+          portion: { id: '6011', outOfStock: false, price: 11 },
+          addons: [],
+        },
+        {
+          id: '999',
+          totalPrice: 0,
+          masterId: null,
+          outOfStock: true,
+          portion: { id: '1', outOfStock: true, price: 0 },
+          addons: [],
+        },
+        {
+          id: '501',
+          totalPrice: 9,
+          masterId: 'm21',
+          outOfStock: false,
+          portion: { id: '5011', outOfStock: false, price: 9 },
+          addons: [{ id: '77', outOfStock: true, price: 0, quantity: null }],
+        },
+      ]);
+    });
+
+    it.each([
+      ['a malformed product id', [line('60 1', '6011')]],
+      ['a malformed portion id', [line('601', 'x')]],
+      ['a malformed option id', [line('601', '6011', [{ id: '7;7' }])]],
+      ['an empty line', [null]],
+      ['too many lines', Array.from({ length: 101 }, () => line('601', '6011'))],
+    ])('refuses %s', async (_case, items) => {
+      const guest = await client().guest();
+      const reply = await client().gql(guest, SYNC, { items });
+      expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    });
+
+    it('fails while its fault switch is on', async () => {
+      await fetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ operation: 'syncItemsDetails', code: 'INTERNAL_SERVER_ERROR' }),
+      });
+      const guest = await client().guest();
+      const reply = await client().gql(guest, SYNC, { items: [line('601', '6011')] });
+      expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+    });
+  });
 });

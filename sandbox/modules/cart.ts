@@ -1,15 +1,84 @@
 import { badInput } from '../auth';
+import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
+import { seedProducts } from '../seed/products';
 import { ownRow } from './addresses';
 import { storeTables } from './store';
 
 /** The seeded store whose couriers are all busy. */
 export const NO_COURIER_STORE = '102';
 
+/** The most lines one stock check takes. */
+export const MAX_SYNC_ITEMS = 100;
+
+interface StockItemArgs {
+  id: string;
+  portion?: string | null;
+  addonsOption?: ({ id: string; quantity?: number | null } | null)[] | null;
+}
+
+const WELL_FORMED_ID = /^[0-9]+$/;
+
+function validSyncItems(items: unknown): StockItemArgs[] {
+  if (!Array.isArray(items) || items.length > MAX_SYNC_ITEMS) {
+    throw badInput('The items are not valid');
+  }
+  for (const item of items as (StockItemArgs | null)[]) {
+    const ids = [item?.id, ...(item?.portion == null ? [] : [item.portion])];
+    ids.push(...(item?.addonsOption ?? []).map((option) => option?.id));
+    if (!item || !ids.every((id) => WELL_FORMED_ID.test(String(id)))) {
+      throw badInput('The items are not valid');
+    }
+  }
+  return items as StockItemArgs[];
+}
+
+/** The current details of one line from the product table; an unknown product is out of stock. */
+function syncedItem(item: StockItemArgs, lang: Lang) {
+  const product = seedProducts.find((p) => p.id === String(item.id));
+  const portion = product?.portions.find((p) => p.id === String(item.portion));
+  const options = (product?.addons ?? []).flatMap((group) => group.options);
+  const addons = (item.addonsOption ?? []).map((chosen) => {
+    const option = options.find((o) => o.id === String(chosen!.id));
+    return {
+      id: chosen!.id,
+      title: option ? inLanguage(lang, option.title[0], option.title[1]) : null,
+      outOfStock: option ? (option.outOfStock ?? false) : true,
+      price: option ? Number(option.price) : 0,
+      quantity: chosen!.quantity ?? null,
+    };
+  });
+  const portionRecord =
+    item.portion == null
+      ? null
+      : {
+          id: item.portion,
+          title: portion ? inLanguage(lang, portion.title, portion.titleEn) : null,
+          outOfStock: portion ? (portion.outOfStock ?? false) : true,
+          price: portion?.price ?? 0,
+        };
+  return {
+    id: item.id,
+    name: product ? inLanguage(lang, product.name, product.nameEn) : null,
+    totalPrice: portion?.price ?? 0,
+    image: product?.image ?? null,
+    masterId: product?.masterId ?? null,
+    portion: portionRecord,
+    addons,
+    outOfStock: product ? (product.outOfStock ?? false) : true,
+  };
+}
+
 /** The cart's server questions. */
 export const cartModule: SandboxModule = {
   name: 'cart',
   resolvers: {
+    Query: {
+      syncItemsDetails: (_p, args: { items: unknown }, ctx) => {
+        const lang = requestLanguage(ctx);
+        return validSyncItems(args.items).map((item) => syncedItem(item, lang));
+      },
+    },
     Mutation: {
       driverAvailability: (_p, args: { addressId: string; storeId: string }, ctx) => {
         ownRow(ctx, args.addressId);

@@ -72,3 +72,17 @@ export type GeoPoint = {
   lat: Scalars['Float']['input'];
   lng: Scalars['Float']['input'];
 };
+
+/** One chosen add-on option of a line to check. */
+export type StockAddonOptionInput = {
+  id: Scalars['ID']['input'];
+  quantity?: InputMaybe<Scalars['Float']['input']>;
+};
+
+/** One cart or order line to check: product id, portion id and chosen options. */
+export type StockItemInput = {
+  addons?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  addonsOption?: InputMaybe<Array<InputMaybe<StockAddonOptionInput>>>;
+  id: Scalars['ID']['input'];
+  portion?: InputMaybe<Scalars['ID']['input']>;
+};
