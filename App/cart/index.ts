@@ -29,3 +29,8 @@ export { CART, CART_MUTATIONS } from './model/cartDocuments';
 export { UpdateStoreCartMutation } from './model/runners';
 export { getItemPrice } from './model/cartHelpers';
 export { initCart } from './model/initCart';
+export { default as SyncItemsDetails } from './sync/SyncItemsDetails';
+export { default as UpdateItemsCartMutation } from './sync/UpdateItemsCartMutation';
+export { syncItems, type SyncItemsResult } from './sync/syncItems';
+export type { SyncChangeReport } from './sync/itemSyncRules';
+export type { SyncedItem } from './model/cartTypes';
