@@ -12,6 +12,7 @@ import { initCart } from './initCart';
 import { CartQuery, OrderCannotEditAtQuery, StoreInfoQuery } from './relays';
 import { STORE_INFO } from './storeDocuments';
 import type { StoreInfo } from './storeTypes';
+import { storeInfo } from '../testing';
 
 describe('CartQuery', () => {
   const TAKE_AWAY = gql`
@@ -188,25 +189,4 @@ describe('relays against the sandbox', () => {
   });
 });
 
-const cachedStore: StoreInfo = {
-  __typename: 'Store',
-  id: '101',
-  name: 'cached',
-  resumeAt: null,
-  paused: false,
-  isOpen: true,
-  promoCode: null,
-  customOrder: false,
-  noDelivery: false,
-  takeaway: true,
-  franchise: null,
-  delivery: null,
-  isSuperMarket: false,
-  banner: null,
-  logo: null,
-  tags: [],
-  schedule: null,
-  address: null,
-  city: null,
-  neighborhood: null,
-};
+const cachedStore: StoreInfo = { ...storeInfo('101', null), name: 'cached' };

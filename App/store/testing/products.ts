@@ -1,5 +1,5 @@
-import type { StoreInfo } from '@app/cart';
 import type { AddOn, Product, ProductAddOn } from '../options/productTypes';
+export { storeInfo } from '@app/cart/testing';
 
 /** Small products for the options sheet's tests. */
 
@@ -71,34 +71,5 @@ export function product(fields: Partial<Product> = {}): Product {
     portions: [portion('9001', 12)],
     addons: [],
     ...fields,
-  };
-}
-
-/** A store record as STORE_INFO reads it. */
-export function storeInfo(id: string, deliveryPrice: number | null = 9): StoreInfo {
-  return {
-    __typename: 'Store',
-    id,
-    name: `Store ${id}`,
-    resumeAt: null,
-    paused: false,
-    isOpen: true,
-    promoCode: null,
-    customOrder: false,
-    noDelivery: false,
-    takeaway: true,
-    franchise: null,
-    delivery:
-      deliveryPrice === null
-        ? null
-        : { price: deliveryPrice, duration: 30, minOrderAmount: 0, ruleDeliveryPrice: null },
-    isSuperMarket: false,
-    banner: null,
-    logo: null,
-    tags: [],
-    schedule: null,
-    address: null,
-    city: null,
-    neighborhood: null,
   };
 }
