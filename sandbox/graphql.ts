@@ -53,6 +53,21 @@ const UploadScalar = new GraphQLScalarType({
   },
 });
 
+/** The response key of an operation's first root field ("cancelOrder", or its alias). */
+function firstFieldOf(query: string | undefined): string | null {
+  if (!query) return null;
+  try {
+    for (const def of parse(query).definitions) {
+      if (def.kind !== Kind.OPERATION_DEFINITION) continue;
+      const field = def.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+      if (field?.kind === Kind.FIELD) return (field.alias ?? field.name).value;
+    }
+  } catch {
+    return null;
+  }
+  return null;
+}
+
 function operationNameOf(params: { operationName?: string; query?: string }): string | null {
   if (params.operationName) return params.operationName;
   if (!params.query) return null;
@@ -65,6 +80,13 @@ function operationNameOf(params: { operationName?: string; query?: string }): st
     return null;
   }
   return null;
+}
+
+/** A request the fault switch drops: the server answers 503 without a GraphQL body. */
+export class DroppedRequest extends Error {
+  constructor() {
+    super('sandbox: request dropped');
+  }
 }
 
 /** Automatic persisted queries, the fault switches, the request log and the token check. */
@@ -113,6 +135,12 @@ function sandboxPlugin(state: SandboxState): Plugin {
 
       const fault = state.takeFault(operationName);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.network) throw new DroppedRequest();
+      const answered = fault?.answer !== undefined ? firstFieldOf(query) : null;
+      if (answered) {
+        setResult({ data: { [answered]: fault?.answer ?? null } });
+        return;
+      }
       if (fault?.code) {
         setResult({
           errors: [

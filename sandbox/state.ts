@@ -19,6 +19,10 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** The operation's first field answers this value instead of running. */
+  answer?: Json;
+  /** The request fails as a dropped connection would (no GraphQL answer). */
+  network?: boolean;
 }
 
 export interface RecordedRequest {

@@ -15,6 +15,7 @@ import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
+import { trackingModule } from './tracking';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
 export const modules: SandboxModule[] = [
@@ -34,4 +35,5 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  trackingModule,
 ];
