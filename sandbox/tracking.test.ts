@@ -99,7 +99,11 @@ describe('tracking in the sandbox', () => {
   });
 
   describe('couriers', () => {
+    /** Gives Sara's picked order 5004 courier 77, as the back end would. */
+    const assign = () => sandbox.state.rtdb.set('orders/5004/d', 77);
+
     it('shows a courier only to a customer whose active order he carries', async () => {
+      assign();
       const answer = await client().gql(await sara(), DRIVER, { id: '77' });
       expect(answer.data.driver).toEqual({
         id: '77',
@@ -118,6 +122,8 @@ describe('tracking in the sandbox', () => {
 
     it('lets only that customer read the courier’s nodes', () => {
       const tree = sandbox.state.rtdb;
+      expect(mayRead('drivers/77/l', 1, tree)).toBe(false);
+      assign();
       expect(mayRead('drivers/77/l', 1, tree)).toBe(true);
       expect(mayRead('drivers/77/l', 2, tree)).toBe(false);
       expect(mayRead('drivers/77/l', null, tree)).toBe(false);

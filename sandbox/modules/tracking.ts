@@ -5,12 +5,7 @@ import { requestLanguage } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { Json } from '../rtdb';
 import type { SandboxState } from '../state';
-import {
-  GLOBAL_COMPLIANCE_COUNT_TIMEOUT,
-  seedCancelReasons,
-  seedCouriers,
-  seedOrderCouriers,
-} from '../seed/couriers';
+import { GLOBAL_COMPLIANCE_COUNT_TIMEOUT, seedCancelReasons, seedCouriers } from '../seed/couriers';
 import { LIVE_STATUS_CODES } from '../seed/orders';
 import { liveOrderPath, orderTable } from './orders';
 
@@ -57,12 +52,16 @@ function moveOrder(state: SandboxState, order: OrderRow, status: string): void {
   state.rtdb.set(path, { ...base, s: LIVE_STATUS_CODES[status] });
 }
 
-/** The courier of an order: its live node's `d`, else the one the seed gave it. */
+/** The courier the orders module names on every delivered order. */
+const DELIVERED_COURIER = '77';
+
+/** The courier of an order: its live node's `d`, else the delivered order's. */
 function courierOf(state: SandboxState, order: OrderRow): string | null {
   const d = state.rtdb.get(`${liveOrderPath(order.id)}/d`);
   if (typeof d === 'number' && d > 0) return String(d);
   if (typeof d === 'string' && /^\d+$/.test(d) && d !== '0') return d;
-  return order.statusTitle === 'DELIVERED' ? (seedOrderCouriers[order.id] ?? '77') : null;
+  // Delivered orders name their courier in the record.
+  return order.statusTitle === 'DELIVERED' ? DELIVERED_COURIER : null;
 }
 
 /** Whether the customer has an active order (or, with `delivered`, a recent one) that the courier holds. */
@@ -166,8 +165,6 @@ function seedCourierNodes(state: SandboxState): void {
       w: courier.whatsApp,
     });
   }
-  for (const [orderId, courierId] of Object.entries(seedOrderCouriers))
-    state.rtdb.set(`${liveOrderPath(orderId)}/d`, Number(courierId));
 }
 
 /** Courier nodes: only while the courier holds one of the reader's active orders. */

@@ -30,9 +30,6 @@ export const seedCouriers: SeedCourier[] = [
   },
 ];
 
-/** Seed orders already carried by a courier: order id → courier id. */
-export const seedOrderCouriers: Record<string, string> = { '5004': '77', '5104': '78' };
-
 export const seedCancelReasons = [
   { id: '1', label: { ar: 'تأخر الطلب', en: 'The order is late' }, isCustom: false },
   { id: '2', label: { ar: 'غيرت رأيي', en: 'I changed my mind' }, isCustom: false },
