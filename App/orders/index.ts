@@ -64,3 +64,4 @@ export { default as OrderSupportChatButton } from './tracking/chat/OrderSupportC
 export { default as FreshchatUnreadBadge } from './tracking/chat/FreshchatUnreadBadge';
 export { openChat } from './tracking/chat/openChat';
 export { listenerConversation } from './tracking/chat/conversationNode';
+export { default as TrackingPartsScreen } from './tracking/standIn/TrackingPartsScreen';
