@@ -1,4 +1,4 @@
-import { TrackingPartsScreen } from '@app/orders';
+import { TrackingPartsScreen } from '@app/orders/tracking';
 
 import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';

@@ -37,11 +37,7 @@ export default function StatusStepIcon({
 
   const picture = icon ? trackingImage(icon) : undefined;
   return (
-    <View
-      style={styles.step}
-      testID={`step-${status}`}
-      accessibilityState={{ checked: memory.done }}
-    >
+    <View style={styles.step} testID={memory.done ? `step-${status}-done` : `step-${status}`}>
       {picture ? (
         <Image
           source={picture}
