@@ -80,6 +80,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId('cancel-order').click();
       const modal = page.getByTestId('cancel-order-modal');
       await expect(modal.getByTestId('cancel-reason-4')).toBeVisible();
+      // The dialog zooms in over a second.
+      await page.waitForTimeout(1100);
       await app.screenshot(`tracking-cancel-reasons-${lang}`);
       await modal.getByTestId('cancel-reason-4').click();
       await modal.getByRole('textbox').fill('The courier is too far');

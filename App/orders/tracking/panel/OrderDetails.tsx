@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatFixed } from '@app/core/decimal';
-import { TranslatedText } from '@app/i18n';
+import { I18n, TranslatedText } from '@app/i18n';
 import Images from '@app/Images/Images';
 import { Colors } from '@app/theme/Themes';
 import Touchable from '@app/widgets/Touchable';
@@ -24,9 +24,8 @@ export default function OrderDetails({ details, lang, totalAmount }: OrderDetail
       <Touchable style={styles.row} onPress={() => setOpen((o) => !o)} testID="order-details">
         <Image source={Images.infoOrder} style={styles.info} />
         <TranslatedText style={styles.label}>checkYourOrderDetails</TranslatedText>
-        <TranslatedText style={styles.total}>SAR</TranslatedText>
         <TranslatedText translate={false} style={styles.total}>
-          {` ${formatFixed(totalAmount ?? 0)}`}
+          {`${I18n.translate('SAR', { locale: lang })} ${formatFixed(totalAmount ?? 0)}`}
         </TranslatedText>
         <Image
           source={Images.forward_arrow}
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
   box: { marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   info: { width: 18, height: 18, marginEnd: 6 },
-  label: { flex: 1, fontSize: 13, textAlign: 'left', color: Colors.backdropColor },
+  label: { flex: 1, marginEnd: 8, fontSize: 13, textAlign: 'left', color: Colors.backdropColor },
   total: { fontSize: 13, color: Colors.backdropColor },
   arrow: { width: 14, height: 14, marginStart: 6 },
   list: { maxHeight: 75, marginTop: 6 },
