@@ -69,6 +69,15 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         })
         .not.toBe(first?.x);
       await app.screenshot(`tracking-delivery-${lang}`);
+
+      await page.getByTestId('panel-toggle').click();
+      await expect(page.getByTestId('panel-arrive-at')).toHaveCount(0);
+      await expect(page.getByText(t['Total price'])).toBeVisible();
+      await app.screenshot(`tracking-collapsed-${lang}`);
+      await live(app, '5102', { s: 10, d: 77, sa: true, ps: true });
+      await expect(title(page)).toHaveText(t.orderDelivered);
+      await expect(page.getByTestId('rate-order')).toBeVisible();
+      await app.screenshot(`tracking-delivered-${lang}`);
       expect(app.consoleErrors).toEqual([]);
     });
 
