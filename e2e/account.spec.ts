@@ -126,6 +126,9 @@ test.describe('the language chooser', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('ar');
+    await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await app.screenshot('language-home-ar');
     await app.screenshot('language-after-ar');
   });
 });
