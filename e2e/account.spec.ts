@@ -44,9 +44,14 @@ for (const lang of ['ar', 'en'] as const) {
       app,
     }) => {
       const reloads = operationsSent(app.page, 'refreshToken', (v) => v.reload);
-      await openAsNoura(app, '/account/edit', lang);
+      await openAsNoura(app, '/account', lang);
       const { page } = app;
-      await expect(page.getByTestId('edit-first-name')).toHaveValue('نورة', { timeout: 20_000 });
+      await expect(page.getByTestId('profile-header-name')).toHaveText('نورة', {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('profile-header-phone')).toHaveText('+966 5 01112233');
+      await page.getByTestId('account-link-EditProfileScreen').click();
+      await expect(page.getByTestId('edit-first-name')).toHaveValue('نورة');
       await page.getByTestId('edit-last-name').fill('');
       await page.getByTestId('update-profile').click();
       await expect(page.getByText(TEXTS[lang].invalidLastName)).toBeVisible();
@@ -60,6 +65,9 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('confirm-modal')).toBeVisible();
       await expect.poll(() => reloads).toContain(true);
       await app.screenshot(`account-edit-${lang}`);
+      await page.getByTestId('confirm-modal-confirm').click();
+      await expect(page.getByTestId('profile-header-name')).toHaveText('ليلى');
+      await app.screenshot(`account-links-${lang}`);
     });
 
     test('a wrong current password shows its message; the right one changes it', async ({

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '@app/i18n';
-import { LanguageModal } from '@app/profile';
+import { LanguageModal, ProfileHeader } from '@app/profile';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import Touchable from '@app/widgets/Touchable';
@@ -23,26 +23,37 @@ export default function AccountLinksScreen() {
   const [chooser, setChooser] = useState(false);
   return (
     <View style={styles.screen} testID="account-links">
-      {LINKS.map((link) => (
+      <ProfileHeader
+        goBack={() => navigation.getParent()?.navigate('HomeNavigation')}
+        goToEdit={() => navigation.getParent()?.navigate('NotificationScreen')}
+      />
+      <View style={styles.links}>
+        {LINKS.map((link) => (
+          <Touchable
+            key={link.screen}
+            testID={`account-link-${link.screen}`}
+            onPress={() => navigation.navigate(link.screen)}
+            style={styles.row}
+          >
+            <TranslatedText style={[styles.text, faces.medium]}>{link.title}</TranslatedText>
+          </Touchable>
+        ))}
         <Touchable
-          key={link.screen}
-          testID={`account-link-${link.screen}`}
-          onPress={() => navigation.navigate(link.screen)}
+          testID="account-link-language"
+          onPress={() => setChooser(true)}
           style={styles.row}
         >
-          <TranslatedText style={[styles.text, faces.medium]}>{link.title}</TranslatedText>
+          <TranslatedText style={[styles.text, faces.medium]}>theLanguage</TranslatedText>
         </Touchable>
-      ))}
-      <Touchable testID="account-link-language" onPress={() => setChooser(true)} style={styles.row}>
-        <TranslatedText style={[styles.text, faces.medium]}>theLanguage</TranslatedText>
-      </Touchable>
+      </View>
       <LanguageModal isVisible={chooser} onClose={() => setChooser(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: Metrics.doubleBaseMargin },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  links: { padding: Metrics.doubleBaseMargin },
   row: {
     paddingVertical: Metrics.doubleBaseMargin,
     borderBottomWidth: StyleSheet.hairlineWidth,

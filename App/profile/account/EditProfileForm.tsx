@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CustomerAccount } from '@app/core/account/accountDocuments';
@@ -42,6 +42,13 @@ export default function EditProfileForm({
   const lastNameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
   const scroll = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      scroll.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => hidden.remove();
+  }, []);
 
   const report = (text: string) => {
     Keyboard.dismiss();
@@ -108,7 +115,6 @@ export default function EditProfileForm({
         }}
         onChange={setEmail}
         onSubmit={() => void update()}
-        onBlur={() => scroll.current?.scrollTo({ y: 0, animated: true })}
       />
       <Touchable testID="go-change-password" onPress={goToPassword} style={styles.row}>
         <TranslatedText style={[styles.rowText, faces.medium]}>changePassword</TranslatedText>
