@@ -1,5 +1,5 @@
 // The public face of profile: what other features and the app may import.
-export type { ProfileAccountParamList } from './routes';
+export type { ProfileAccountParamList } from './accountRoutes';
 export { default as ProfileHeader } from './header/ProfileHeader';
 export { default as EditProfileScreen } from './account/EditProfileScreen';
 export { default as ResetPasswordScreen } from './account/ResetPasswordScreen';

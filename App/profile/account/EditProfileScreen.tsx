@@ -11,7 +11,7 @@ import { Colors } from '@app/theme/Themes';
 import ConfirmModal from '@app/widgets/ConfirmModal';
 
 import ProfileHeader from '../header/ProfileHeader';
-import type { ProfileAccountNavigation } from '../routes';
+import type { ProfileAccountNavigation } from '../accountRoutes';
 import EditProfileForm from './EditProfileForm';
 
 /** The account edit: the header, the form once the account is known, and the success dialog. */

@@ -9,7 +9,7 @@ import { Colors, Metrics } from '@app/theme/Themes';
 import ConfirmModal from '@app/widgets/ConfirmModal';
 
 import ProfileHeader from '../header/ProfileHeader';
-import type { ProfileAccountNavigation } from '../routes';
+import type { ProfileAccountNavigation } from '../accountRoutes';
 import ChangePasswordForm from './ChangePasswordForm';
 
 /** The password change, its success dialog and the privacy-policy link. */

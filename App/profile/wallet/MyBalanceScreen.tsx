@@ -9,7 +9,7 @@ import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 
 import type { CustomerCashback } from '../cashbacks/cashbackDocuments';
 import CustomerCashbacks from '../cashbacks/CustomerCashbacks';
-import type { ProfileAccountNavigation } from '../routes';
+import type { ProfileAccountNavigation } from '../accountRoutes';
 import BalanceRow from './BalanceRow';
 import { balanceFigures } from './walletRules';
 

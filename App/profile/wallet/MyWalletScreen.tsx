@@ -7,7 +7,7 @@ import { MY_WALLET } from '@app/payments';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 
-import type { ProfileAccountNavigation } from '../routes';
+import type { ProfileAccountNavigation } from '../accountRoutes';
 import WalletTransactionsList from './WalletTransactionsList';
 import { wholeBalance } from './walletRules';
 

@@ -8,7 +8,7 @@ import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import AppButton from '@app/widgets/AppButton';
 
-import type { ProfileAccountNavigation, ProfileAccountParamList } from '../routes';
+import type { ProfileAccountNavigation, ProfileAccountParamList } from '../accountRoutes';
 import TransactionDescription from './TransactionDescription';
 import { WALLET } from './walletDocuments';
 import { offersHelp, operationColor, operationHeading } from './walletRules';
