@@ -25,6 +25,8 @@ export default function ChangePasswordForm({ handleError, onSuccess }: ChangePas
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [sending, setSending] = useState(false);
+  // Two presses in one frame send one request.
+  const busy = useRef(false);
   const next = useRef<TextInput | null>(null);
 
   const report = (text: string) => {
@@ -33,14 +35,16 @@ export default function ChangePasswordForm({ handleError, onSuccess }: ChangePas
   };
 
   const change = async () => {
-    if (sending) return;
+    if (busy.current) return;
     const problem = passwordProblem(password);
     if (problem) {
       report(I18n.translate(problem));
       return;
     }
+    busy.current = true;
     setSending(true);
     const result = await changePassword(client, oldPassword, password);
+    busy.current = false;
     setSending(false);
     if (result.kind === 'ok') {
       AuthCleverTapEvents.ResetPassword({ status: EVENT_STATUS.SUCCESS });

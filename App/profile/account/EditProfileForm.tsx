@@ -38,6 +38,8 @@ export default function EditProfileForm({
   const [lastName, setLastName] = useState(account.lastName ?? '');
   const [email, setEmail] = useState(account.email ?? '');
   const [saving, setSaving] = useState(false);
+  // Two presses in one frame send one request.
+  const busy = useRef(false);
   const [refresh, setRefresh] = useState(0);
   const lastNameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
@@ -56,15 +58,17 @@ export default function EditProfileForm({
   };
 
   const update = async () => {
-    if (saving) return;
+    if (busy.current) return;
     const fields = { firstName, lastName, email };
     const problem = profileProblem(fields);
     if (problem) {
       report(I18n.translate(problem));
       return;
     }
+    busy.current = true;
     setSaving(true);
     const result = await saveProfile(client, account, fields);
+    busy.current = false;
     setSaving(false);
     if (result.kind === 'ok') {
       setRefresh((round) => round + 1);
