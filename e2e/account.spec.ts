@@ -106,6 +106,8 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('voucher-code').fill('NOPE');
       await page.getByTestId('voucher-use').click();
       await expect(page.getByText(TEXTS[lang].unknownVoucher)).toBeVisible();
+      // The toast fades in over 500 ms.
+      await page.waitForTimeout(700);
       await app.screenshot(`wallet-voucher-refused-${lang}`);
       await page.getByTestId('voucher-code').fill('ZELVO-10');
       await page.getByTestId('voucher-use').click();
