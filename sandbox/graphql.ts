@@ -53,21 +53,6 @@ const UploadScalar = new GraphQLScalarType({
   },
 });
 
-/** The response key of an operation's first root field ("cancelOrder", or its alias). */
-function firstFieldOf(query: string | undefined): string | null {
-  if (!query) return null;
-  try {
-    for (const def of parse(query).definitions) {
-      if (def.kind !== Kind.OPERATION_DEFINITION) continue;
-      const field = def.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
-      if (field?.kind === Kind.FIELD) return (field.alias ?? field.name).value;
-    }
-  } catch {
-    return null;
-  }
-  return null;
-}
-
 function operationNameOf(params: { operationName?: string; query?: string }): string | null {
   if (params.operationName) return params.operationName;
   if (!params.query) return null;
@@ -82,16 +67,21 @@ function operationNameOf(params: { operationName?: string; query?: string }): st
   return null;
 }
 
-/** A request the fault switch drops: the server answers 503 without a GraphQL body. */
-export class DroppedRequest extends Error {
-  constructor() {
-    super('sandbox: request dropped');
-  }
-}
-
 /** Automatic persisted queries, the fault switches, the request log and the token check. */
 function sandboxPlugin(state: SandboxState): Plugin {
+  const cutOff = new WeakSet<Request>();
   return {
+    onResultProcess({ request, setResultProcessor }) {
+      if (!cutOff.has(request)) return;
+      setResultProcessor(
+        (_result, fetchAPI) =>
+          new fetchAPI.Response('sandbox network fault', {
+            status: 502,
+            headers: { 'content-type': 'text/plain' },
+          }),
+        'text/plain',
+      );
+    },
     async onParams({ params, setParams, setResult, request }) {
       const persisted = params.extensions?.persistedQuery as { sha256Hash?: string } | undefined;
       const hash = persisted?.sha256Hash ?? null;
@@ -135,10 +125,13 @@ function sandboxPlugin(state: SandboxState): Plugin {
 
       const fault = state.takeFault(operationName);
       if (fault?.delayMs) await sleep(fault.delayMs);
-      if (fault?.network) throw new DroppedRequest();
-      const answered = fault?.answer !== undefined ? firstFieldOf(query) : null;
-      if (answered) {
-        setResult({ data: { [answered]: fault?.answer ?? null } });
+      if (fault?.network) {
+        cutOff.add(request);
+        setResult({ data: null });
+        return;
+      }
+      if (fault?.data) {
+        setResult({ data: fault.data });
         return;
       }
       if (fault?.code) {

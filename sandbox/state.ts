@@ -19,9 +19,9 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
-  /** The operation's first field answers this value instead of running. */
-  answer?: Json;
-  /** The request fails as a dropped connection would (no GraphQL answer). */
+  /** Answers this data in place of running the operation (e.g. `{ editProfile: false }`). */
+  data?: Record<string, unknown>;
+  /** Answers a bare HTTP 502 without a GraphQL body, as a dropped connection reaches the app. */
   network?: boolean;
 }
 

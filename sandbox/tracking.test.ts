@@ -47,7 +47,11 @@ describe('tracking in the sandbox', () => {
 
     it('answers false, or drops the request, on the fault switch', async () => {
       const token = await sara();
-      await control('/__sandbox/faults', { operation: 'cancelOrder', answer: false, times: 1 });
+      await control('/__sandbox/faults', {
+        operation: 'cancelOrder',
+        data: { cancelOrder: false },
+        times: 1,
+      });
       expect((await client().gql(token, CANCEL, { id: '5102', reason: 'x' })).data).toEqual({
         cancelOrder: false,
       });

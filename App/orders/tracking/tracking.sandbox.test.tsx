@@ -68,7 +68,7 @@ describe('tracking parts against the sandbox', () => {
 
     it.each([
       ['no answer', { network: true }],
-      ['a false answer', { answer: false }],
+      ['a false answer', { data: { cancelOrder: false } }],
     ])('keeps confirm after %s, says so, and the next press cancels', async (_what, switched) => {
       await modal();
       await fault('cancelOrder', switched);
@@ -123,7 +123,11 @@ describe('tracking parts against the sandbox', () => {
     });
 
     it.each([
-      ['a false answer', { answer: false }, 'Failed to connect to server, please try again'],
+      [
+        'a false answer',
+        { data: { arriveToStore: false } },
+        'Failed to connect to server, please try again',
+      ],
       ['no answer', { network: true }, 'Failed to connect to server, please try again'],
       ['a refusal', { code: 'BAD_USER_INPUT', message: 'لست في المتجر' }, 'لست في المتجر'],
     ])('keeps the arrival button after %s and says so', async (_what, switched, message) => {
@@ -168,7 +172,7 @@ describe('tracking parts against the sandbox', () => {
 
     it('clears the pick-up after a false answer and says so', async () => {
       const { store, rerender } = await panel();
-      await fault('confirmPickup', { answer: false });
+      await fault('confirmPickup', { data: { confirmPickup: false } });
       rerender(<OrderStatusPanel {...props} statusTitle="PICKED" />);
       await settle();
       fireEvent.press(screen.getByText('Confirm Order Pick-up'));
