@@ -34,3 +34,5 @@ export { default as UpdateItemsCartMutation } from './sync/UpdateItemsCartMutati
 export { syncItems, type SyncItemsResult } from './sync/syncItems';
 export type { SyncChangeReport } from './sync/itemSyncRules';
 export type { SyncedItem } from './model/cartTypes';
+export { AddItemCartMutation, RemoveItemMutation } from './model/runners';
+export { default as UpdateItemQuantityMutation } from './model/UpdateItemQuantityMutation';

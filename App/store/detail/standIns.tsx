@@ -10,12 +10,6 @@ import type { Store } from './storeTypes';
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
-export const MarketMenu = nothing as (props: {
-  store: Store;
-  search: string;
-  searchProducts: boolean;
-}) => null;
-
 export const GroceryStoreContainer = nothing as (props: { store: Store }) => null;
 
 export const LocationTakeawayModal = nothing as (props: {
