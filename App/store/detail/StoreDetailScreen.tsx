@@ -28,7 +28,8 @@ import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
 import MarketMenu from '../market/MarketMenu';
-import { GroceryStoreContainer, LocationTakeawayModal } from './standIns';
+import GroceryStoreContainer from '../grocery/GroceryStoreContainer';
+import { LocationTakeawayModal } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,
@@ -204,7 +205,7 @@ export default function StoreDetailScreen() {
           onScroll={onCustomScroll}
           keyboardShouldPersistTaps="handled"
         >
-          <GroceryStoreContainer store={held} />
+          <GroceryStoreContainer store={held} takeaway={takeAway === true && !!held.takeaway} />
         </Animated.ScrollView>
       ) : null}
       {customOrder ? (

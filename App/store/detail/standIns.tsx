@@ -10,8 +10,6 @@ import type { Store } from './storeTypes';
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
-export const GroceryStoreContainer = nothing as (props: { store: Store }) => null;
-
 export const LocationTakeawayModal = nothing as (props: {
   visibleModal: boolean;
   lang: string | null;

@@ -6,7 +6,7 @@ import { CartQuery, type Cart, type CartItem } from '@app/cart';
 import { CustomToast } from '@app/widgets';
 
 import type { Store } from '../detail/storeTypes';
-import { addMarketLine, serialQueue } from './marketAdd';
+import { addWithoutAsking, serialQueue } from '../customOrder/addWithoutAsking';
 import MarketSearchResults from './MarketSearchResults';
 
 export interface MarketMenuProps {
@@ -37,7 +37,7 @@ export default function MarketMenu({ store, search, takeaway = false, onScroll }
   const onAdd = useCallback(
     (line: CartItem) =>
       queue.current(async () => {
-        const result = await addMarketLine(client, line, store, takeaway);
+        const result = await addWithoutAsking(client, line, store, takeaway);
         if (result.kind === 'ok') return true;
         if (placed.current) setFailedAt(Date.now());
         return false;

@@ -1,8 +1,6 @@
 import type { CartItem } from '@app/cart';
 
-import type { CartWrite } from '../options/addToCart';
 import type { MenuProduct } from '../products/productTypes';
-import type { Store } from '../detail/storeTypes';
 
 /** The product grid shows from this many characters of the keyword on. */
 export const MARKET_KEYWORD_MIN = 3;
@@ -48,22 +46,6 @@ export function marketLine(product: MenuProduct): CartItem | null {
     image: product.image,
     totalPrice: portion.price,
   };
-}
-
-/**
- * The cart write of one add, decided when it runs: the append alone for this store's cart,
- * else a switch to the store (delivery price 0 in take-away) followed by the append.
- */
-export function marketWrite(
-  cartStoreId: string | number | null | undefined,
-  store: Pick<Store, 'id' | 'delivery'>,
-  line: CartItem,
-  takeaway: boolean,
-): CartWrite {
-  if (cartStoreId != null && String(cartStoreId) === String(store.id))
-    return { kind: 'append', line };
-  const deliveryPrice = takeaway ? 0 : (store.delivery?.price ?? null);
-  return { kind: 'switch', line, deliveryPrice };
 }
 
 /** A card's own state: its quantity, whether it keeps the line in step, a removal due. */

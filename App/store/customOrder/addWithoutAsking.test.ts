@@ -3,7 +3,7 @@ import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 
 import { localClient } from '../../../jest/render';
 import { pageStore } from '../testing';
-import { addMarketLine, serialQueue } from './marketAdd';
+import { addWithoutAsking, serialQueue } from './addWithoutAsking';
 
 afterEach(() => analyticsRecorder.clear());
 
@@ -32,7 +32,7 @@ function withCart(cart: Partial<Cart>) {
 const addEvents = () =>
   analyticsRecorder.events('firebase').filter((e) => e.name === 'add_to_cart');
 
-describe('addMarketLine', () => {
+describe('addWithoutAsking', () => {
   it.each<[string, Partial<Cart>, boolean, Partial<Cart>, string[]]>([
     [
       'this store: appended',
@@ -58,7 +58,7 @@ describe('addMarketLine', () => {
     ],
   ])('%s', async (_case, start, takeaway, expected, ids) => {
     const { client, cartNow } = withCart(start);
-    expect(await addMarketLine(client, line('7'), market, takeaway)).toEqual({ kind: 'ok' });
+    expect(await addWithoutAsking(client, line('7'), market, takeaway)).toEqual({ kind: 'ok' });
     expect(cartNow()).toMatchObject(expected);
     expect(cartNow().items.map((item) => item?.id)).toEqual(ids);
     expect(cartNow().items.at(-1)).toMatchObject({ masterId: 'm7', quantity: 1 });
@@ -69,12 +69,12 @@ describe('addMarketLine', () => {
     const { client, cartNow } = withCart({ storeId: '101', items: [held] });
     const working = client.getResolvers();
     client.addResolvers({ Mutation: { addItemCart: () => false } });
-    const failed = await addMarketLine(client, line('7'), market, false);
+    const failed = await addWithoutAsking(client, line('7'), market, false);
     expect(failed).toEqual({ kind: 'failed', switched: true });
     expect(addEvents()).toHaveLength(0);
 
     client.setResolvers(working);
-    await addMarketLine(client, line('8'), market, false);
+    await addWithoutAsking(client, line('8'), market, false);
     expect(cartNow().items.map((item) => item?.id)).toEqual(['8']);
   });
 
@@ -82,8 +82,8 @@ describe('addMarketLine', () => {
     const { client, cartNow } = withCart({ storeId: '101', items: [held] });
     const run = serialQueue();
     const answers = await Promise.all([
-      run(() => addMarketLine(client, line('7'), market, false)),
-      run(() => addMarketLine(client, line('8'), market, false)),
+      run(() => addWithoutAsking(client, line('7'), market, false)),
+      run(() => addWithoutAsking(client, line('8'), market, false)),
     ]);
     expect(answers).toEqual([{ kind: 'ok' }, { kind: 'ok' }]);
     expect(cartNow()).toMatchObject({ storeId: '301', amount: 8 });
