@@ -143,4 +143,38 @@ describe('the cart in the sandbox', () => {
       expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
     });
   });
+  describe('syncBranchItems', () => {
+    const BRANCH = `query syncBranchItems($store: String!, $items: [ID]!) {
+      syncBranchItems(store: $store, items: $items) { id masterId } }`;
+    afterEach(() => sandbox.state.faults.clear());
+
+    it("answers the branch's products for the master ids it sells, unsold ones left out", async () => {
+      const guest = await client().guest();
+      const reply = await client().gql(guest, BRANCH, {
+        store: '102',
+        items: ['m1', null, 'm5', 'm3'],
+      });
+      expect(reply.data.syncBranchItems).toEqual([
+        { id: '401', masterId: 'm1' },
+        { id: '403', masterId: 'm3' },
+      ]);
+    });
+
+    it.each([
+      ['an unknown store', { store: '9999', items: ['m1'] }],
+      ['a malformed master id', { store: '102', items: ['m1;x'] }],
+      ['too many items', { store: '102', items: Array.from({ length: 101 }, () => 'm1') }],
+    ])('refuses %s', async (_case, variables) => {
+      const guest = await client().guest();
+      const reply = await client().gql(guest, BRANCH, variables);
+      expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    });
+
+    it('fails while its fault switch is on', async () => {
+      sandbox.state.faults.set('syncBranchItems', { code: 'INTERNAL_SERVER_ERROR' });
+      const guest = await client().guest();
+      const reply = await client().gql(guest, BRANCH, { store: '102', items: ['m1'] });
+      expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+    });
+  });
 });

@@ -1,8 +1,9 @@
 import { badInput } from '../auth';
 import { inLanguage, requestLanguage, type Lang } from '../language';
-import type { SandboxModule } from '../module';
+import type { SandboxContext, SandboxModule } from '../module';
 import { seedProducts } from '../seed/products';
 import { ownRow } from './addresses';
+import { storeMenu } from './products';
 import { storeTables } from './store';
 
 /** The seeded store whose couriers are all busy. */
@@ -69,6 +70,24 @@ function syncedItem(item: StockItemArgs, lang: Lang) {
   };
 }
 
+const WELL_FORMED_MASTER_ID = /^[A-Za-z0-9]+$/;
+
+/** The branch's products for the master ids, in the order asked; unsold master ids are left out. */
+function branchItems(ctx: SandboxContext, store: unknown, items: unknown) {
+  if (!Array.isArray(items) || items.length > MAX_SYNC_ITEMS)
+    throw badInput('The items are not valid');
+  const masterIds = (items as unknown[]).filter((id) => id !== null && id !== undefined);
+  if (!masterIds.every((id) => WELL_FORMED_MASTER_ID.test(String(id))))
+    throw badInput('The items are not valid');
+  const tables = storeTables(ctx.state);
+  if (!tables.stores.some((s) => s.id === String(store))) throw badInput('The store was not found');
+  const menu = storeMenu(tables, String(store));
+  return masterIds.flatMap((masterId) => {
+    const product = menu.find((p) => p.masterId === String(masterId));
+    return product ? [{ id: product.id, masterId: product.masterId }] : [];
+  });
+}
+
 /** The cart's server questions. */
 export const cartModule: SandboxModule = {
   name: 'cart',
@@ -78,6 +97,8 @@ export const cartModule: SandboxModule = {
         const lang = requestLanguage(ctx);
         return validSyncItems(args.items).map((item) => syncedItem(item, lang));
       },
+      syncBranchItems: (_p, args: { store: unknown; items: unknown }, ctx) =>
+        branchItems(ctx, args.store, args.items),
     },
     Mutation: {
       driverAvailability: (_p, args: { addressId: string; storeId: string }, ctx) => {
