@@ -28,8 +28,9 @@ import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
 import MarketMenu from '../market/MarketMenu';
+import LocationTakeawayModal from '../takeaway/LocationTakeawayModal';
+import type { TakeawayBranch } from '../takeaway/takeawayRules';
 import GroceryStoreContainer from '../grocery/GroceryStoreContainer';
-import { LocationTakeawayModal } from './standIns';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,
@@ -136,7 +137,7 @@ export default function StoreDetailScreen() {
     [from],
   );
   const openTakeawayModal = useCallback(() => setPickerShown(true), []);
-  const onBranch = (branch: Store) => {
+  const onBranch = (branch: Store | TakeawayBranch) => {
     const holdsLines = cartHoldsLinesOf(held, cart);
     setPageStoreId(String(branch.id));
     setPickerShown(false);
