@@ -102,7 +102,12 @@ function MarketProductCard({ product, index, quantity, onAdd }: MarketProductCar
             styleButton={styles.addButton}
           >
             <View style={styles.addFace}>
-              <Image source={Images.market.addCart} style={styles.addIcon} contentFit="contain" />
+              <Image
+                source={Images.market.addCart}
+                style={styles.addIcon}
+                tintColor={Colors.white}
+                contentFit="contain"
+              />
               <TranslatedText style={styles.addText}>ADDTOCART</TranslatedText>
             </View>
           </AppButton>
@@ -136,6 +141,6 @@ const styles = StyleSheet.create({
   outOfStock: { ...Fonts.style.medium, color: Colors.gray, marginTop: scale(4) },
   addButton: { alignSelf: 'stretch', paddingHorizontal: scale(6) },
   addFace: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  addIcon: { width: scale(16), height: scale(16), tintColor: Colors.white },
+  addIcon: { width: scale(16), height: scale(16) },
   addText: { ...Fonts.style.medium, color: Colors.white },
 });

@@ -8,6 +8,7 @@ import { MapView, Marker, type MapViewHandle } from '@app/platform/maps';
 import { isAndroid } from '@app/platform/os';
 import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
+import { textAlignStart } from '@app/theme/textAlignStart';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { AppButton, AppModal, CustomToast, MarkerMap } from '@app/widgets';
 
@@ -267,8 +268,8 @@ const styles = StyleSheet.create({
     elevation: 3,
     gap: scale(4),
   },
-  name: { ...Fonts.style.bold, color: Colors.black, textAlign: 'left' },
-  detail: { fontSize: Fonts.size.medium, color: Colors.textgray },
+  name: { ...Fonts.style.bold, color: Colors.black, textAlign: textAlignStart },
+  detail: { fontSize: Fonts.size.medium, color: Colors.textgray, textAlign: textAlignStart },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pin: { width: scale(12), height: scale(12), tintColor: Colors.primary },
 });
