@@ -110,6 +110,21 @@ describe('LocationTakeawayModal', () => {
     expect(callBack.mock.calls[0][0]).toMatchObject({ id: '102' });
   });
 
+  it('lets the back button leave with the current store only after a failed move', async () => {
+    const { callBack } = open({ storeId: '101', items: lines }, () => new GraphQLError('down'));
+    const back = () => fireEvent(screen.getByTestId('takeaway-picker'), 'backButtonPress');
+    await drawMap();
+    fireEvent.press(screen.getByTestId('takeaway-branch-102'));
+    back();
+    await settle(250);
+    expect(callBack).not.toHaveBeenCalled();
+    confirm();
+    await settle(250);
+    back();
+    await settle(250);
+    expect(callBack).toHaveBeenCalledWith(store);
+  });
+
   it('reports a failed move, stays open, and moves on a second Confirm', async () => {
     let fail = true;
     const { callBack, cart } = open({ storeId: '101', items: lines }, () =>

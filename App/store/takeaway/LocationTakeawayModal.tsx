@@ -55,6 +55,8 @@ export default function LocationTakeawayModal({
   const [move, setMove] = useState<{ attempt: number; asking: boolean } | null>(null);
   const attempts = useRef(0);
   const [failedAt, setFailedAt] = useState<number | null>(null);
+  // Once a move has failed, the back button is a way out.
+  const [mayLeave, setMayLeave] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const fitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -110,6 +112,7 @@ export default function LocationTakeawayModal({
 
   const moveFailed = () => {
     setMove(null);
+    setMayLeave(true);
     setFailedAt(Date.now());
   };
 
@@ -130,7 +133,7 @@ export default function LocationTakeawayModal({
       backdropOpacity={0.6}
       // After a failed move the back button leaves with the current store.
       onBackButtonPress={() => {
-        if (failedAt !== null && !move) close(store);
+        if (mayLeave && !move) close(store);
       }}
       style={styles.modal}
       testID="takeaway-picker"
