@@ -51,8 +51,12 @@ export default function LocationTakeawayModal({
   const [shown, setShown] = useState(true);
   const [selected, setSelected] = useState<Store | TakeawayBranch>(store);
   const [branches, setBranches] = useState<TakeawayBranch[]>([]);
-  // A move of the cart's lines: its attempt, and whether the branch items are still asked for.
-  const [move, setMove] = useState<{ attempt: number; asking: boolean } | null>(null);
+  // A move of the cart's lines: its attempt, its branch, and whether its items are still asked for.
+  const [move, setMove] = useState<{
+    attempt: number;
+    branch: Store | TakeawayBranch;
+    asking: boolean;
+  } | null>(null);
   const attempts = useRef(0);
   const [failedAt, setFailedAt] = useState<number | null>(null);
   // Once a move has failed, the back button is a way out.
@@ -107,7 +111,7 @@ export default function LocationTakeawayModal({
     if (move || closing.current) return;
     if (confirmStep(cart, store.id) === 'close') return close(selected);
     attempts.current += 1;
-    setMove({ attempt: attempts.current, asking: true });
+    setMove({ attempt: attempts.current, branch: selected, asking: true });
   };
 
   const moveFailed = () => {
@@ -151,12 +155,12 @@ export default function LocationTakeawayModal({
         {move ? (
           <UpdateStoreCartWithBranch
             key={move.attempt}
-            storeId={String(selected.id)}
+            storeId={String(move.branch.id)}
             branchItemEnabled={move.asking}
             disableSyncBranchItems={() =>
               setMove((current) => (current ? { ...current, asking: false } : current))
             }
-            callBackBranchItems={() => close(selected)}
+            callBackBranchItems={() => close(move.branch)}
             onBranchFailed={moveFailed}
           />
         ) : null}
