@@ -41,15 +41,19 @@ function MarketProductCard({ product, index, quantity, onAdd }: MarketProductCar
     if (!line || !canAdd(product)) return;
     send({ type: 'add' });
     void onAdd(line).then((added) => {
-      if (!added && placed.current) send({ type: 'addFailed' });
+      if (placed.current) send({ type: added ? 'added' : 'addFailed' });
     });
   };
 
   // A removal runs once, for a line the cart holds: an index of −1 would empty the whole cart.
+  // A trash pressed before the add has landed waits for the line.
   useEffect(() => {
-    if (!state.removing) return;
+    if (state.removing === 'no') return;
+    if (index < 0) {
+      if (state.removing === 'now') send({ type: 'removed' });
+      return;
+    }
     send({ type: 'removed' });
-    if (index < 0) return;
     client
       .mutate({ mutation: CART_MUTATIONS.REMOVE_ITEM_CART, variables: { index } })
       .catch((error: unknown) => logLocalFailure('removeItemCart', error));
