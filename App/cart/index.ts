@@ -34,3 +34,16 @@ export { default as UpdateItemsCartMutation } from './sync/UpdateItemsCartMutati
 export { syncItems, type SyncItemsResult } from './sync/syncItems';
 export type { SyncChangeReport } from './sync/itemSyncRules';
 export type { SyncedItem } from './model/cartTypes';
+export { AddItemCartMutation, RemoveItemMutation } from './model/runners';
+export { default as UpdateItemQuantityMutation } from './model/UpdateItemQuantityMutation';
+export {
+  default as UpdateStoreCartWithBranch,
+  type UpdateStoreCartWithBranchProps,
+} from './branch/UpdateStoreCartWithBranch';
+export {
+  SyncBranchItems,
+  UpdateCartWithBranchItems,
+  UpdateItemsIdMutation,
+} from './branch/branchRunners';
+export { moveCartToBranch, type BranchMoveResult } from './branch/branchMove';
+export type { BranchItem } from './branch/branchRules';

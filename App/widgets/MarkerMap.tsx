@@ -1,5 +1,5 @@
+import { Image } from 'expo-image';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -7,79 +7,74 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Images from '@app/Images/Images';
-import { Colors } from '@app/theme/Themes';
+import { scale } from '@app/theme/scale';
+import { Colors, Images } from '@app/theme/Themes';
+
+import { markerBadge } from './markerMapRules';
 
 export interface MarkerMapProps {
   container?: StyleProp<ViewStyle>;
-  backgroundColor?: string;
   source?: ImageSourcePropType | string | null;
   storeMarker?: boolean;
+  backgroundColor?: string;
   largeCircle?: string;
   mediumCircle?: string;
   statusTitle?: string | null;
   phone?: string | null;
   takeaway?: boolean;
+  storeId?: string | number | null;
 }
 
-const CALLABLE = ['ACCEPTED', 'PICKING_UP', 'PICKED', 'DELIVERING'];
-
-/** The badge is green when the store can be called now, or always for take-away directions. */
-export function markerBadgeActive(
-  statusTitle: string | null | undefined,
-  phone: string | null | undefined,
-  takeaway: boolean,
-): boolean {
-  return takeaway || (Boolean(phone) && CALLABLE.includes(statusTitle ?? ''));
-}
-
-/** A store marker (logo, pointer, halo, call or directions badge) or the house pin. */
+/** A map marker: the house pin, or a store's logo on a pointer over a halo with an optional badge. */
 export default function MarkerMap({
   container,
-  backgroundColor = Colors.white,
   source,
   storeMarker = false,
-  largeCircle = 'rgba(34,206,107,0.2)',
-  mediumCircle = 'rgba(34,206,107,0.4)',
+  backgroundColor = Colors.white,
+  largeCircle = 'transparent',
+  mediumCircle = 'transparent',
   statusTitle,
   phone,
   takeaway = false,
+  storeId,
 }: MarkerMapProps) {
   if (!storeMarker)
     return (
-      <View style={container} testID="marker-home">
-        <Image source={Images.checkout.pin_house} style={styles.house} resizeMode="contain" />
+      <View style={container}>
+        <Image source={Images.checkout.pin_house} style={styles.house} contentFit="contain" />
       </View>
     );
-  const picture = typeof source === 'string' ? { uri: source } : (source ?? Images.logoMarker);
-  const badge = Boolean(phone) || takeaway;
+  const badge = markerBadge({ phone, takeaway, statusTitle });
+  const picture = typeof source === 'string' ? { uri: source } : source;
   return (
-    <View style={[styles.store, container]} testID="marker-store">
-      <View style={[styles.logoBox, { backgroundColor }]}>
-        <Image source={picture} style={styles.logo} resizeMode="contain" />
-        {badge ? (
-          <View
-            style={[
-              styles.badge,
-              {
-                backgroundColor: markerBadgeActive(statusTitle, phone, takeaway)
-                  ? Colors.variasiGreen
-                  : Colors.gray,
-              },
-            ]}
-          >
-            <Image
-              source={takeaway ? Images.navigation : Images.callIcon}
-              style={styles.badgeIcon}
-              tintColor={Colors.white}
-            />
-          </View>
+    <View style={[styles.column, container]} testID="marker-map">
+      {badge.kind !== 'none' ? (
+        <View
+          testID="marker-map-badge"
+          style={[styles.badge, { backgroundColor: badge.green ? Colors.green : Colors.gray }]}
+        >
+          <Image
+            source={badge.kind === 'navigate' ? Images.navigation : Images.callIcon}
+            style={styles.badgeIcon}
+            tintColor={Colors.white}
+            contentFit="contain"
+          />
+        </View>
+      ) : null}
+      <View style={[styles.square, styles.shadow, { backgroundColor }]}>
+        {picture ? (
+          <Image
+            key={String(storeId ?? '')}
+            source={picture}
+            style={styles.logo}
+            contentFit="contain"
+          />
         ) : null}
       </View>
       <View style={[styles.pointer, { borderTopColor: backgroundColor }]} />
-      <View style={[styles.halo, { backgroundColor: largeCircle }]}>
-        <View style={[styles.haloInner, { backgroundColor: mediumCircle }]}>
-          <View style={styles.dot} />
+      <View style={[styles.large, { backgroundColor: largeCircle }]}>
+        <View style={[styles.medium, { backgroundColor: mediumCircle }]}>
+          <View style={[styles.dot, styles.shadow]} />
         </View>
       </View>
     </View>
@@ -87,54 +82,63 @@ export default function MarkerMap({
 }
 
 const styles = StyleSheet.create({
-  house: { width: 36, height: 44 },
-  store: { alignItems: 'center' },
-  logoBox: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
+  house: { width: scale(40), height: scale(40) },
+  column: { alignItems: 'center' },
+  shadow: {
+    shadowColor: Colors.gray,
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  logo: { width: 34, height: 34, borderRadius: 6 },
   badge: {
-    position: 'absolute',
-    top: -6,
-    end: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: scale(27),
+    height: scale(27),
+    borderRadius: scale(13.5),
+    borderWidth: 3,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: scale(2),
+  },
+  badgeIcon: { width: scale(12), height: scale(12) },
+  square: {
+    width: scale(40),
+    height: scale(46),
+    borderRadius: scale(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { width: 11, height: 11 },
+  logo: { width: scale(36), height: scale(31) },
   pointer: {
     width: 0,
     height: 0,
-    borderStartWidth: 6,
-    borderEndWidth: 6,
-    borderTopWidth: 7,
-    borderStartColor: 'transparent',
-    borderEndColor: 'transparent',
+    borderLeftWidth: scale(6),
+    borderRightWidth: scale(6),
+    borderTopWidth: scale(8),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
   },
-  halo: {
-    marginTop: -4,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+  large: {
+    width: scale(68),
+    height: scale(68),
+    borderRadius: scale(34),
+    marginTop: -scale(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: -1,
+  },
+  medium: {
+    width: scale(26),
+    height: scale(26),
+    borderRadius: scale(13),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  haloInner: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
+  dot: {
+    width: scale(9),
+    height: scale(9),
+    borderRadius: scale(4.5),
+    backgroundColor: Colors.white,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
 });

@@ -26,6 +26,7 @@ export function Marker({
   coordinate,
   anchor = DEFAULT_ANCHOR,
   onPress,
+  onSelect,
   testID,
   children,
 }: MarkerProps) {
@@ -42,8 +43,11 @@ export function Marker({
   return (
     <Pressable
       testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
+      disabled={!onPress && !onSelect}
+      onPress={() => {
+        onPress?.();
+        onSelect?.();
+      }}
       onLayout={(e) =>
         setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
