@@ -11,6 +11,7 @@ import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
 import { profileModule } from './profile';
+import { ratingModule } from './rating';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
@@ -40,4 +41,5 @@ export const modules: SandboxModule[] = [
   profileModule,
   walletModule,
   trackingModule,
+  ratingModule,
 ];
