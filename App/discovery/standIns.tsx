@@ -41,17 +41,6 @@ export interface UnratedOrder {
   driver?: { id: string | number; profilePicture?: string | null } | null;
   takeaway?: boolean | null;
 }
-export const LastUnRatedOrder = nothing as (props: {
-  setOrder: (order: UnratedOrder) => void;
-}) => null;
-export const RatingModal = nothing as (props: {
-  lang: string;
-  isVisible: boolean;
-  order: UnratedOrder | null;
-  profilePicture?: string | null;
-  closeRating: (rated?: boolean) => void;
-  isRated: (rated: boolean) => void;
-}) => null;
 export const UnpaidOrderPayPrompt = nothing as (props: {
   navigation: unknown;
   orderId: unknown;

@@ -7,6 +7,7 @@ import { CartQuery } from '@app/cart';
 import { IsLoggedInQuery } from '@app/core/account/flagRelays';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { LanguageQuery } from '@app/i18n';
+import { RatingModal, RatingQueries } from '@app/orders';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 
@@ -17,14 +18,12 @@ import HomeSearchBar from '../search/HomeSearchBar';
 import {
   DeepLinkHandler,
   IllustratePickUpModal,
-  LastUnRatedOrder,
   MyCart,
   NewNotification,
   OrdersStatuses,
   OrderStatusButton,
   PromiseTimeNotice,
   PushNotificationsHandler,
-  RatingModal,
   redirectNotification,
   SetNewNotification,
   StoresSupport,
@@ -119,7 +118,9 @@ export default function HomeScreen() {
       {state.isUserLoggedIn ? (
         <>
           {state.isRatingVisible ? (
-            <LastUnRatedOrder setOrder={(order) => dispatch({ type: 'unratedOrder', order })} />
+            <RatingQueries.LastUnRatedOrder
+              setOrder={(order) => dispatch({ type: 'unratedOrder', order })}
+            />
           ) : null}
           <RatingModal
             lang={state.lang}
