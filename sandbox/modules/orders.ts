@@ -67,7 +67,7 @@ const point = (address: string, lat: number, lng: number) => ({
 });
 
 /** An order as the API answers it; each document picks its fields. */
-function orderRecord(o: OrderRow, ctx: SandboxContext) {
+export function orderRecord(o: OrderRow, ctx: SandboxContext) {
   const tables = storeTables(ctx.state);
   const store = tables.stores.find((s) => s.id === o.storeId);
   const amount = o.amount ?? 40 + (Number(o.id) % 7) * 5;

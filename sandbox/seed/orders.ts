@@ -71,6 +71,17 @@ export const seedOrders: SeedOrder[] = [
     paymentStatus: 'DUE',
     paymentType: 'CASH',
   },
+  // Omar's last order, delivered.
+  {
+    id: '5201',
+    customerId: 2,
+    storeId: '101',
+    cannotChangeInMinutes: -60,
+    statusTitle: 'DELIVERED',
+    paymentStatus: 'PAID',
+    paymentType: 'CASH',
+    hoursAgo: 1,
+  },
   {
     id: '5004',
     customerId: 1,
