@@ -34,3 +34,6 @@ export { default as UpdateItemsCartMutation } from './sync/UpdateItemsCartMutati
 export { syncItems, type SyncItemsResult } from './sync/syncItems';
 export type { SyncChangeReport } from './sync/itemSyncRules';
 export type { SyncedItem } from './model/cartTypes';
+export { default as UpdateGiftCart } from './offers/UpdateGiftCart';
+export { default as UpdateCouponCartMutation } from './coupon/UpdateCouponCartMutation';
+export { GIFTS } from './offers/giftsDocuments';

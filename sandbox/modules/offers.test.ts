@@ -42,7 +42,7 @@ describe('offers in the sandbox', () => {
 
     it.each([
       ['an unknown code in English', 'NOPE', {}, 'en', 'This coupon code is not valid'],
-      ['an unknown code in Arabic', 'NOPE', {}, 'ar', 'كود الخصم غير صالح'],
+      ['an unknown code in Arabic', 'NOPE', {}, 'ar', 'رمز القسيمة غير صالح'],
       [
         'mada only, asked for a card',
         'MADA20',
@@ -73,12 +73,12 @@ describe('offers in the sandbox', () => {
     expect(expired.expiresAt).toBeLessThan(NOW);
     expect(withMinimum.minimumAmount).toBe(60);
     expect(forAll.franchise).toBeNull();
-    expect((await client().gql(token, GIFTS, { franchise: 'f1' })).data.gifts).toHaveLength(1);
+    expect((await client().gql(token, GIFTS, { franchise: 'f1' })).data.gifts).toHaveLength(2);
   });
 
   describe('cashbacks', () => {
     it('lists all of the customer’s credits without a franchise, expired ones too', async () => {
-      const { data } = await client().gql(await client().signIn(sara), CASHBACKS, {});
+      const { data } = await client().gql(await client().signIn(omar), CASHBACKS, {});
       expect(data.cashbacks.map((c: { id: string }) => c.id)).toEqual([
         'cc11',
         'cc12',
@@ -91,16 +91,15 @@ describe('offers in the sandbox', () => {
     });
 
     it('gives for a franchise its valid credits and those for every store', async () => {
-      const token = await client().signIn(sara);
+      const token = await client().signIn(omar);
       const ids = async (franchiseId: string) =>
         (await client().gql(token, CASHBACKS, { franchiseId })).data.cashbacks.map(
           (c: { id: string }) => c.id,
         );
-      expect(await ids('f2')).toEqual(['cc11', 'cc12', 'cc13']);
-      expect(await ids('f1')).toEqual(['cc13']);
-      expect(
-        (await client().gql(await client().signIn(omar), CASHBACKS, {})).data.cashbacks,
-      ).toEqual([]);
+      expect(await ids('f1')).toEqual(['cc11', 'cc12', 'cc13']);
+      expect(await ids('f2')).toEqual(['cc13']);
+      const sarasList = await client().gql(await client().signIn(sara), CASHBACKS, {});
+      expect(sarasList.data.cashbacks).toEqual([]);
     });
   });
 

@@ -15,10 +15,10 @@ import { storeTables } from './store';
 const HOUR = 3_600_000;
 
 const TEXTS = {
-  unknown: ['كود الخصم غير صالح', 'This coupon code is not valid'],
-  franchise: ['كود الخصم لا يصلح لهذا المتجر', 'This coupon is not valid for this store'],
-  city: ['كود الخصم غير متاح في مدينتك', 'This coupon is not available in your city'],
-  payment: ['كود الخصم متاح لبطاقات مدى فقط', 'This coupon is for mada cards only'],
+  unknown: ['رمز القسيمة غير صالح', 'This coupon code is not valid'],
+  franchise: ['هذه القسيمة لا تصلح لهذا المتجر', 'This coupon is not valid for this store'],
+  city: ['هذه القسيمة غير متاحة في مدينتك', 'This coupon is not available in your city'],
+  payment: ['هذه القسيمة لبطاقات مدى فقط', 'This coupon is for mada cards only'],
 } as const;
 
 const say = (lang: Lang, text: readonly [string, string]) => inLanguage(lang, text[0], text[1]);

@@ -96,7 +96,10 @@ export interface SeedGift {
   auto: boolean;
 }
 
-/** Franchise f2 has an automatic gift, an expired one and one with a minimum; one gift is for all. */
+/**
+ * Franchise f2 has an automatic gift, an expired one and one with a minimum; one gift is for all;
+ * f1 has one to choose.
+ */
 export const seedGifts: SeedGift[] = [
   {
     id: 'g1',
@@ -142,6 +145,17 @@ export const seedGifts: SeedGift[] = [
     minimumAmount: 0,
     auto: false,
   },
+  {
+    id: 'g5',
+    name: ['بيت الفلافل: خصم ٨ ريال', 'Falafel House: SAR 8 off'],
+    franchiseId: 'f1',
+    subject: 'ORDER',
+    type: 'FIXED',
+    discount: 8,
+    expiresInDays: 15,
+    minimumAmount: 0,
+    auto: false,
+  },
 ];
 
 export interface SeedCustomerCashback {
@@ -153,13 +167,13 @@ export interface SeedCustomerCashback {
   franchiseId: string | null;
 }
 
-/** Sara's credits: two of f2 with different expiry, one for all stores, one without expiry, one expired. */
+/** Omar's credits: two of f1 with different expiry, one for all stores, one without expiry, one expired. */
 export const seedCustomerCashbacks: SeedCustomerCashback[] = [
-  { id: 'cc11', customerId: 1, amount: 7.5, expiresInHours: 36, franchiseId: 'f2' },
-  { id: 'cc12', customerId: 1, amount: 4, expiresInHours: 5, franchiseId: 'f2' },
-  { id: 'cc13', customerId: 1, amount: 10, expiresInHours: 24 * 20, franchiseId: null },
-  { id: 'cc14', customerId: 1, amount: 3.25, expiresInHours: null, franchiseId: 'f3' },
-  { id: 'cc15', customerId: 1, amount: 6, expiresInHours: -2, franchiseId: 'f1' },
+  { id: 'cc11', customerId: 2, amount: 7.5, expiresInHours: 36, franchiseId: 'f1' },
+  { id: 'cc12', customerId: 2, amount: 4, expiresInHours: 5, franchiseId: 'f1' },
+  { id: 'cc13', customerId: 2, amount: 10, expiresInHours: 24 * 20, franchiseId: null },
+  { id: 'cc14', customerId: 2, amount: 3.25, expiresInHours: null, franchiseId: 'f3' },
+  { id: 'cc15', customerId: 2, amount: 6, expiresInHours: -2, franchiseId: 'f2' },
 ];
 
 export const daysMs = (days: number) => days * DAY;

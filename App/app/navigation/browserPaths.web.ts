@@ -8,6 +8,7 @@ export const BROWSER_SCREENS = {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
       MyOrdersScreen: { path: 'my-orders', exact: true },
+      CashBackScreen: { path: 'cashbacks', exact: true },
     },
   },
 } as const;

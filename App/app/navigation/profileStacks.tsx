@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
+import { CashBackScreen, GiftsScreen } from '@app/profile';
 import NavigationStyles from '@app/theme/NavigationStyles';
 
 import { back, title } from './headerOptions';
@@ -43,6 +44,28 @@ export function ProfileNavigation() {
           headerTitle: title('paymentMethods'),
           headerLeft: back(navigation),
           headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
+        })}
+      />
+      <Profile.Screen
+        name="CashBackScreen"
+        component={CashBackScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('cashback.name'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="GiftsScreen"
+        component={GiftsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('giftsZelvo'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
       />
     </Profile.Navigator>
