@@ -73,7 +73,12 @@ export default function ChooseCoupon(props: ChooseCouponProps) {
         setBanner((shown) => ({ message: effect.message, at: (shown?.at ?? 0) + 1 }));
       else if (effect.kind === 'error') {
         Keyboard.dismiss();
-        dispatch(handleError(effect.message ?? I18n.translate('operationFailedLater')));
+        dispatch(
+          handleError(
+            effect.message ??
+              I18n.translate('operationFailedLater', { locale: latest.current.lang }),
+          ),
+        );
       } else timers.current.push(setTimeout(() => send({ type: 'dropHidden' }), COUPON_NOTICE_MS));
     }
   };

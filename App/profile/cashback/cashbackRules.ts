@@ -1,3 +1,5 @@
+import { decimalSum } from '@app/core/decimal';
+
 const DAY_MS = 86_400_000;
 
 /** A cashback credit the customer owns; without franchise it counts in every store. */
@@ -40,5 +42,5 @@ export function byExpiry<T extends { expiry?: string | number | null }>(list: re
 
 /** What the cashback screen shows as the total: the sum with exactly two decimals. */
 export function cashbackTotal(list: readonly { amount?: number | null }[]): number {
-  return list.reduce((sum, credit) => sum + (Number(credit.amount) || 0), 0);
+  return decimalSum(list.map((credit) => Number(credit.amount) || 0));
 }
