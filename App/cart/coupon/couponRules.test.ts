@@ -1,4 +1,5 @@
 import type { Coupon } from '../discount/discountModel';
+import type { CouponCheck } from './checkCoupon';
 import {
   couponReducer,
   couponTypeSent,
@@ -22,7 +23,7 @@ const typed = state({ phase: 'typed', code: 'TEN', check: 1 });
 const checking = state({ phase: 'checking', code: 'TEN', check: 2 });
 const applied = (coupon: Coupon) =>
   state({ phase: 'applied', code: 'TEN', applied: coupon, check: 2 });
-const answer = (result: CouponEvent & { type: 'answer' }['result'], total = 60): CouponEvent => ({
+const answer = (result: CouponCheck, total = 60): CouponEvent => ({
   type: 'answer',
   check: 2,
   result,
