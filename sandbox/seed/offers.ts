@@ -98,7 +98,7 @@ export interface SeedGift {
 
 /**
  * Franchise f2 has an automatic gift, an expired one and one with a minimum; one gift is for all;
- * f1 has one to choose.
+ * f1 has one to choose; f6, whose only branch is in Jeddah, one that no Riyadh point reaches.
  */
 export const seedGifts: SeedGift[] = [
   {
@@ -153,6 +153,17 @@ export const seedGifts: SeedGift[] = [
     type: 'FIXED',
     discount: 8,
     expiresInDays: 15,
+    minimumAmount: 0,
+    auto: false,
+  },
+  {
+    id: 'g6',
+    name: ['حلويات الشام: خصم ١٥٪', 'Sham Sweets: 15% off'],
+    franchiseId: 'f6',
+    subject: 'ORDER',
+    type: 'PERCENTAGE',
+    discount: 15,
+    expiresInDays: 7,
     minimumAmount: 0,
     auto: false,
   },
