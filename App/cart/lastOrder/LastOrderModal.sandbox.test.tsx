@@ -19,6 +19,8 @@ jest.mock('./ReorderStandIn', () => {
       return () => {
         mounts.push('unmounted');
       };
+      // Mounted once per press; the props of that press are the ones reported.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return null;
   };
