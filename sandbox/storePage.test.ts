@@ -77,6 +77,19 @@ describe('the store page in the sandbox', () => {
       expect(await menu({ storeId: '301', limit: 2 })).toHaveLength(2);
     });
 
+    it("finds the supermarket's shelf by three letters in either language, within the limit", async () => {
+      const english = await menu({ storeId: '301', keyword: 'ric', limit: 300 });
+      const arabic = await menu({ storeId: '301', keyword: 'أرز', limit: 300 }, 'ar');
+      expect(english.length).toBeGreaterThan(10);
+      expect(arabic.map((p) => p.id)).toEqual(english.map((p) => p.id));
+      expect(english.every((p) => /rice/i.test(p.name))).toBe(true);
+      const shelf = await menu({ storeId: '301', limit: 300 });
+      expect(shelf).toHaveLength(300);
+      expect(shelf.some((p) => p.image === '')).toBe(true);
+      expect(shelf.filter((p) => p.portions.length === 0)).toHaveLength(1);
+      expect(shelf.filter((p) => p.outOfStock === true)).toHaveLength(1);
+    });
+
     it("sends the sub-category store's products in arrival order, a name with its trailing blank", async () => {
       const all = await menu({ storeId: '1002' });
       const pairs = all.slice(0, 13).map((p) => [p.category, p.subCategory]);

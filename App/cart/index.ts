@@ -37,3 +37,16 @@ export type { SyncedItem } from './model/cartTypes';
 export { default as UpdateGiftCart } from './offers/UpdateGiftCart';
 export { default as UpdateCouponCartMutation } from './coupon/UpdateCouponCartMutation';
 export { GIFTS } from './offers/giftsDocuments';
+export { AddItemCartMutation, RemoveItemMutation } from './model/runners';
+export { default as UpdateItemQuantityMutation } from './model/UpdateItemQuantityMutation';
+export {
+  default as UpdateStoreCartWithBranch,
+  type UpdateStoreCartWithBranchProps,
+} from './branch/UpdateStoreCartWithBranch';
+export {
+  SyncBranchItems,
+  UpdateCartWithBranchItems,
+  UpdateItemsIdMutation,
+} from './branch/branchRunners';
+export { moveCartToBranch, type BranchMoveResult } from './branch/branchMove';
+export type { BranchItem } from './branch/branchRules';

@@ -20,6 +20,7 @@ export function Marker({
   coordinate,
   anchor = DEFAULT_ANCHOR,
   onPress,
+  onSelect,
   testID,
   children,
 }: MarkerProps) {
@@ -36,8 +37,11 @@ export function Marker({
   return (
     <Pressable
       testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
+      disabled={!onPress && !onSelect}
+      onPress={() => {
+        onPress?.();
+        onSelect?.();
+      }}
       onLayout={(e) =>
         setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }

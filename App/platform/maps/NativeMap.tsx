@@ -20,6 +20,8 @@ export function MapView({
     ref,
     () => ({
       fitToElements: (options) => map.current?.fitToElements(options),
+      fitToCoordinates: (coordinates, options) =>
+        map.current?.fitToCoordinates(coordinates, options),
       animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
     }),
     [],

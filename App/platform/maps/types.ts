@@ -29,6 +29,8 @@ export interface FitOptions {
 export interface MapViewHandle {
   /** Frames every marker and polyline on the map. */
   fitToElements(options?: FitOptions): void;
+  /** Frames the given positions, kept inside the edge padding. */
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
   /** Moves the camera to a region; the move ends with `onRegionChangeComplete`. */
   animateToRegion(region: Region, duration?: number): void;
 }
@@ -61,6 +63,8 @@ export interface MarkerProps {
   /** Where the coordinate sits in the marker, in fractions of its size; bottom centre by default. */
   anchor?: { x: number; y: number };
   onPress?: () => void;
+  /** Told when the marker becomes the selected one (a press selects it). */
+  onSelect?: () => void;
   testID?: string;
   children?: ReactNode;
 }
