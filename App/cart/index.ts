@@ -50,3 +50,6 @@ export {
 } from './branch/branchRunners';
 export { moveCartToBranch, type BranchMoveResult } from './branch/branchMove';
 export type { BranchItem } from './branch/branchRules';
+export { default as Reorder, type ReorderProps } from './reorder/Reorder';
+export { default as ReorderCartMutation } from './reorder/ReorderCartMutation';
+export { reorder, type ReorderResult } from './reorder/reorder';
