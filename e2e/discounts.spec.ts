@@ -164,6 +164,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId('last-order-main').click();
       await expect(page.getByTestId('last-order-main')).toHaveCount(0, { timeout: 5_000 });
       await expect(page.getByTestId('cart-screen')).toBeVisible();
+      await expect(page.getByTestId('order-item-row-1')).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `test-results/discounts-reordered-${lang}.png` });
       expect(app.consoleErrors).toEqual([]);
     });
 

@@ -10,12 +10,12 @@ import { initCart } from '../model/initCart';
 import LastOrderModal from './LastOrderModal';
 
 const mounts: string[] = [];
-jest.mock('./ReorderStandIn', () => {
+jest.mock('../reorder/Reorder', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return function Reorder(props: { orderId: string; closeConfirmModal?: () => void }) {
+  return function Reorder(props: { orderId: string; mutationCallback?: () => void }) {
     useEffect(() => {
       mounts.push(String(props.orderId));
-      props.closeConfirmModal?.();
+      props.mutationCallback?.();
       return () => {
         mounts.push('unmounted');
       };

@@ -19,7 +19,7 @@ import {
   showsLastOrder,
   type LastOrder,
 } from './lastOrderRules';
-import Reorder from './ReorderStandIn';
+import Reorder from '../reorder/Reorder';
 
 export interface LastOrderModalProps {
   /** The placed order the cart belongs to. */
@@ -33,6 +33,7 @@ export default function LastOrderModal({ orderId, openOrder }: LastOrderModalPro
   const [visible, setVisible] = useState(true);
   const [signedIn, setSignedIn] = useState(false);
   const [reorderId, setReorderId] = useState<string | number | null>(null);
+  const [presses, setPresses] = useState(0);
   const [forget, setForget] = useState(false);
   const { data, error } = useQuery(LAST_ORDER, { fetchPolicy: 'cache-and-network' });
 
@@ -54,8 +55,10 @@ export default function LastOrderModal({ orderId, openOrder }: LastOrderModalPro
   const main = () => {
     if (!order) return;
     setVisible(false);
-    if (lastOrderAction(order) === 'reorder') setReorderId(order.id);
-    else openOrder(order.id, order.originalAmount ?? null);
+    if (lastOrderAction(order) === 'reorder') {
+      setReorderId(order.id);
+      setPresses((n) => n + 1);
+    } else openOrder(order.id, order.originalAmount ?? null);
   };
   const cancel = () => {
     if (order && cancelForgetsOrder(order, orderId)) setForget(true);
@@ -66,7 +69,13 @@ export default function LastOrderModal({ orderId, openOrder }: LastOrderModalPro
     <>
       {/* The runner goes once it has reported, so a return to the app refills nothing. */}
       {reorderId !== null ? (
-        <Reorder orderId={reorderId} from="cart" closeConfirmModal={() => setReorderId(null)} />
+        <Reorder
+          key={presses}
+          orderId={reorderId}
+          from="cart"
+          mutationCallback={() => setReorderId(null)}
+          onFailed={() => setReorderId(null)}
+        />
       ) : null}
       {forget ? <UpdateOrderId orderId={null} callBack={() => setForget(false)} /> : null}
       {shown && order ? (

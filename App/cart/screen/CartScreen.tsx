@@ -14,7 +14,7 @@ import {
   PaymentsModal,
   type PaymentOption,
 } from '@app/payments';
-import { StoreDeliveryQuery } from '@app/store';
+import { LocationTakeawayModal, StoreDeliveryQuery } from '@app/store';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets';
 
@@ -27,6 +27,7 @@ import SyncItemsDetails from '../sync/SyncItemsDetails';
 import type { SyncChangeReport } from '../sync/itemSyncRules';
 import type { Cart, CartItem } from '../model/cartTypes';
 import { CartQuery, OrderCannotEditAtQuery, StoreInfoQuery } from '../model/relays';
+import { UpdateStoreCartMutation } from '../model/runners';
 import type { StoreInfo } from '../model/storeTypes';
 import type { CartNavigationProp, CartParamList } from '../routes';
 import CartContent from './CartContent';
@@ -67,6 +68,7 @@ export default function CartScreen() {
   const [coupon, setCouponState] = useState<Coupon | null>(null);
   const [couponIsUsed, setCouponIsUsed] = useState(false);
   const [syncToastAt, setSyncToastAt] = useState<number | null>(null);
+  const [updateStoreCart, setUpdateStoreCart] = useState<string | null>(null);
   const [useWallet, setUseWallet] = useState(false);
   const [myWallet, setMyWallet] = useState<number | null>(null);
   const [defaultPaymentType, setDefaultPaymentType] = useState<PaymentOption | null>(null);
@@ -345,6 +347,27 @@ export default function CartScreen() {
           defaultAddress={defaultAddress}
           isUserLoggedIn={isUserLoggedIn}
           callBack={() => setEnableModal(false)}
+        />
+      ) : null}
+      {modal === 'takeaway' && store ? (
+        <LocationTakeawayModal
+          lang={lang}
+          defaultAddress={defaultAddress}
+          store={store as never}
+          cart={cart}
+          callBack={(branch) => {
+            setEnableModal(false);
+            setUpdateStoreCart(String(branch.id));
+          }}
+        />
+      ) : null}
+      {updateStoreCart !== null ? (
+        <UpdateStoreCartMutation
+          key={updateStoreCart}
+          storeId={updateStoreCart}
+          takeaway
+          deliveryPrice={0}
+          callBack={() => setUpdateStoreCart(null)}
         />
       ) : null}
       {/* A pending pause waits for the store record it is laid over. */}
