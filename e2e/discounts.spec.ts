@@ -164,7 +164,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId('last-order-main').click();
       await expect(page.getByTestId('last-order-main')).toHaveCount(0, { timeout: 5_000 });
       await expect(page.getByTestId('cart-screen')).toBeVisible();
-      await expect(page.getByTestId('order-item-row-1')).toBeVisible({ timeout: 10_000 });
+      // The cart now has its store, so it offers the delivery point first.
+      const sheet = page.getByTestId('location-checkout-modal');
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await sheet.getByTestId('header-address-close').click();
+      await expect(page.getByTestId('order-item-row-0')).toBeVisible();
       await page.screenshot({ path: `test-results/discounts-reordered-${lang}.png` });
       expect(app.consoleErrors).toEqual([]);
     });
