@@ -138,13 +138,13 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('price-discount-giftDiscount')).toBeVisible();
 
       await row.click();
-      await expect(page.getByTestId('cashback-option-cc13')).toBeVisible();
+      await expect(page.getByTestId('cashback-option-8103')).toBeVisible();
       await page.waitForTimeout(900);
       await page.screenshot({ path: `test-results/discounts-sheet-${lang}.png` });
-      await page.getByTestId('cashback-option-cc13').click();
+      await page.getByTestId('cashback-option-8103').click();
       await expect(row.getByTestId('offers-name')).toHaveText(t.allStores);
       await page.getByTestId('offers-modal-close').click();
-      await expect(page.getByTestId('cashback-option-cc13')).toHaveCount(0, { timeout: 5_000 });
+      await expect(page.getByTestId('cashback-option-8103')).toHaveCount(0, { timeout: 5_000 });
       await expect(page.getByTestId('price-discount-cashbackDiscount')).toBeVisible();
       await expect(couponInput(page)).not.toBeEditable();
 
@@ -188,15 +188,15 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const { page } = app;
       await openAs(app, '/cashbacks', lang, OMAR);
       await expect(page.getByTestId('cashback-total')).toContainText('30.75', { timeout: 20_000 });
-      await expect(page.getByTestId('cashback-item-cc13')).toContainText(t.allStores);
+      await expect(page.getByTestId('cashback-item-8103')).toContainText(t.allStores);
       await expect(
-        page.getByTestId('cashback-item-cc15').getByTestId('cashback-validity'),
+        page.getByTestId('cashback-item-8105').getByTestId('cashback-validity'),
       ).toHaveCount(0);
-      await expect(page.getByTestId('cashback-redeem-cc11')).toBeVisible();
+      await expect(page.getByTestId('cashback-redeem-8101')).toBeVisible();
       await page.screenshot({ path: `test-results/discounts-cashbacks-${lang}.png` });
-      await page.getByTestId('cashback-redeem-cc11').click();
+      await page.getByTestId('cashback-redeem-8101').click();
       await expect(page.getByTestId('store-detail')).toBeVisible({ timeout: 20_000 });
-      await expect.poll(async () => (await storedCart(page))?.redeem?.id).toBe('cc11');
+      await expect.poll(async () => (await storedCart(page))?.redeem?.id).toBe('8101');
 
       await page.goto(`${app.url}/tabs/gifts`);
       await expect(page.getByTestId('gifts-list')).toBeVisible({ timeout: 20_000 });

@@ -42,24 +42,24 @@ describe('the cashback and gifts screens against the sandbox', () => {
     const { navigation, stored } = await setup(<CashBackScreen />, CUSTOMERS.omar);
     expect(totalText()).toBe('30.75 ');
     // Two credits of Falafel House each find its branch by themselves.
-    expect(screen.getByTestId('cashback-redeem-cc11')).toBeTruthy();
-    expect(screen.getByTestId('cashback-redeem-cc12')).toBeTruthy();
-    const allStores = screen.getByTestId('cashback-item-cc13');
+    expect(screen.getByTestId('cashback-redeem-8101')).toBeTruthy();
+    expect(screen.getByTestId('cashback-redeem-8102')).toBeTruthy();
+    const allStores = screen.getByTestId('cashback-item-8103');
     expect(within(allStores).getByText('All Stores')).toBeTruthy();
-    expect(screen.queryByTestId('cashback-redeem-cc13')).toBeNull();
+    expect(screen.queryByTestId('cashback-redeem-8103')).toBeNull();
     // An expired credit shows no days; Juice Oasis has no branch near Omar.
     expect(
-      within(screen.getByTestId('cashback-item-cc15')).queryByTestId('cashback-validity'),
+      within(screen.getByTestId('cashback-item-8105')).queryByTestId('cashback-validity'),
     ).toBeNull();
-    expect(screen.queryByTestId('cashback-redeem-cc14')).toBeNull();
+    expect(screen.queryByTestId('cashback-redeem-8104')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('cashback-redeem-cc12'));
+    fireEvent.press(screen.getByTestId('cashback-redeem-8102'));
     await settle(100);
     expect(navigation.navigate).toHaveBeenCalledWith('StoreDetailScreen', {
       storeId: '102',
       from: 'profile',
     });
-    expect(stored().redeem).toMatchObject({ id: 'cc12', amount: 4 });
+    expect(stored().redeem).toMatchObject({ id: '8102', amount: 4 });
   });
 
   it('leads a near gift to its store and warns of a far one, writing no gift', async () => {

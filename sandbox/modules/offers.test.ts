@@ -80,11 +80,11 @@ describe('offers in the sandbox', () => {
     it('lists all of the customer’s credits without a franchise, expired ones too', async () => {
       const { data } = await client().gql(await client().signIn(omar), CASHBACKS, {});
       expect(data.cashbacks.map((c: { id: string }) => c.id)).toEqual([
-        'cc11',
-        'cc12',
-        'cc13',
-        'cc14',
-        'cc15',
+        '8101',
+        '8102',
+        '8103',
+        '8104',
+        '8105',
       ]);
       expect(data.cashbacks[2].franchise).toBeNull();
       expect(data.cashbacks[3].expiry).toBeNull();
@@ -96,8 +96,8 @@ describe('offers in the sandbox', () => {
         (await client().gql(token, CASHBACKS, { franchiseId })).data.cashbacks.map(
           (c: { id: string }) => c.id,
         );
-      expect(await ids('f1')).toEqual(['cc11', 'cc12', 'cc13']);
-      expect(await ids('f2')).toEqual(['cc13']);
+      expect(await ids('f1')).toEqual(['8101', '8102', '8103']);
+      expect(await ids('f2')).toEqual(['8103']);
       const sarasList = await client().gql(await client().signIn(sara), CASHBACKS, {});
       expect(sarasList.data.cashbacks).toEqual([]);
     });

@@ -1,18 +1,10 @@
 import { badInput } from '../auth';
 import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
-import {
-  daysMs,
-  seedCoupons,
-  seedCustomerCashbacks,
-  seedGifts,
-  type SeedCoupon,
-} from '../seed/offers';
+import { daysMs, seedCoupons, seedGifts, type SeedCoupon } from '../seed/offers';
 import type { SandboxState } from '../state';
 import { orderRecord, orderTable } from './orders';
 import { storeTables } from './store';
-
-const HOUR = 3_600_000;
 
 const TEXTS = {
   unknown: ['رمز القسيمة غير صالح', 'This coupon code is not valid'],
@@ -77,42 +69,7 @@ function giftsFor(franchise: string | null | undefined, state: SandboxState, lan
     });
 }
 
-/** A customer's credits; for one franchise only those still valid there. */
-function cashbacksFor(franchiseId: string | null | undefined, ctx: SandboxContext) {
-  const customer = ctx.customer();
-  const lang = requestLanguage(ctx);
-  const now = ctx.state.clock();
-  const tables = storeTables(ctx.state);
-  return seedCustomerCashbacks
-    .filter((c) => c.customerId === customer.id)
-    .map((c) => ({
-      ...c,
-      expiresAt: c.expiresInHours === null ? null : now + c.expiresInHours * HOUR,
-    }))
-    .filter(
-      (c) =>
-        !franchiseId ||
-        ((c.franchiseId === null || c.franchiseId === String(franchiseId)) &&
-          (c.expiresAt === null || c.expiresAt > now)),
-    )
-    .map((c) => {
-      const franchise = tables.franchises.find((f) => f.id === c.franchiseId);
-      return {
-        id: c.id,
-        amount: c.amount,
-        expiry: c.expiresAt === null ? null : new Date(c.expiresAt).toISOString(),
-        franchise: franchise
-          ? {
-              id: franchise.id,
-              name: inLanguage(lang, franchise.name, franchise.nameEn),
-              payments: franchise.payments,
-            }
-          : null,
-      };
-    });
-}
-
-/** Coupons, gifts, the customer's cashbacks and last order. */
+/** Coupons, gifts and the customer's last order. */
 export const offersModule: SandboxModule = {
   name: 'offers',
   resolvers: {
@@ -120,8 +77,6 @@ export const offersModule: SandboxModule = {
       coupon: (_p, args: Parameters<typeof couponFor>[0], ctx) => couponFor(args, ctx),
       gifts: (_p, args: { franchise?: string | null }, ctx) =>
         giftsFor(args.franchise, ctx.state, requestLanguage(ctx)),
-      cashbacks: (_p, args: { franchiseId?: string | null }, ctx) =>
-        cashbacksFor(args.franchiseId, ctx),
       lastOrder: (_p, _a, ctx) => {
         const customer = ctx.customer();
         const last = orderTable(ctx.state)

@@ -169,22 +169,4 @@ export const seedGifts: SeedGift[] = [
   },
 ];
 
-export interface SeedCustomerCashback {
-  id: string;
-  customerId: number;
-  amount: number;
-  /** Hours from the seed's clock; null for a credit without expiry. */
-  expiresInHours: number | null;
-  franchiseId: string | null;
-}
-
-/** Omar's credits: two of f1 with different expiry, one for all stores, one without expiry, one expired. */
-export const seedCustomerCashbacks: SeedCustomerCashback[] = [
-  { id: 'cc11', customerId: 2, amount: 7.5, expiresInHours: 36, franchiseId: 'f1' },
-  { id: 'cc12', customerId: 2, amount: 4, expiresInHours: 5, franchiseId: 'f1' },
-  { id: 'cc13', customerId: 2, amount: 10, expiresInHours: 24 * 20, franchiseId: null },
-  { id: 'cc14', customerId: 2, amount: 3.25, expiresInHours: null, franchiseId: 'f3' },
-  { id: 'cc15', customerId: 2, amount: 6, expiresInHours: -2, franchiseId: 'f2' },
-];
-
 export const daysMs = (days: number) => days * DAY;

@@ -106,22 +106,22 @@ describe('GiftsAndCashbacks against the sandbox', () => {
 
   it('applies the credit expiring first, turns the wallet off, and again after a second press empties it', async () => {
     const { stored, setWallet, quantity } = await setup('f1', {});
-    expect(heldIds(stored())).toEqual(['cc12']);
+    expect(heldIds(stored())).toEqual(['8102']);
     expect(setWallet).toHaveBeenLastCalledWith(false);
 
     fireEvent.press(screen.getByTestId('gifts-and-cashbacks'));
     await settle(100);
-    fireEvent.press(screen.getByTestId('cashback-option-cc12'));
+    fireEvent.press(screen.getByTestId('cashback-option-8102'));
     await settle(300);
     expect(heldIds(stored())).toEqual([]);
 
     await quantity(2);
-    expect(heldIds(stored())).toEqual(['cc12']);
+    expect(heldIds(stored())).toEqual(['8102']);
   });
 
   it.each([
-    ['a matching credit', 'cc11', ['cc11']],
-    ['no matching credit', 'cc99', []],
+    ['a matching credit', '8101', ['8101']],
+    ['no matching credit', '8199', []],
   ])('starts from the redeem credit: %s', async (_case, id, held) => {
     const { stored } = await setup('f1', { redeem: { id } });
     expect(heldIds(stored())).toEqual(held);
@@ -142,13 +142,13 @@ describe('GiftsAndCashbacks against the sandbox', () => {
 
   it('labels a credit for every store and opens no sheet while the options are off', async () => {
     await setup('f2', {
-      cashbacks: [{ id: 'cc13', amount: 10, franchise: null }],
+      cashbacks: [{ id: '8103', amount: 10, franchise: null }],
       isDiscountOptionsDisabled: true,
     });
     expect(screen.getByTestId('offers-name').props.children).toBe('All Stores');
     expect(screen.getByTestId('discount-switch').props.value).toBe(false);
     fireEvent.press(screen.getByTestId('gifts-and-cashbacks'));
     await settle(100);
-    expect(screen.queryByTestId('cashback-option-cc13')).toBeNull();
+    expect(screen.queryByTestId('cashback-option-8103')).toBeNull();
   });
 });

@@ -9,9 +9,10 @@ import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 
 import type { OffersNavigation } from '../routes';
-import { cashbackTotal, type CustomerCashback } from './cashbackRules';
+import type { CustomerCashback } from '../cashbacks/cashbackDocuments';
+import { cashbackTotal } from './cashbackRules';
 import CustomerCashbackList from './CustomerCashbackList';
-import CustomerCashbacks from './CustomerCashbacks';
+import CustomerCashbacks from '../cashbacks/CustomerCashbacks';
 import RedeemCashback from './RedeemCashback';
 
 /** The customer's cashback credits, their total, and Redeem at a nearby store. */

@@ -8,7 +8,8 @@ import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import { AppButton } from '@app/widgets';
 
-import { cashbackValidityDays, type CustomerCashback } from './cashbackRules';
+import type { CustomerCashback } from '../cashbacks/cashbackDocuments';
+import { cashbackValidityDays } from './cashbackRules';
 
 export interface CashbackItemProps {
   cashback: CustomerCashback;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import CashbackItem, { type CashbackItemProps } from './CashbackItem';
-import type { CustomerCashback } from './cashbackRules';
+import type { CustomerCashback } from '../cashbacks/cashbackDocuments';
 
 export interface CustomerCashbackListProps {
   cashbacks: readonly CustomerCashback[];

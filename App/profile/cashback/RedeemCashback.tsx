@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { logLocalFailure } from '@app/core/clientState/localResolver';
 
-import type { CustomerCashback } from './cashbackRules';
+import type { CustomerCashback } from '../cashbacks/cashbackDocuments';
 
 export interface RedeemCashbackProps {
   cashback: CustomerCashback;

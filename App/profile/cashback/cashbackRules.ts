@@ -2,14 +2,6 @@ import { decimalSum } from '@app/core/decimal';
 
 const DAY_MS = 86_400_000;
 
-/** A cashback credit the customer owns; without franchise it counts in every store. */
-export interface CustomerCashback {
-  id: string;
-  amount: number;
-  expiry?: string | number | null;
-  franchise?: { id: string; name?: string | null } | null;
-}
-
 /** When a date value is, in milliseconds; null when it does not read as one. */
 function instant(value: string | number | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;

@@ -2,8 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CashbacksQuery, CashbacksQueryVariables } from './cashbackDocuments.generated';
 
-/** A cashback credit as its rows read it. */
-export const CASHBACK_ITEM_DETAILS = gql`
+export const CASHBACKS: TypedDocumentNode<CashbacksQuery, CashbacksQueryVariables> = gql`
   fragment CashbackItemDetails on CustomerCashback {
     id
     amount
@@ -13,15 +12,13 @@ export const CASHBACK_ITEM_DETAILS = gql`
       name
     }
   }
-`;
 
-/** The customer's cashback credits; all of them without a franchise. */
-export const CASHBACKS: TypedDocumentNode<CashbacksQuery, CashbacksQueryVariables> = gql`
   query cashbacks($franchiseId: ID) {
     cashbacks(franchiseId: $franchiseId) {
       id
       ...CashbackItemDetails
     }
   }
-  ${CASHBACK_ITEM_DETAILS}
 `;
+
+export type CustomerCashback = CashbacksQuery['cashbacks'][number];

@@ -5,7 +5,7 @@ export type CashbackItemDetailsFragment = {
   id: string | number;
   amount: number;
   expiry: string | null;
-  franchise: { __typename?: 'Franchise'; id: string | number; name: string } | null;
+  franchise: { __typename?: 'CashbackFranchise'; id: string | number; name: string | null } | null;
 };
 
 export type CashbacksQueryVariables = Types.Exact<{
