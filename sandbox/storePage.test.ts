@@ -115,4 +115,30 @@ describe('the store page in the sandbox', () => {
       expect(await menu({ storeId })).toHaveLength(count);
     });
   });
+
+  describe('storesTakeaway', () => {
+    const BRANCHES = `query storesTakeaway($city: ID!, $franchise: ID!, $lat: Float!, $lng: Float!) {
+      stores: storesTakeaway(city: $city, franchise: $franchise, lat: $lat, lng: $lng) {
+        id name location { lat lng } delivery { duration } city { name } neighborhood { name } } }`;
+
+    it("lists the franchise's take-away branches in the city, each on the map", async () => {
+      const { data, errors } = await ask(BRANCHES, { city: '1', franchise: 'f1', ...YASMIN });
+      expect(errors).toBeUndefined();
+      const stores = data.stores as any[];
+      expect(stores.map((s) => s.id)).toEqual(['101', '102', '103']);
+      expect(stores.every((s) => Number.isFinite(s.location?.lat))).toBe(true);
+      expect(stores[0]).toMatchObject({
+        delivery: { duration: 35 },
+        neighborhood: { name: 'العليا' },
+      });
+      expect(stores[2]).toMatchObject({ delivery: null, neighborhood: null });
+      const elsewhere = await ask(BRANCHES, { city: '2', franchise: 'f1', ...YASMIN });
+      expect(elsewhere.data.stores).toEqual([]);
+    });
+
+    it('refuses a position that is not a number', async () => {
+      const { errors } = await ask(BRANCHES, { city: '1', franchise: 'f1', lat: NaN, lng: 46 });
+      expect(errors?.[0]).toBeDefined();
+    });
+  });
 });

@@ -25,7 +25,7 @@ import {
 import type { FitOptions, LatLng, MapViewHandle, MapViewProps, Region } from './types';
 import { UserDot } from './UserDot';
 
-export { Marker, Polyline } from './DrawnOverlays';
+export { AnimatedMarker, Marker, Polyline } from './DrawnOverlays';
 
 /** Riyadh, for a map given no region at all. */
 const FALLBACK_REGION: Region = {

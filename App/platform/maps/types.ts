@@ -76,9 +76,21 @@ export interface PolylineProps {
   testID?: string;
 }
 
+/** Moves an animated marker. */
+export interface AnimatedMarkerHandle {
+  /** Glides the marker from where it is to `point` over `duration` milliseconds. */
+  animateTo(point: LatLng, duration: number): void;
+}
+
+export interface AnimatedMarkerProps extends Omit<MarkerProps, 'coordinate'> {
+  /** Where the marker first stands; later changes are ignored (use `animateTo`). */
+  coordinate: LatLng;
+}
+
 /** The map's parts as the screens draw them. */
 export interface MapsLayer {
   MapView: (props: MapViewProps & { ref?: Ref<MapViewHandle> }) => ReactNode;
   Marker: (props: MarkerProps) => ReactNode;
+  AnimatedMarker: (props: AnimatedMarkerProps & { ref?: Ref<AnimatedMarkerHandle> }) => ReactNode;
   Polyline: (props: PolylineProps) => ReactNode;
 }

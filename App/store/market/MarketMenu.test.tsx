@@ -135,6 +135,16 @@ describe('MarketMenu', () => {
     expect(cartNow().items.map((line) => line?.id)).toEqual(['2']);
   });
 
+  it('removes a line trashed before its add has landed, once it lands', async () => {
+    const { type, cartNow } = open({ storeId: '101', items: [{ id: '9', quantity: 1 }] });
+    await type('rice');
+    fireEvent.press(card('1').getByTestId('market-card-add'));
+    fireEvent.press(card('1').getByTestId('counter-trash'));
+    await settle();
+    expect(card('1').getByTestId('market-card-add')).toBeTruthy();
+    expect(cartNow()).toEqual(initCart());
+  });
+
   it('lands two quick adds during a store switch once each', async () => {
     const { type, cartNow } = open({ storeId: '101', items: [{ id: '9', quantity: 1 }] });
     await type('rice');

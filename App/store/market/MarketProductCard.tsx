@@ -41,15 +41,19 @@ function MarketProductCard({ product, index, quantity, onAdd }: MarketProductCar
     if (!line || !canAdd(product)) return;
     send({ type: 'add' });
     void onAdd(line).then((added) => {
-      if (!added && placed.current) send({ type: 'addFailed' });
+      if (placed.current) send({ type: added ? 'added' : 'addFailed' });
     });
   };
 
   // A removal runs once, for a line the cart holds: an index of −1 would empty the whole cart.
+  // A trash pressed before the add has landed waits for the line.
   useEffect(() => {
-    if (!state.removing) return;
+    if (state.removing === 'no') return;
+    if (index < 0) {
+      if (state.removing === 'now') send({ type: 'removed' });
+      return;
+    }
     send({ type: 'removed' });
-    if (index < 0) return;
     client
       .mutate({ mutation: CART_MUTATIONS.REMOVE_ITEM_CART, variables: { index } })
       .catch((error: unknown) => logLocalFailure('removeItemCart', error));
@@ -102,7 +106,12 @@ function MarketProductCard({ product, index, quantity, onAdd }: MarketProductCar
             styleButton={styles.addButton}
           >
             <View style={styles.addFace}>
-              <Image source={Images.market.addCart} style={styles.addIcon} contentFit="contain" />
+              <Image
+                source={Images.market.addCart}
+                style={styles.addIcon}
+                tintColor={Colors.white}
+                contentFit="contain"
+              />
               <TranslatedText style={styles.addText}>ADDTOCART</TranslatedText>
             </View>
           </AppButton>
@@ -136,6 +145,6 @@ const styles = StyleSheet.create({
   outOfStock: { ...Fonts.style.medium, color: Colors.gray, marginTop: scale(4) },
   addButton: { alignSelf: 'stretch', paddingHorizontal: scale(6) },
   addFace: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  addIcon: { width: scale(16), height: scale(16), tintColor: Colors.white },
+  addIcon: { width: scale(16), height: scale(16) },
   addText: { ...Fonts.style.medium, color: Colors.white },
 });

@@ -53,9 +53,11 @@ export default function MarketProductGrid({
       keyExtractor={(product: MenuProduct) => String(product.id)}
       numColumns={2}
       ListHeaderComponent={
-        <View style={styles.header} testID="market-result">
-          <TranslatedText style={styles.headerText}>result</TranslatedText>
-          <Text style={styles.headerText}>{` (${products.length})`}</Text>
+        <View style={styles.header}>
+          <Text style={styles.headerText} testID="market-result">
+            <TranslatedText style={styles.headerText}>result</TranslatedText>
+            {` (${products.length})`}
+          </Text>
         </View>
       }
       renderItem={({ item }: { item: MenuProduct }) => {

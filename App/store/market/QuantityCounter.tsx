@@ -12,13 +12,19 @@ export interface QuantityCounterProps {
 
 /** Plus, the value, and minus, which is a trash button at 1. */
 export default function QuantityCounter({ value, onChangeValue, remove }: QuantityCounterProps) {
-  const button = (testID: string, source: ImageSourcePropType, onPress: () => void) => (
+  // Plus and trash are white in a round primary button; minus keeps its own colours.
+  const button = (
+    testID: string,
+    source: ImageSourcePropType,
+    onPress: () => void,
+    round = true,
+  ) => (
     <IconButton
       testID={testID}
       source={source}
-      color={Colors.white}
-      styleContainer={styles.round}
-      styleImage={styles.icon}
+      color={round ? Colors.white : ''}
+      styleContainer={round ? styles.round : styles.plain}
+      styleImage={round ? styles.icon : styles.plainIcon}
       onPress={onPress}
     />
   );
@@ -30,7 +36,7 @@ export default function QuantityCounter({ value, onChangeValue, remove }: Quanti
       </Text>
       {value <= 1
         ? button('counter-trash', Images.trash, remove)
-        : button('counter-minus', Images.market.subtract, () => onChangeValue(value - 1))}
+        : button('counter-minus', Images.market.subtract, () => onChangeValue(value - 1), false)}
     </View>
   );
 }
@@ -52,5 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: scale(14), height: scale(14) },
+  plain: { width: scale(30), height: scale(30), alignItems: 'center', justifyContent: 'center' },
+  plainIcon: { width: scale(22), height: scale(22) },
   value: { ...Fonts.style.bold, color: Colors.black },
 });

@@ -48,11 +48,15 @@ export function marketLine(product: MenuProduct): CartItem | null {
   };
 }
 
-/** A card's own state: its quantity, whether it keeps the line in step, a removal due. */
+/**
+ * A card's own state: its quantity, whether it keeps the line in step, a removal due (at once,
+ * or once a line still on its way has landed), and whether its add is on the way.
+ */
 export interface CardState {
   quantity: number;
   inStep: boolean;
-  removing: boolean;
+  removing: 'no' | 'now' | 'onLanding';
+  adding: boolean;
 }
 
 export type CardEvent =
@@ -61,27 +65,38 @@ export type CardEvent =
   | { type: 'minus' }
   | { type: 'trash' }
   | { type: 'removed' }
+  | { type: 'added' }
   | { type: 'addFailed' };
 
 export const cardStart = (quantity: number): CardState => ({
   quantity,
   inStep: false,
-  removing: false,
+  removing: 'no',
+  adding: false,
 });
 
 export function cardStep(state: CardState, event: CardEvent): CardState {
   switch (event.type) {
     case 'add':
-      return state.quantity > 0 ? state : { quantity: 1, inStep: true, removing: false };
+      return state.quantity > 0
+        ? state
+        : { quantity: 1, inStep: true, removing: 'no', adding: true };
     case 'plus':
       return { ...state, quantity: state.quantity + 1, inStep: true };
     case 'minus':
       return state.quantity > 1 ? { ...state, quantity: state.quantity - 1, inStep: true } : state;
     case 'trash':
-      return { quantity: 0, inStep: false, removing: true };
+      return {
+        ...state,
+        quantity: 0,
+        inStep: false,
+        removing: state.adding ? 'onLanding' : 'now',
+      };
     case 'removed':
-      return { ...state, removing: false };
+      return { ...state, removing: 'no' };
+    case 'added':
+      return { ...state, adding: false };
     case 'addFailed':
-      return { quantity: 0, inStep: false, removing: false };
+      return { quantity: 0, inStep: false, removing: 'no', adding: false };
   }
 }

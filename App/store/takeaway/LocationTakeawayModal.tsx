@@ -8,6 +8,7 @@ import { MapView, Marker, type MapViewHandle } from '@app/platform/maps';
 import { isAndroid } from '@app/platform/os';
 import { languageFace } from '@app/theme/languageFace';
 import { scale } from '@app/theme/scale';
+import { textAlignStart } from '@app/theme/textAlignStart';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import { AppButton, AppModal, CustomToast, MarkerMap } from '@app/widgets';
 
@@ -50,10 +51,16 @@ export default function LocationTakeawayModal({
   const [shown, setShown] = useState(true);
   const [selected, setSelected] = useState<Store | TakeawayBranch>(store);
   const [branches, setBranches] = useState<TakeawayBranch[]>([]);
-  // A move of the cart's lines: its attempt, and whether the branch items are still asked for.
-  const [move, setMove] = useState<{ attempt: number; asking: boolean } | null>(null);
+  // A move of the cart's lines: its attempt, its branch, and whether its items are still asked for.
+  const [move, setMove] = useState<{
+    attempt: number;
+    branch: Store | TakeawayBranch;
+    asking: boolean;
+  } | null>(null);
   const attempts = useRef(0);
   const [failedAt, setFailedAt] = useState<number | null>(null);
+  // Once a move has failed, the back button is a way out.
+  const [mayLeave, setMayLeave] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const fitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -104,11 +111,12 @@ export default function LocationTakeawayModal({
     if (move || closing.current) return;
     if (confirmStep(cart, store.id) === 'close') return close(selected);
     attempts.current += 1;
-    setMove({ attempt: attempts.current, asking: true });
+    setMove({ attempt: attempts.current, branch: selected, asking: true });
   };
 
   const moveFailed = () => {
     setMove(null);
+    setMayLeave(true);
     setFailedAt(Date.now());
   };
 
@@ -129,7 +137,7 @@ export default function LocationTakeawayModal({
       backdropOpacity={0.6}
       // After a failed move the back button leaves with the current store.
       onBackButtonPress={() => {
-        if (failedAt !== null && !move) close(store);
+        if (mayLeave && !move) close(store);
       }}
       style={styles.modal}
       testID="takeaway-picker"
@@ -147,12 +155,12 @@ export default function LocationTakeawayModal({
         {move ? (
           <UpdateStoreCartWithBranch
             key={move.attempt}
-            storeId={String(selected.id)}
+            storeId={String(move.branch.id)}
             branchItemEnabled={move.asking}
             disableSyncBranchItems={() =>
               setMove((current) => (current ? { ...current, asking: false } : current))
             }
-            callBackBranchItems={() => close(selected)}
+            callBackBranchItems={() => close(move.branch)}
             onBranchFailed={moveFailed}
           />
         ) : null}
@@ -267,8 +275,8 @@ const styles = StyleSheet.create({
     elevation: 3,
     gap: scale(4),
   },
-  name: { ...Fonts.style.bold, color: Colors.black, textAlign: 'left' },
-  detail: { fontSize: Fonts.size.medium, color: Colors.textgray },
+  name: { ...Fonts.style.bold, color: Colors.black, textAlign: textAlignStart },
+  detail: { fontSize: Fonts.size.medium, color: Colors.textgray, textAlign: textAlignStart },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pin: { width: scale(12), height: scale(12), tintColor: Colors.primary },
 });
