@@ -1,4 +1,4 @@
-import { pastOrder, reorderServer } from './reorderFixture';
+import { pastOrder, reorderServer } from '../testing';
 import { reorder } from './reorder';
 
 describe('reorder', () => {
