@@ -29,7 +29,13 @@ export default function OrderAgainCard({ item, reorder, rate, lang }: OrderAgain
   const ar = lang === 'ar';
   const line = firstLineText(item, lang);
   const more = furtherLines(item);
-  const text = [styles.text, { fontFamily: ar ? Fonts.type.base : Fonts.type.SFDRegular }];
+  // Counts and the "X" sit at the reading start in Arabic too.
+  const direction = { writingDirection: ar ? 'rtl' : 'ltr' } as const;
+  const text = [
+    styles.text,
+    direction,
+    { fontFamily: ar ? Fonts.type.base : Fonts.type.SFDRegular },
+  ];
   return (
     <View style={styles.card} testID={`order-again-${item.id}`}>
       <StoreLogo
