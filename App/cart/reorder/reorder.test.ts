@@ -50,6 +50,18 @@ describe('reorder', () => {
     expect(result).toMatchObject({ kind: 'problem', step });
   });
 
+  it('stops with a problem when the cart cannot be filled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = reorderServer();
+    server.client.cache.evict({ fieldName: 'cart' });
+    expect(await reorder(server.client, { orderId: '5202' })).toMatchObject({
+      kind: 'problem',
+      step: 'fill',
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('reorderCart failed'));
+    warn.mockRestore();
+  });
+
   it('writes nothing once the owner no longer wants it', async () => {
     const server = reorderServer();
     const result = await reorder(server.client, { orderId: '5202', stillWanted: () => false });
