@@ -10,11 +10,13 @@ import { freezModule } from './freez';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
+import { profileModule } from './profile';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
+import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
 export const modules: SandboxModule[] = [
@@ -34,4 +36,6 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  profileModule,
+  walletModule,
 ];
