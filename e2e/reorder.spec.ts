@@ -144,6 +144,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await app.control('faults', { operation: 'syncItemsDetails', code: 'INTERNAL_SERVER_ERROR' });
       await reorder(app, '5201');
       await expect(app.page.getByTestId('error-banner')).toContainText(text.failed);
+      await expect(app.page.getByTestId('error-banner')).toBeVisible();
+      // The bar slides in over a second.
+      await app.page.waitForTimeout(1200);
       await app.screenshot(`reorder-failed-${lang}`);
       await expect(app.page.getByTestId('cart-screen')).toHaveCount(0);
       await fetch(`${app.url}/__sandbox/faults`, { method: 'DELETE' });
