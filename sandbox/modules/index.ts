@@ -16,6 +16,7 @@ import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
+import { trackingModule } from './tracking';
 import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
@@ -38,4 +39,5 @@ export const modules: SandboxModule[] = [
   advertModule,
   profileModule,
   walletModule,
+  trackingModule,
 ];

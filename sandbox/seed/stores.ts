@@ -362,3 +362,25 @@ export const seedStores: SeedStore[] = [
     neighborhoodId: 301,
   },
 ];
+
+/**
+ * A third take-away branch of Falafel House, listed after every other store: it has no delivery
+ * terms and its neighbourhood is not on record.
+ */
+export const takeawayOnlyBranches: SeedStore[] = [
+  {
+    ...restaurant,
+    id: '103',
+    name: 'بيت الفلافل - طريق الملك عبدالعزيز',
+    nameEn: 'Falafel House - King Abdulaziz Road',
+    franchiseId: 'f1',
+    takeaway: true,
+    noDelivery: true,
+    delivery: null,
+    banner: picture('falafel-olaya'),
+    logo: picture('falafel-logo'),
+    location: { lat: 24.745, lng: 46.67 },
+    address: 'طريق الملك عبدالعزيز',
+    neighborhoodId: 0,
+  },
+];

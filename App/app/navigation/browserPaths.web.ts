@@ -4,6 +4,8 @@ export const BROWSER_SCREENS = {
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
   CartScreen: 'cart',
+  // Until the tracking screen mounts the tracking parts.
+  TrackingPartsScreen: 'tracking-parts/:orderId',
   ProfileNavigation: {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },

@@ -47,6 +47,8 @@ export type RootStackParamList = OnboardingParamList &
     OrderStatusScreen: { orderId: number | string; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
     StoreInvoice: { id: number | string };
+    /** The browser's stand-in page of the tracking parts. */
+    TrackingPartsScreen: { orderId: number | string };
   };
 
 // `useNavigation`, `Link` and the container's ref know the root stack's routes without a generic.
@@ -85,4 +87,5 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
+  'TrackingPartsScreen',
 ];
