@@ -5,7 +5,6 @@
 type Nothing = (props: Record<string, unknown>) => null;
 const nothing: Nothing = () => null;
 
-export const OrderAgain = nothing as (props: { lang: string; refreshing: boolean }) => null;
 export const OrderStatusButton = nothing as (props: {
   currentOrderId: unknown;
   navigation: unknown;
@@ -49,6 +48,7 @@ export const RatingModal = nothing as (props: {
   isVisible: boolean;
   order: UnratedOrder | null;
   profilePicture?: string | null;
+  rateWhenCancel?: boolean;
   closeRating: (rated?: boolean) => void;
   isRated: (rated: boolean) => void;
 }) => null;
