@@ -7,6 +7,7 @@ import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
+import { gatewayModule } from './gateway';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
@@ -34,4 +35,5 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  gatewayModule,
 ];
