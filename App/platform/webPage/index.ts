@@ -1,0 +1,5 @@
+import { unavailable } from '../unavailable';
+
+export type { WebPageProps } from './types';
+
+export const WebPage = unavailable('webPage');
