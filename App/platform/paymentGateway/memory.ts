@@ -16,7 +16,7 @@ export function createMemoryGateway() {
   const gateway = {
     SUCCESS: 'SUCCESS',
     FAILURE: 'FAILURE',
-    canMakePayments: true,
+    canMakePayments: true as boolean,
     isValidNumber: async (card) => {
       await submit('isValidNumber', card);
     },
