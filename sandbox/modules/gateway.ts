@@ -244,6 +244,8 @@ const gatewayRoutes: RestRoute[] = [
       return { json: { applePay: gateway.applePay !== 'unavailable' } };
     },
   },
+  // The preview's 3-D Secure return address: a page of its own, so a frame never loads the app.
+  { method: 'GET', path: '/__sandbox/gateway/return', handler: () => ({ json: { ok: true } }) },
   {
     method: 'POST',
     path: '/__sandbox/gateway/check',

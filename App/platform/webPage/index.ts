@@ -1,5 +1,6 @@
 import { unavailable } from '../unavailable';
+import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-export const WebPage = unavailable('webPage');
+export const WebPage: (props: WebPageProps) => null = unavailable('webPage');
