@@ -315,6 +315,8 @@ export const gatewayModule: SandboxModule = {
         if (args.orderId !== null && args.orderId !== undefined) {
           const order = ownOrder(ctx, args.orderId);
           payable(order);
+          if ((args.brand === 'CARD' || args.brand === 'MADA') && !regId)
+            throw badInput('Choose one of your saved cards');
           orderId = order.id;
           if (args.brand === 'CARD' && gateway.serverChargesCards) {
             markPaid(ctx.state, order);

@@ -3,13 +3,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { logAnalyticsEvent } from '@app/core/analytics/FirebaseAnalyticsHelpers';
 import { Config } from '@app/core/config/Config';
-import I18n from '@app/i18n/I18n';
+import { I18n } from '@app/i18n';
 import { FirebaseOrderListeners } from '@app/orders';
 import { incomingLinks } from '@app/platform/incomingLinks';
 import { isIOS, iosVersion } from '@app/platform/os';
 import { PaymentGatewayModule } from '@app/platform/paymentGateway';
 
 import type { Outcome, TransactionInputs } from './gatewayTransaction';
+import { useInterfaceLanguage } from '../useInterfaceLanguage';
 import PaymentWebView from './PaymentWebView';
 import { askCheckout, askOrderAmount, askPaymentStatus } from './transactionRequests';
 import { startTransaction } from './transactionRuntime';
@@ -23,6 +24,8 @@ export interface GatewayTransactionProps extends TransactionInputs {
 /** Runs one gateway payment while mounted and shows its 3-D Secure page over the owner. */
 export default function GatewayTransaction(props: GatewayTransactionProps) {
   const client = useApolloClient();
+  const lang = useInterfaceLanguage();
+  const translate = useEffectEvent((key: string) => I18n.translate(key, { locale: lang }));
   const [secureUrl, setSecureUrl] = useState('');
   const setStatusPayment = useEffectEvent((outcome: Outcome) => props.setStatusPayment(outcome));
   const handleError = useEffectEvent((text: string) => props.handleError(text));
@@ -57,7 +60,7 @@ export default function GatewayTransaction(props: GatewayTransactionProps) {
       {
         setStatusPayment,
         handleError: (failure) =>
-          handleError('text' in failure ? failure.text : I18n.translate(failure.key)),
+          handleError('text' in failure ? failure.text : translate(failure.key)),
         resetLoading,
         showSecure: setSecureUrl,
         hideSecure: () => setSecureUrl(''),
