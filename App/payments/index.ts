@@ -21,3 +21,6 @@ export { default as PaymentWebView } from './transaction/PaymentWebView';
 export { default as StcCodeScreen } from './stc/StcCodeScreen';
 export { default as CheckoutStatusModal } from './stc/CheckoutStatusModal';
 export { stcCodeRoute } from './stc/stcRules';
+export { default as CreditCardScreen } from './addCard/CreditCardScreen';
+export { default as AddCreditCardFormContainer } from './addCard/AddCreditCardFormContainer';
+export { default as LoginRequiredAlert } from './addCard/LoginRequiredAlert';

@@ -1,10 +1,10 @@
+import CreditCardScreen from '@app/payments/addCard/CreditCardScreen';
 import StcCodeScreen from '@app/payments/stc/StcCodeScreen';
 
-import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
 const payments: ScreenGroup<'payments'> = {
-  CreditCardScreen: PlaceholderScreen,
+  CreditCardScreen,
   StcCodeScreen,
 };
 
