@@ -30,8 +30,8 @@ describe('the two tables', () => {
     expect(onlyAr.sort()).toEqual([...ARABIC_ONLY].sort());
   });
 
-  it('hold 600 English and 603 Arabic texts, and the groups by their members', () => {
-    expect([en.size, ar.size]).toEqual([600, 603]);
+  it('hold 602 English and 605 Arabic texts, and the groups by their members', () => {
+    expect([en.size, ar.size]).toEqual([602, 605]);
     const groups = (table: TranslationTable) =>
       Object.fromEntries(
         Object.entries(table)

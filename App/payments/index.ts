@@ -24,3 +24,5 @@ export { stcCodeRoute } from './stc/stcRules';
 export { default as CreditCardScreen } from './addCard/CreditCardScreen';
 export { default as AddCreditCardFormContainer } from './addCard/AddCreditCardFormContainer';
 export { default as LoginRequiredAlert } from './addCard/LoginRequiredAlert';
+export { default as PayOrderModal } from './pay/PayOrderModal';
+export { default as UnpaidOrderPayPrompt } from './pay/UnpaidOrderPayPrompt';

@@ -4,6 +4,7 @@ export const BROWSER_SCREENS = {
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
   CartScreen: 'cart',
+  PayOrderPreviewScreen: 'pay-order/:orderId',
   ProfileNavigation: {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },

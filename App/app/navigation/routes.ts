@@ -42,6 +42,8 @@ export type RootStackParamList = OnboardingParamList &
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
     OrderStatusScreen: { orderId: number | string; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
+    /** Shows an order with the pay button and sheet until the order screens host them. */
+    PayOrderPreviewScreen: { orderId: number | string; from?: From };
     StoreInvoice: { id: number | string };
   };
 
@@ -81,4 +83,5 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
+  'PayOrderPreviewScreen',
 ];

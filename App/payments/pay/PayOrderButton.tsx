@@ -35,7 +35,11 @@ export interface PayOrder {
   paymentType?: string | null;
   creditCardId?: string | null;
   amount?: number | null;
-  store?: { id?: string | number | null; name?: string | null } | null;
+  store?: {
+    id?: string | number | null;
+    name?: string | null;
+    franchise?: { id?: string | number | null; name?: string | null } | null;
+  } | null;
 }
 
 export interface PayOrderButtonProps {
