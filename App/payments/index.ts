@@ -25,4 +25,7 @@ export { default as CreditCardScreen } from './addCard/CreditCardScreen';
 export { default as AddCreditCardFormContainer } from './addCard/AddCreditCardFormContainer';
 export { default as LoginRequiredAlert } from './addCard/LoginRequiredAlert';
 export { default as PayOrderModal } from './pay/PayOrderModal';
-export { default as UnpaidOrderPayPrompt } from './pay/UnpaidOrderPayPrompt';
+export {
+  default as UnpaidOrderPayPrompt,
+  type UnpaidOrderPayPromptProps,
+} from './pay/UnpaidOrderPayPrompt';
