@@ -47,7 +47,7 @@ describe('the sandbox gateway, checkouts and STC Pay', () => {
       operation: 'transaction3DSPayment',
       checkoutID: id,
       tokenID: '8ac7a4c9-0002',
-      shopperResultUrl: 'http://x/return',
+      shopperResultURL: 'http://x/return',
       origin: sandbox.url,
     });
     expect(submitted.json).toMatchObject({ status: 'transactionCompleted', type: 'asynchronous' });

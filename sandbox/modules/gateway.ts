@@ -158,7 +158,7 @@ interface SubmitBody {
   cardNumber?: string;
   paymentBrand?: string;
   tokenID?: string;
-  shopperResultUrl?: string;
+  shopperResultURL?: string;
   origin?: string;
 }
 
@@ -197,7 +197,7 @@ function submit(state: SandboxState, body: SubmitBody) {
     return { json: { status: 'transactionCompleted', type: 'synchronous' } };
   }
   checkout.status = 'awaiting3ds';
-  checkout.returnUrl = String(body.shopperResultUrl ?? '');
+  checkout.returnUrl = String(body.shopperResultURL ?? '');
   const origin = String(body.origin ?? '');
   return {
     json: {

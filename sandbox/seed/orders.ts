@@ -100,7 +100,7 @@ export const seedOrders: SeedOrder[] = [
   {
     id: '5006',
     customerId: 1,
-    storeId: '201',
+    storeId: '101',
     cannotChangeInMinutes: -30,
     statusTitle: 'DELIVERED',
     paymentStatus: 'DUE',

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n, TranslatedText } from '@app/i18n';
@@ -27,6 +28,12 @@ export default function PayOrderPreviewScreen({ route, navigation }: PayOrderPre
     fetchPolicy: 'network-only',
   });
   const order = data?.order ?? null;
+  // Back from the code screen, the order is read again.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch().catch(() => undefined);
+    }, [refetch]),
+  );
   const [picked, setPicked] = useState<string | null>(null);
   const [sheet, setSheet] = useState(false);
   if (!order) return <View style={styles.screen} />;

@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CART } from '@app/cart';
+import { CART, CART_MUTATIONS } from '@app/cart';
 import { handleError } from '@app/core/state/actions';
 import { I18n, TranslatedText } from '@app/i18n';
 import { ResendCodeButton } from '@app/onboarding';
-import { FirebaseOrderListeners, UpdateOrderId } from '@app/orders';
+import { FirebaseOrderListeners } from '@app/orders';
 import { scale } from '@app/theme/scale';
 import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
 import TextField from '@app/widgets/TextField';
@@ -32,7 +32,6 @@ export default function StcCodeScreen({ route, navigation }: StcCodeScreenProps)
   const t = (key: string) => I18n.translate(key, { locale: lang });
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [recording, setRecording] = useState(false);
   const [errorText, setErrorText] = useState('');
   const placed = useRef(true);
   const onCanceled = useEffectEvent(() => setErrorText(t('orderTransactionFailed')));
@@ -51,10 +50,16 @@ export default function StcCodeScreen({ route, navigation }: StcCodeScreenProps)
     };
   }, [id]);
 
+  // The order goes into the cart when it may; the screen closes either way.
   const leaveAfterPayment = () => {
     const cart = client.cache.readQuery({ query: CART })?.cart;
-    if (mayRecordOrder(cart, id)) setRecording(true);
-    else navigation.goBack();
+    if (mayRecordOrder(cart, id))
+      client
+        .mutate({ mutation: CART_MUTATIONS.UPDATE_ORDER_ID, variables: { orderId: id } })
+        .catch((error: unknown) =>
+          console.warn('StcCodeScreen: the paid order was not recorded', error),
+        );
+    navigation.goBack();
   };
 
   const submit = async () => {
@@ -111,7 +116,6 @@ export default function StcCodeScreen({ route, navigation }: StcCodeScreenProps)
         <ResendCodeButton seconds={30} onPress={() => void resend()} />
         <TranslatedText style={styles.message}>otpMessage</TranslatedText>
       </ScrollView>
-      {recording ? <UpdateOrderId orderId={id} callBack={() => navigation.goBack()} /> : null}
       <CheckoutStatusModal errorMessage={errorText} closeModal={closeDialog} />
     </View>
   );

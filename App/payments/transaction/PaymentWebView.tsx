@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@app/core/config/Config';
+import { Colors } from '@app/theme/Themes';
 import { incomingLinks } from '@app/platform/incomingLinks';
 import { WebPage } from '@app/platform/webPage';
 

@@ -310,7 +310,7 @@ describe('GatewayTransaction', () => {
     expect((await run({ inputs: card, submit: new Error('x') })).log).toEqual([]);
   });
 
-  it('a failed flag left from an earlier attempt does not end a new one before it is sent', () => {
+  it('a failed flag ends nothing before the payment is sent or while the status query decides', () => {
     const settings = {
       isIOS: false,
       iosVersion: null,
@@ -326,5 +326,10 @@ describe('GatewayTransaction', () => {
       settings,
     );
     expect(step.effects).toEqual([]);
+    const asking = { ...initialTransaction(inputs), phase: 'status' as const, checkoutId: 'ck1' };
+    expect(
+      transactionStep(asking, { type: 'paymentFlag', status: 'CANCELED' }, inputs, settings)
+        .effects,
+    ).toEqual([]);
   });
 });

@@ -362,8 +362,10 @@ export function transactionStep(
     case 'paymentFlag':
       if (!hasOrder(inputs)) return stay;
       if (event.status === 'PAID') return outcome(state, inputs, settings, 'PAID');
-      // A failed flag left from an earlier attempt says nothing about this one before it is sent.
-      if (state.phase === 'amount' || state.phase === 'checkout') return stay;
+      // A failed flag says nothing about this attempt before it is sent, and while the status
+      // query is out the server's answer for this checkout decides.
+      if (state.phase === 'amount' || state.phase === 'checkout' || state.phase === 'status')
+        return stay;
       return failure(state, inputs, settings, { text: 'Transaction TimeOut' });
     case 'paymentStatus':
       if (state.phase !== 'status') return stay;
