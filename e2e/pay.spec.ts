@@ -83,6 +83,7 @@ for (const lang of ['ar', 'en'] as const) {
         .getByRole('button', { name: /YES|نعم/ })
         .click();
       await expect(secureFrame(app).getByText('Approve')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('confirm-modal')).toHaveCount(0);
       await app.screenshot(`pay-add-card-3ds-${lang}`);
       await secureFrame(app).getByText('Approve').click();
       await expect(page.getByText(TEXTS[lang].added)).toBeVisible({ timeout: 15_000 });
@@ -150,9 +151,13 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('stc-code').fill('0000');
       await page.getByTestId('stc-code').press('Enter');
       await expect(page.getByTestId('error-banner')).toContainText(TEXTS[lang].wrongCode);
+      await app.screenshot(`pay-stc-wrong-code-${lang}`);
+      await page.getByTestId('error-banner-close').click();
       const sms = app.sandbox.state.sms.filter((m) => m.purpose === 'stcPay').at(-1);
+      await expect(page.getByTestId('error-banner')).toHaveCount(0);
+      await page.getByTestId('stc-code').click();
       await page.getByTestId('stc-code').fill(sms!.code);
-      await page.getByTestId('stc-code').press('Enter');
+      await page.keyboard.press('Enter');
       await expect(page.getByTestId('stc-code')).toHaveCount(0, { timeout: 15_000 });
       expect(paymentStatus(app, '5006')).toBe('PAID');
       await expect(page.getByTestId('order-payment-status')).toHaveText(TEXTS[lang].paid, {

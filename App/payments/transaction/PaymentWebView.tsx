@@ -31,5 +31,10 @@ export default function PaymentWebView({ uri }: PaymentWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  fill: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    zIndex: 10,
+  },
 });
