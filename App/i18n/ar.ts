@@ -685,4 +685,5 @@ export const AR_TRANSLATIONS: ArabicTable = {
   profileSetting: 'إعدادات الحساب',
   notifications: 'الإشعارات',
   pay_now: 'ادفع الآن',
+  wrongCurrentPassword: 'كلمة المرور الحالية غير صحيحة',
 };

@@ -29,3 +29,4 @@ export {
   default as UnpaidOrderPayPrompt,
   type UnpaidOrderPayPromptProps,
 } from './pay/UnpaidOrderPayPrompt';
+export { MY_WALLET } from './sheet/walletDocuments';

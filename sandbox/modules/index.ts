@@ -11,11 +11,14 @@ import { gatewayModule } from './gateway';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
+import { profileModule } from './profile';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
+import { trackingModule } from './tracking';
+import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
 export const modules: SandboxModule[] = [
@@ -36,4 +39,7 @@ export const modules: SandboxModule[] = [
   cartModule,
   advertModule,
   gatewayModule,
+  profileModule,
+  walletModule,
+  trackingModule,
 ];

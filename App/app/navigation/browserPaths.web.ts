@@ -5,10 +5,16 @@ export const BROWSER_SCREENS = {
   AddressScreen: 'address',
   CartScreen: 'cart',
   PayOrderPreviewScreen: 'pay-order/:orderId',
+  // Until the tracking screen mounts the tracking parts.
+  TrackingPartsScreen: 'tracking-parts/:orderId',
   ProfileNavigation: {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
       MyOrdersScreen: { path: 'my-orders', exact: true },
+      AccountLinksScreen: { path: 'account', exact: true },
+      EditProfileScreen: { path: 'account/edit', exact: true },
+      ResetPasswordScreen: { path: 'account/password', exact: true },
+      MyBalanceScreen: { path: 'account/wallet', exact: true },
     },
   },
 } as const;

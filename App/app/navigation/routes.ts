@@ -5,6 +5,7 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
+import type { ProfileAccountParamList } from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -16,8 +17,11 @@ export type HomeStackParamList = DiscoveryParamList & {
 };
 
 export type ProfileStackParamList = OrdersProfileParamList &
-  PaymentsProfileParamList & {
+  PaymentsProfileParamList &
+  ProfileAccountParamList & {
     ProfileScreen: undefined;
+    /** Browser only, until the profile menu links to the account screens. */
+    AccountLinksScreen: undefined;
   };
 
 export type HelpStackParamList = {
@@ -45,6 +49,8 @@ export type RootStackParamList = OnboardingParamList &
     /** Shows an order with the pay button and sheet until the order screens host them. */
     PayOrderPreviewScreen: { orderId: number | string; from?: From };
     StoreInvoice: { id: number | string };
+    /** The browser's stand-in page of the tracking parts. */
+    TrackingPartsScreen: { orderId: number | string };
   };
 
 // `useNavigation`, `Link` and the container's ref know the root stack's routes without a generic.
@@ -84,4 +90,5 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'StcCodeScreen',
   'StoreInvoice',
   'PayOrderPreviewScreen',
+  'TrackingPartsScreen',
 ];
