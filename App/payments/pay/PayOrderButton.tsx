@@ -72,6 +72,12 @@ export function payLabel(pick: string, lang: string, payButtonText?: string): st
   return I18n.translate(pick === 'APPLEPAY' ? 'payWith' : 'pay', { locale: lang });
 }
 
+/** The pay sheet's label: the amount, then "WITH" and the Apple Pay logo for Apple Pay. */
+export function payForText(orderAmount: number, pick: string, lang: string): string {
+  const withWord = pick === 'APPLEPAY' ? I18n.translate('with', { locale: lang }) : '';
+  return `${I18n.translate('payFor', { locale: lang, orderAmount })} ${withWord}`;
+}
+
 /** Pays a placed order: switches its payment type when needed, then the gateway or STC Pay. */
 export default function PayOrderButton(props: PayOrderButtonProps) {
   const { order, defaultPaymentType, showWarningToast = true } = props;

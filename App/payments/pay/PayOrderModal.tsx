@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { I18n, TranslatedText } from '@app/i18n';
+import { TranslatedText } from '@app/i18n';
 import { keyboardAvoidingBehavior } from '@app/platform/keyboard';
 import { scale } from '@app/theme/scale';
 import { Colors, Images, Metrics } from '@app/theme/Themes';
@@ -15,7 +15,11 @@ import type { Card, PaymentOption } from '../paymentTypes';
 import { CardsQuery } from '../relays';
 import AddNewCardButton from '../sheet/AddNewCardButton';
 import { useInterfaceLanguage } from '../useInterfaceLanguage';
-import PayOrderButton, { type PayOrder, type PayOrderButtonProps } from './PayOrderButton';
+import PayOrderButton, {
+  payForText,
+  type PayOrder,
+  type PayOrderButtonProps,
+} from './PayOrderButton';
 import { pickOf } from './payRules';
 
 export interface PayOrderModalProps extends Omit<PayOrderButtonProps, 'order' | 'from'> {
@@ -46,9 +50,7 @@ export default function PayOrderModal({
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setAdding(next);
   };
-  const payText = `${I18n.translate('payFor', { locale: lang, orderAmount })} ${
-    pick === 'APPLEPAY' ? I18n.translate('with', { locale: lang }) : ''
-  }`;
+  const payText = payForText(orderAmount, pick, lang);
   return (
     <Modal
       testID="pay-order-modal"
