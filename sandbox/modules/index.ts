@@ -7,6 +7,7 @@ import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
+import { gatewayModule } from './gateway';
 import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
@@ -38,6 +39,7 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  gatewayModule,
   profileModule,
   walletModule,
   offersModule,
