@@ -7,6 +7,8 @@ import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
+import { gatewayModule } from './gateway';
+import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
@@ -38,8 +40,10 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  gatewayModule,
   profileModule,
   walletModule,
+  offersModule,
   trackingModule,
   ratingModule,
 ];

@@ -2,11 +2,14 @@ import { badInput } from '../auth';
 import { requestLanguage } from '../language';
 import type { SandboxModule } from '../module';
 import { seedCouriers } from '../seed/couriers';
+import { seedOrders } from '../seed/orders';
 import { seedRatingReasons } from '../seed/ratingReasons';
 import { orderRecord, orderTable } from './orders';
 
-/** Only an order delivered this recently is offered for rating; older seed orders are not. */
-const RECENT_MS = 6 * 3_600_000;
+/** Only an order delivered since the seed is offered for rating; seeded deliveries are not. */
+function deliveredSinceSeed(id: string): boolean {
+  return seedOrders.find((o) => o.id === id)?.statusTitle !== 'DELIVERED';
+}
 const MAX_COMMENT = 500;
 /** The courier named on the orders this module offers; without a picture. */
 const COURIER = '77';
@@ -54,14 +57,13 @@ export const ratingModule: SandboxModule = {
       },
       lastUnRatedOrder: (_p, _a, ctx) => {
         const customer = ctx.customer();
-        const now = ctx.state.clock();
         const order = orderTable(ctx.state)
           .filter(
             (o) =>
               o.customerId === customer.id &&
               o.statusTitle === 'DELIVERED' &&
               !o.rating &&
-              now - o.placedAt < RECENT_MS,
+              deliveredSinceSeed(o.id),
           )
           .sort((a, b) => b.placedAt - a.placedAt)[0];
         if (!order) return null;

@@ -2,10 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
-import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
+import { AddCreditCardButton, MyPaymentMethodsScreen, StcCodeScreen } from '@app/payments';
 import {
   AddVoucher,
+  CashBackScreen,
   EditProfileScreen,
+  GiftsScreen,
   MyBalanceScreen,
   MyWalletScreen,
   ResetPasswordScreen,
@@ -54,6 +56,7 @@ export function ProfileNavigation() {
           headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
         })}
       />
+      <Profile.Screen name="ProfileStcCodeScreen" component={StcCodeScreen} />
       <Profile.Screen name="EditProfileScreen" component={EditProfileScreen} />
       <Profile.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
       <Profile.Screen
@@ -90,6 +93,28 @@ export function ProfileNavigation() {
         })}
       />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
+      <Profile.Screen
+        name="CashBackScreen"
+        component={CashBackScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('cashback.name'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="GiftsScreen"
+        component={GiftsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('giftsZelvo'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
     </Profile.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
-import type { ProfileAccountParamList } from '@app/profile';
+import type { OffersProfileParamList, ProfileAccountParamList } from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -18,7 +18,8 @@ export type HomeStackParamList = DiscoveryParamList & {
 
 export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
-  ProfileAccountParamList & {
+  ProfileAccountParamList &
+  OffersProfileParamList & {
     ProfileScreen: undefined;
     /** Browser only, until the profile menu links to the account screens. */
     AccountLinksScreen: undefined;
@@ -46,6 +47,8 @@ export type RootStackParamList = OnboardingParamList &
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
     OrderStatusScreen: { orderId: number | string; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
+    /** Shows an order with the pay button and sheet until the order screens host them. */
+    PayOrderPreviewScreen: { orderId: number | string; from?: From };
     StoreInvoice: { id: number | string };
     /** The browser's stand-in page of the tracking parts. */
     TrackingPartsScreen: { orderId: number | string };
@@ -87,5 +90,6 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
+  'PayOrderPreviewScreen',
   'TrackingPartsScreen',
 ];
