@@ -79,3 +79,40 @@ describe('rating in the sandbox', () => {
     expect(answer.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
   });
 });
+
+describe('store invoices in the sandbox', () => {
+  const sandbox = sandboxServerForTests();
+  const client = () => sandboxClient(sandbox);
+  const INVOICE = 'query order($id: ID!) { order(id: $id) { id details { invoice } } }';
+  const invoice = async (id: string) =>
+    (
+      await client().gql(
+        await client().signIn({ mobile: '0551234567', password: 'Zelvo123' }),
+        INVOICE,
+        {
+          id,
+        },
+      )
+    ).data.order.details.invoice as string | null;
+
+  it.each([
+    ['a delivered custom order', '5106', true],
+    ['a delivered custom order whose invoice never came', '5117', false],
+    ['a custom order not picked up', '5123', false],
+    ['an order that is not custom', '5002', false],
+  ])('%s: a picture %s', async (_what, id, has) => {
+    const found = await invoice(id);
+    expect(found !== null).toBe(has);
+    if (!found) return;
+    const res = await fetch(found);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('has none until the custom order is picked', async () => {
+    const row = orderTable(sandbox.state).find((o) => o.id === '5123')!;
+    row.statusTitle = 'PICKING_UP';
+    expect(await invoice('5123')).toBeNull();
+    row.statusTitle = 'PICKED';
+    expect(await invoice('5123')).toMatch(/\/files\/invoice-5123\.png$/);
+  });
+});
