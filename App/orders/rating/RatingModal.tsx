@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
     color: Colors.backdropColor,
     marginTop: 8,
     marginBottom: 16,
+    paddingHorizontal: 28,
     textAlign: 'center',
   },
   failed: { color: Colors.primary, fontSize: 13, textAlign: 'center', marginTop: 4 },
