@@ -5,7 +5,6 @@ export { default as HomeScreen } from './home/HomeScreen';
 export { SearchKeywordContext } from './home/SearchKeywordContext';
 export { default as StoreNearBy } from './franchise/StoreNearBy';
 export type { DiscoveryParamList, HomeScreenParams } from './routes';
-export { OrderIdHeaderTitle } from './standIns';
 export { ActiveCashbacksQuery } from './storeList/relays';
 export { STORES_LIMIT } from './storeList/storeDocuments';
 export type { ActiveCashback, NearbyStore, StoreCashback, StoreTag } from './storeList/types';

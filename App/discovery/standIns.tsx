@@ -58,7 +58,6 @@ export function UnpaidOrderPayPrompt(props: { navigation: unknown; orderId: unkn
     </Suspense>
   );
 }
-export const OrderIdHeaderTitle = nothing as (props: { params?: object }) => null;
 
 /** Hands an opened notification's data on; the routing comes with the notification work. */
 export function redirectNotification(_data: Record<string, unknown>, _navigation: unknown): void {}

@@ -38,3 +38,4 @@ export { default as AddOrderRating } from './rating/AddOrderRating';
 export { RatingQueries } from './rating/RatingQueries';
 export { ADD_ORDER_RATING_MUTATION, type OrderRatingInput } from './rating/ratingDocuments';
 export { filterRartingReasonsByType } from './rating/ratingRules';
+export { default as OrderIdHeaderTitle } from './header/OrderIdHeaderTitle';
