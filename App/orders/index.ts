@@ -39,3 +39,8 @@ export { RatingQueries } from './rating/RatingQueries';
 export { ADD_ORDER_RATING_MUTATION, type OrderRatingInput } from './rating/ratingDocuments';
 export { filterRartingReasonsByType } from './rating/ratingRules';
 export { default as OrderIdHeaderTitle } from './header/OrderIdHeaderTitle';
+export { default as OrderAddressMap } from './detail/OrderAddressMap';
+export {
+  discountRow as orderDiscountRow,
+  showsInvoice as showsStoreInvoice,
+} from './detail/orderDetailRules';

@@ -8,6 +8,7 @@ import HeaderBackButton from '@app/widgets/HeaderBackButton';
 
 import { defaultScreenOptions } from './headerOptions';
 import NavigationStyles from '@app/theme/NavigationStyles';
+import OrderDetailScreen from './orderDetail/OrderDetailScreen';
 import * as Screens from './placeholders';
 import type { HomeStackParamList } from './routes';
 
@@ -48,7 +49,7 @@ export function HomeNavigation() {
       />
       <Home.Screen
         name="HomeOrderDetailScreen"
-        component={Screens.HomeOrderDetailScreen}
+        component={OrderDetailScreen}
         options={({ route }) => orderHeader(route.params)}
       />
     </Home.Navigator>

@@ -24,10 +24,8 @@ export function PlaceholderScreen() {
 
 // First routes of the nested stacks.
 export const HomeOrderStatusScreen = PlaceholderScreen;
-export const HomeOrderDetailScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
-export const OrderDetailScreen = PlaceholderScreen;
 export const ProfileOrderStatusScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({

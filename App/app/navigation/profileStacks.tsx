@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { MyOrdersScreen } from '@app/orders';
+import { MyOrdersScreen, OrderIdHeaderTitle } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen, StcCodeScreen } from '@app/payments';
 import {
   AddVoucher,
@@ -18,6 +18,7 @@ import NavigationStyles from '@app/theme/NavigationStyles';
 import AccountLinksScreen from './AccountLinksScreen';
 import { back, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
+import OrderDetailScreen from './orderDetail/OrderDetailScreen';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
 
@@ -40,7 +41,17 @@ export function ProfileNavigation() {
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
       />
-      <Profile.Screen name="OrderDetailScreen" component={Screens.OrderDetailScreen} />
+      <Profile.Screen
+        name="OrderDetailScreen"
+        component={OrderDetailScreen}
+        options={({ navigation, route }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: () => <OrderIdHeaderTitle params={route.params} />,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
       <Profile.Screen
         name="ProfileOrderStatusScreen"
         component={Screens.ProfileOrderStatusScreen}
