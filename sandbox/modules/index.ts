@@ -5,6 +5,7 @@ import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
+import { checkoutModule } from './checkout';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { offersModule } from './offers';
@@ -42,4 +43,5 @@ export const modules: SandboxModule[] = [
   walletModule,
   offersModule,
   trackingModule,
+  checkoutModule,
 ];
