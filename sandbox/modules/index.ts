@@ -8,6 +8,7 @@ import { cartModule } from './cart';
 import { checkoutModule } from './checkout';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
+import { gatewayModule } from './gateway';
 import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
@@ -39,6 +40,7 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  gatewayModule,
   profileModule,
   walletModule,
   offersModule,
