@@ -30,3 +30,4 @@ export {
   type UnpaidOrderPayPromptProps,
 } from './pay/UnpaidOrderPayPrompt';
 export { MY_WALLET } from './sheet/walletDocuments';
+export { default as PaymentMethodsList } from './list/PaymentMethodsList';

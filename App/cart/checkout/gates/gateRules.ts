@@ -1,7 +1,7 @@
 /** What the checkout's gate modals show and pick. */
 
 export interface GateCard {
-  regId: string;
+  regId: string | number;
 }
 
 /** The limit sheet's title and confirm button: cash is refused, other types pay first. */
