@@ -336,3 +336,18 @@ export function checkoutReducer(
       return preChecks(state, inputs, true);
   }
 }
+
+/** The button's label key, or null when the button shows nothing. */
+export function checkoutLabel(
+  cart: {
+    orderId?: unknown;
+    storeId?: unknown;
+    items?: readonly unknown[] | null;
+  } | null,
+  paymentType: string,
+): string | null {
+  if (!cart) return null;
+  if (cart.orderId != null && cart.storeId != null) return 'updateOrder';
+  if (cart.storeId == null || !(cart.items ?? []).some(Boolean)) return null;
+  return paymentType === 'APPLEPAY' ? 'CHECKOUT_APPLE_PAY' : 'CHECKOUT';
+}

@@ -21,6 +21,7 @@ import {
 } from './checkoutDocuments';
 
 export type CheckoutClient = ApolloClient<unknown>;
+export type StepReply = Promise<StepAnswer>;
 
 const NO_TEXT: StepAnswer = { kind: 'problem', message: null };
 

@@ -3,7 +3,7 @@
 type Id = string | number;
 
 export interface CheckoutCard {
-  regId: string;
+  regId: string | number;
   brand?: string | null;
 }
 
@@ -36,7 +36,7 @@ export function paymentTypeValues(
   const given = paymentType || 'CASH';
   const type =
     (given === 'CARD' || given === 'MADA') && defaultCard?.brand === 'MADA' ? 'MADA' : given;
-  const card = type !== 'CASH' && defaultCard ? defaultCard.regId : null;
+  const card = type !== 'CASH' && defaultCard ? String(defaultCard.regId) : null;
   const cashbacks = discountsOn(cart)
     ? (cart.cashbacks ?? []).flatMap((cashback) =>
         cashback?.id == null ? [] : [String(cashback.id)],
