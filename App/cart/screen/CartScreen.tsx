@@ -350,7 +350,7 @@ export default function CartScreen() {
           defaultAddress={defaultAddress}
           paymentType={checkoutPaymentType(
             store?.franchise?.payments as string[] | null | undefined,
-            defaultPaymentType ?? undefined,
+            defaultPaymentType ?? 'CASH',
           )}
           isUserLoggedIn={isUserLoggedIn}
           coupon={coupon}
