@@ -1,4 +1,5 @@
 import {
+  CHECKOUT_CHAIN,
   checkoutReducer,
   initialChainState,
   isBusy,
@@ -89,16 +90,7 @@ describe('the chain against a fake server', () => {
       { key: 'operationFailedLater' },
     ],
   ];
-  const steps: ChainStep[] = [
-    'noUnpaidOrder',
-    'storeIsWorking',
-    'noDoubleOrder',
-    'paymentType',
-    'address',
-    'itemsAvailable',
-    'discount',
-    'submitOrder',
-  ];
+  const steps = CHECKOUT_CHAIN.filter((step) => step !== 'syncItems');
   const cases = steps.flatMap((step) =>
     answers.map(([label, reply, text]) => [step, label, reply, text] as const),
   );
@@ -123,17 +115,7 @@ describe('the chain against a fake server', () => {
 
   it('true at every step places the order once and keeps the button shut until the cart holds it', () => {
     const placed = run([press]);
-    expect(placed.sent).toEqual([
-      'noUnpaidOrder',
-      'storeIsWorking',
-      'noDoubleOrder',
-      'paymentType',
-      'address',
-      'itemsAvailable',
-      'syncItems',
-      'discount',
-      'submitOrder',
-    ]);
+    expect(placed.sent).toEqual([...CHECKOUT_CHAIN]);
     expect(placed.names).toEqual(['init_checkout', 'begin_checkout', 'purchase']);
     expect(placed.effects).toContainEqual({ type: 'writeOrderId', orderId: 'o-1' });
     expect(placed.state.orderId).toBe('o-1');
