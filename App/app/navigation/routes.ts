@@ -18,6 +18,7 @@ export type HomeStackParamList = DiscoveryParamList & {
 export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList & {
     ProfileScreen: undefined;
+    TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
   };
 
 export type HelpStackParamList = {
@@ -40,7 +41,7 @@ export type RootStackParamList = OnboardingParamList &
     NotificationScreen: undefined;
     HelpScreen: NavigatorScreenParams<HelpStackParamList> | undefined;
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
-    OrderStatusScreen: { orderId: number | string; from?: From };
+    OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
     StoreInvoice: { id: number | string };
   };

@@ -5,29 +5,28 @@ import { Animated, BackHandler, Keyboard, StatusBar, StyleSheet, View } from 're
 import { DeliveryAddressTitle, FilterNearByAddresses } from '@app/addresses';
 import { CartQuery } from '@app/cart';
 import { IsLoggedInQuery } from '@app/core/account/flagRelays';
+import { NewNotification, SetNewNotification } from '@app/core/account/notificationFlag';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { LanguageQuery } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 
 import AdvertisementModal from '../advert/AdvertisementModal';
+import OrdersStatuses from '../currentOrders/OrdersStatuses';
+import OrderStatusButton from '../currentOrders/OrderStatusButton';
 import AnimatedHomeHeader from '../header/AnimatedHomeHeader';
+import IllustratePickUpModal from '../homeHelpers/IllustratePickUpModal';
+import MyCart from '../homeHelpers/MyCart';
+import StoresSupport from '../homeHelpers/StoresSupport';
+import { redirectNotification } from '../notifications/redirectNotification';
+import PromiseTimeNotice from '../promiseTime/PromiseTimeNotice';
 import type { HomeNavigationProp, HomeRoute } from '../routes';
 import HomeSearchBar from '../search/HomeSearchBar';
 import {
   DeepLinkHandler,
-  IllustratePickUpModal,
   LastUnRatedOrder,
-  MyCart,
-  NewNotification,
-  OrdersStatuses,
-  OrderStatusButton,
-  PromiseTimeNotice,
   PushNotificationsHandler,
   RatingModal,
-  redirectNotification,
-  SetNewNotification,
-  StoresSupport,
   UnpaidOrderPayPrompt,
 } from '../standIns';
 import type { HeaderVisibility } from '../storeList/StoresList';
@@ -189,7 +188,7 @@ export default function HomeScreen() {
       <LanguageQuery setLang={(lang) => dispatch({ type: 'lang', lang })} />
       <FilterNearByAddresses />
       <PushNotificationsHandler
-        onNotificationOpened={(data) => redirectNotification(data ?? {}, navigation)}
+        onNotificationOpened={(data) => redirectNotification(navigation, data ?? {})}
         enableSetNewNotification={() => dispatch({ type: 'pushArrived' })}
       />
       {state.enableNewNotification ? (
