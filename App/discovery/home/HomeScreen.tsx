@@ -20,15 +20,11 @@ import MyCart from '../homeHelpers/MyCart';
 import StoresSupport from '../homeHelpers/StoresSupport';
 import { redirectNotification } from '../notifications/redirectNotification';
 import PromiseTimeNotice from '../promiseTime/PromiseTimeNotice';
+import PushNotificationsHandler from '../push/PushNotificationsHandler';
+import DeepLinkHandler from '../links/DeepLinkHandler';
 import type { HomeNavigationProp, HomeRoute } from '../routes';
 import HomeSearchBar from '../search/HomeSearchBar';
-import {
-  DeepLinkHandler,
-  LastUnRatedOrder,
-  PushNotificationsHandler,
-  RatingModal,
-  UnpaidOrderPayPrompt,
-} from '../standIns';
+import { LastUnRatedOrder, RatingModal, UnpaidOrderPayPrompt } from '../standIns';
 import type { HeaderVisibility } from '../storeList/StoresList';
 import StoresSection from '../storeList/StoresSection';
 import { NotificationBell, ProfileIcon } from './HomeHeaderIcons';
