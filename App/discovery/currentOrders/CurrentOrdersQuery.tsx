@@ -26,14 +26,24 @@ export default function CurrentOrdersQuery({
   });
   const orders = data?.orders ?? null;
 
-  // One more request per distinct answer (and per raising of the flag), never one per drawing.
+  // One more request per raising of the flag, and per distinct answer that lacks the cart's
+  // order: never one per drawing.
+  const raised = useRef(false);
   const asked = useRef<string | null>(null);
-  const key = orders ? `${JSON.stringify(orders)}|${handleRefetch}` : null;
+  const key = orders ? JSON.stringify(orders) : null;
   useEffect(() => {
-    if (!orders || key === null || asked.current === key) return;
-    asked.current = key;
-    if (askAgain(orders, orderId, handleRefetch))
+    if (!orders || key === null) return;
+    const again = () =>
       refetch().catch((reason: unknown) => logError('CurrentOrdersQuery: refetch failed', reason));
+    if (handleRefetch) {
+      if (!raised.current && askAgain(orders, orderId, true)) again();
+      raised.current = true;
+      return;
+    }
+    raised.current = false;
+    if (asked.current === key) return;
+    asked.current = key;
+    if (askAgain(orders, orderId, false)) again();
   }, [key, orders, orderId, handleRefetch, refetch]);
 
   if (loading && !orders) return null;

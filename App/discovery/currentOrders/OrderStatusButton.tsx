@@ -12,7 +12,7 @@ import CurrentOrderStatus from './CurrentOrderStatus';
 import {
   canEdit,
   nextPanelOrders,
-  refetchAfterStatus,
+  refetchDecision,
   swipeOf,
   toggles,
   type CurrentOrder,
@@ -30,12 +30,14 @@ interface PanelState {
   orders: OrderListEntry[];
   last: LastStatus;
   refetch: boolean;
+  /** The last status the list was asked again for. */
+  askedFor: string | null;
 }
 
 type PanelAction =
   | { type: 'orders'; orders: OrderListEntry[] }
   | { type: 'last'; last: LastStatus }
-  | { type: 'refetch'; on: boolean }
+  | { type: 'refetch'; on: boolean; askedFor: string | null }
   | { type: 'gesture'; gesture: Swipe };
 
 function reducer(state: PanelState, action: PanelAction): PanelState {
@@ -49,7 +51,9 @@ function reducer(state: PanelState, action: PanelAction): PanelState {
     case 'last':
       return { ...state, last: action.last };
     case 'refetch':
-      return state.refetch === action.on ? state : { ...state, refetch: action.on };
+      return state.refetch === action.on && state.askedFor === action.askedFor
+        ? state
+        : { ...state, refetch: action.on, askedFor: action.askedFor };
     case 'gesture':
       return toggles(action.gesture, state.expanded)
         ? { ...state, expanded: !state.expanded }
@@ -62,6 +66,7 @@ const initial: PanelState = {
   orders: [],
   last: { orderId: null, statusTitle: null },
   refetch: false,
+  askedFor: null,
 };
 
 export interface OrderStatusButtonProps {
@@ -76,9 +81,9 @@ export default function OrderStatusButton({ navigation, currentOrderId }: OrderS
   const [bottom] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
   useEffect(() => {
-    const on = refetchAfterStatus(state.last, state.orders);
-    if (on !== null) dispatch({ type: 'refetch', on });
-  }, [state.last, state.orders]);
+    const next = refetchDecision(state.last, state.orders, state.askedFor);
+    if (next) dispatch({ type: 'refetch', ...next });
+  }, [state.last, state.orders, state.askedFor]);
 
   // The band slides with the expanded flag; the first mount starts collapsed where it stands.
   const moved = useRef(false);

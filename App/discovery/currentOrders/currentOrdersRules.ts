@@ -47,6 +47,23 @@ export function refetchAfterStatus(
   return !shown || shown.statusTitle !== last.statusTitle;
 }
 
+/**
+ * The refetch flag after a change of the list or the last status, and the status it was raised
+ * for: a status already asked about does not raise it again, so a list that still lacks the
+ * order (it has ended) is not asked for in a loop. Null: the flag stays as it is.
+ */
+export function refetchDecision(
+  last: LastStatus,
+  panel: readonly CurrentOrder[],
+  askedFor: string | null,
+): { on: boolean; askedFor: string | null } | null {
+  const stale = refetchAfterStatus(last, panel);
+  if (stale === null) return null;
+  const record = `${last.orderId}|${last.statusTitle}`;
+  if (!stale) return { on: false, askedFor };
+  return record === askedFor ? { on: false, askedFor } : { on: true, askedFor: record };
+}
+
 /** Whether an answer holding orders is to be asked for again. */
 export function askAgain(
   orders: readonly CurrentOrder[],

@@ -2,12 +2,7 @@ import { record, recordSetup } from './recorder';
 import type { LocalNotifier } from './types';
 
 export * from './types';
-export {
-  clearPostedNotifications,
-  notificationSetup,
-  postedNotifications,
-  recordSetup,
-} from './recorder';
+export * from './recorder';
 
 /**
  * Phones: no native notification library ships in this build, so a posted notification is

@@ -2,12 +2,7 @@ import { unavailable } from '../unavailable';
 import type { LocalNotifier } from './types';
 
 export * from './types';
-export {
-  clearPostedNotifications,
-  notificationSetup,
-  postedNotifications,
-  recordSetup,
-} from './recorder';
+export * from './recorder';
 
 export const localNotifier: LocalNotifier = {
   post: unavailable('localNotifications'),

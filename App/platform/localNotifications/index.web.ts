@@ -2,12 +2,7 @@ import { record, recordSetup } from './recorder';
 import type { LocalNotifier } from './types';
 
 export * from './types';
-export {
-  clearPostedNotifications,
-  notificationSetup,
-  postedNotifications,
-  recordSetup,
-} from './recorder';
+export * from './recorder';
 
 /** The browser shows it through its Notification API when the page may; it is always recorded. */
 export const localNotifier = {
