@@ -119,7 +119,6 @@ describe('system links', () => {
     ['the payment return address', 'zelvo://pay/result/store/12', []],
     [
       'a franchise being resolved: no path page',
-      '',
       'other://store/13?franchiseId=falafel-house',
       [store('101')],
     ],
