@@ -3,6 +3,7 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
+import { appMessagesModule } from './appMessages';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
@@ -34,4 +35,5 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  appMessagesModule,
 ];

@@ -14,6 +14,8 @@ export interface SeedOrder {
   /** Hours before the seed's clock the order was placed. */
   hoursAgo?: number;
   amount?: number;
+  /** When the order was completed, in ms; set by a sandbox control. */
+  completedAt?: number;
 }
 
 /** Sara's 27 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
@@ -99,6 +101,24 @@ export const seedOrders: SeedOrder[] = [
     takeaway,
     hoursAgo: 0.1 + i * 0.1,
   })),
+  // Noura: three orders in progress (one not yet sent to the store) and one delivered.
+  ...(
+    [
+      ['5201', '101', 'ACCEPTED', 0.2],
+      ['5202', '102', 'PICKED', 0.3],
+      ['5203', '201', 'PENDING', 0.1],
+      ['5204', '301', 'DELIVERED', 3],
+    ] as const
+  ).map(([id, storeId, statusTitle, hoursAgo]) => ({
+    id,
+    customerId: 3,
+    storeId,
+    cannotChangeInMinutes: statusTitle === 'DELIVERED' ? -60 : 10,
+    statusTitle,
+    paymentStatus: statusTitle === 'DELIVERED' ? 'PAID' : 'DUE',
+    paymentType: 'CASH',
+    hoursAgo,
+  })),
   ...SARA_PAST.map(([id, storeId, statusTitle, paymentStatus, more], i) => ({
     id,
     customerId: 1,
@@ -148,6 +168,11 @@ export const LIVE_SCENARIOS: Record<string, ({ [key: string]: unknown } | null)[
   ],
   takeaway: [{ s: 1 }, { s: 6, sa: true }, { s: 6, sa: true, ready: true }, { s: 10, ps: true }],
   cancel: [{ s: 4 }],
+  // At the door with a message, then delivered and paid.
+  arrive: [
+    { s: 9, m: { ar: 'المندوب عند الباب', en: 'Your courier is at the door' } },
+    { s: 10, ps: true },
+  ],
   unmapped: [{ s: 13 }],
   removed: [null],
   items: [],
