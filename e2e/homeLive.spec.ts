@@ -40,6 +40,30 @@ async function openNourasHome(app: AppHarness, lang: Lang, orderId: string | nul
   await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Noura at home with two cart lines and the take-away intro not closed yet. */
+async function openWithCart(app: AppHarness, lang: Lang) {
+  const signIn = (await fetch(`${app.url}/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '0501112233', password: 'Noura2024' }),
+  }).then((r) => r.json())) as { token: string };
+  const { openIllustration: _closed, ...storage } = cartStorage(lang, {
+    storeId: '101',
+    items: [
+      { id: '350', name: 'Burger', quantity: 3, totalPrice: 20 },
+      { id: '351', name: 'Fries', quantity: 1, totalPrice: 8 },
+    ],
+  });
+  await app.open('/', {
+    storage: {
+      ...storage,
+      token: signIn.token,
+      tokenDate: String(Math.floor(Date.now() / 1000)),
+      profileType: 'CUSTOMER',
+    },
+  });
+}
+
 /** An upright drag over an element, by mouse or by finger, from its middle by `dy` points. */
 async function uprightDrag(page: Page, testId: string, dy: number, by: 'mouse' | 'touch') {
   const box = await page.getByTestId(testId).first().boundingBox();
@@ -183,6 +207,30 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         .toBeGreaterThan(campaigns);
       await expect(page).not.toHaveURL(/\/store\//);
       expect(opened()).toBe(asked);
+    });
+
+    test('the take-away intro until closed, then the help button above the cart button', async ({
+      app,
+    }) => {
+      await app.control('orders/completed', { customerId: 3, minutesAgo: 30 });
+      await openWithCart(app, lang);
+      const { page } = app;
+      await expect(page.getByTestId('illustrate-pick-up-close')).toBeVisible({ timeout: 20_000 });
+      // Once its zoom has ended.
+      await page.waitForTimeout(1_200);
+      await app.screenshot(`homeLive-intro-${lang}`);
+      await page.getByTestId('illustrate-pick-up-close').click();
+      await expect(page.getByTestId('illustrate-pick-up-close')).toHaveCount(0, { timeout: 5_000 });
+      expect(await page.evaluate(() => localStorage.getItem('openIllustration'))).toBe('OPENED');
+
+      await expect(page.getByTestId('my-cart-count')).toHaveText('2');
+      await expect(page.getByTestId('stores-support')).toBeVisible();
+      const help = await page.getByTestId('stores-support').boundingBox();
+      const cart = await page.getByTestId('my-cart').boundingBox();
+      expect(help!.y + help!.height).toBeLessThan(cart!.y + cart!.height);
+      await app.screenshot(`homeLive-buttons-${lang}`);
+      await page.getByTestId('my-cart-button').click();
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
     });
   });
 }

@@ -199,7 +199,8 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The floating buttons' pictures and the collapsed orders panel reach past the window's edges.
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   main: { flex: 1 },
   emptyBox: { width: 20, height: 20 },
 });
