@@ -69,7 +69,19 @@ function operationNameOf(params: { operationName?: string; query?: string }): st
 
 /** Automatic persisted queries, the fault switches, the request log and the token check. */
 function sandboxPlugin(state: SandboxState): Plugin {
+  const cutOff = new WeakSet<Request>();
   return {
+    onResultProcess({ request, setResultProcessor }) {
+      if (!cutOff.has(request)) return;
+      setResultProcessor(
+        (_result, fetchAPI) =>
+          new fetchAPI.Response('sandbox network fault', {
+            status: 502,
+            headers: { 'content-type': 'text/plain' },
+          }),
+        'text/plain',
+      );
+    },
     async onParams({ params, setParams, setResult, request }) {
       const persisted = params.extensions?.persistedQuery as { sha256Hash?: string } | undefined;
       const hash = persisted?.sha256Hash ?? null;
@@ -113,6 +125,15 @@ function sandboxPlugin(state: SandboxState): Plugin {
 
       const fault = state.takeFault(operationName);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.network) {
+        cutOff.add(request);
+        setResult({ data: null });
+        return;
+      }
+      if (fault?.data) {
+        setResult({ data: fault.data });
+        return;
+      }
       if (fault?.code) {
         setResult({
           errors: [

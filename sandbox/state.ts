@@ -19,6 +19,10 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Answers this data in place of running the operation (e.g. `{ editProfile: false }`). */
+  data?: Record<string, unknown>;
+  /** Answers a bare HTTP 502 without a GraphQL body, as a dropped connection reaches the app. */
+  network?: boolean;
 }
 
 export interface RecordedRequest {

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/ar';
 
 import { Config } from './config/Config';
 
@@ -42,4 +43,14 @@ export function expiredTime(
   const read = time === null || time === undefined || time === '' ? 0 : Number(time);
   const stamp = Number.isFinite(read) ? read : 0;
   return now - stamp > validity;
+}
+
+/**
+ * A date in the phone's own time zone, formatted by `pattern` with month names in `lang`;
+ * the empty text for a value the date library cannot read.
+ */
+export function formatPhoneDate(value: ConfigType, pattern: string, lang: string): string {
+  const date = dayjs(value);
+  if (!date.isValid()) return '';
+  return date.locale(lang === 'ar' ? 'ar' : 'en').format(pattern);
 }

@@ -683,4 +683,5 @@ export const AR_TRANSLATIONS: ArabicTable = {
   profileSetting: 'إعدادات الحساب',
   notifications: 'الإشعارات',
   pay_now: 'ادفع الآن',
+  wrongCurrentPassword: 'كلمة المرور الحالية غير صحيحة',
 };

@@ -671,4 +671,5 @@ export const EN_TRANSLATIONS = {
   changePassword: 'Change Password',
   profileSetting: 'Profile Setting',
   notifications: 'Notifications',
+  wrongCurrentPassword: 'The current password is incorrect',
 } satisfies TranslationTable;

@@ -30,8 +30,8 @@ describe('the two tables', () => {
     expect(onlyAr.sort()).toEqual([...ARABIC_ONLY].sort());
   });
 
-  it('hold 600 English and 603 Arabic texts, and the groups by their members', () => {
-    expect([en.size, ar.size]).toEqual([600, 603]);
+  it('hold 601 English and 604 Arabic texts, and the groups by their members', () => {
+    expect([en.size, ar.size]).toEqual([601, 604]);
     const groups = (table: TranslationTable) =>
       Object.fromEntries(
         Object.entries(table)

@@ -1,3 +1,4 @@
 // The public face of onboarding: what other features and the app may import.
 export type { OnboardingParamList } from './routes';
 export { default as SplashAnimation } from './launch/SplashAnimation';
+export { default as PrivacyPolicy } from './login/PrivacyPolicy';

@@ -14,3 +14,4 @@ export { default as PaymentsModal } from './sheet/PaymentsModal';
 export { default as AddCreditCardButton } from './methods/AddCreditCardButton';
 export { default as MyPaymentMethodsBalanceItem } from './methods/MyPaymentMethodsBalanceItem';
 export { default as MyPaymentMethodsScreen } from './methods/MyPaymentMethodsScreen';
+export { MY_WALLET } from './sheet/walletDocuments';

@@ -11,11 +11,13 @@ import { freezModule } from './freez';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
+import { profileModule } from './profile';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
+import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
 export const modules: SandboxModule[] = [
@@ -36,4 +38,6 @@ export const modules: SandboxModule[] = [
   cartModule,
   advertModule,
   appMessagesModule,
+  profileModule,
+  walletModule,
 ];

@@ -12,7 +12,8 @@ export function stcNumbers(state: SandboxState): Map<number, string> {
   );
 }
 
-function wallets(state: SandboxState): Map<number, number> {
+/** Wallet balances by customer id. */
+export function walletBalances(state: SandboxState): Map<number, number> {
   return state.table(
     'wallets',
     () => new Map(Object.entries(seedWallets).map(([id, balance]) => [Number(id), balance])),
@@ -24,12 +25,12 @@ export const paymentsModule: SandboxModule = {
   name: 'payments',
   seed: (state) => {
     stcNumbers(state);
-    wallets(state);
+    walletBalances(state);
   },
   resolvers: {
     Query: {
       getStcNumber: (_p, _a, ctx) => stcNumbers(ctx.state).get(ctx.customer().id) ?? null,
-      myWallet: (_p, _a, ctx) => wallets(ctx.state).get(ctx.customer().id) ?? 0,
+      myWallet: (_p, _a, ctx) => walletBalances(ctx.state).get(ctx.customer().id) ?? 0,
     },
     Mutation: {
       setStcNumber: (_p, args: { mobile: string }, ctx) => {

@@ -6,9 +6,9 @@ export const seedStcNumbers: Record<number, string> = {
   2: '+966559876543',
 };
 
-/** Customer 1 has a balance; the others have none. */
+/** Customers 1 and 3 have a balance; customer 2 has none. */
 export const seedWallets: Record<number, number> = {
   1: 125.5,
   2: 0,
-  3: 0,
+  3: 12.5,
 };

@@ -8,6 +8,10 @@ export const BROWSER_SCREENS = {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
       MyOrdersScreen: { path: 'my-orders', exact: true },
+      AccountLinksScreen: { path: 'account', exact: true },
+      EditProfileScreen: { path: 'account/edit', exact: true },
+      ResetPasswordScreen: { path: 'account/password', exact: true },
+      MyBalanceScreen: { path: 'account/wallet', exact: true },
     },
   },
 } as const;

@@ -3,8 +3,17 @@ import { View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
+import {
+  AddVoucher,
+  EditProfileScreen,
+  MyBalanceScreen,
+  MyWalletScreen,
+  ResetPasswordScreen,
+  TransactionDetailsScreen,
+} from '@app/profile';
 import NavigationStyles from '@app/theme/NavigationStyles';
 
+import AccountLinksScreen from './AccountLinksScreen';
 import { back, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import * as Screens from './placeholders';
@@ -46,6 +55,42 @@ export function ProfileNavigation() {
           headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
         })}
       />
+      <Profile.Screen name="EditProfileScreen" component={EditProfileScreen} />
+      <Profile.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+      <Profile.Screen
+        name="MyBalanceScreen"
+        component={MyBalanceScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title('myWallet'),
+          headerLeft: back(navigation),
+          headerRight: () => <AddVoucher />,
+        })}
+      />
+      <Profile.Screen
+        name="MyWalletScreen"
+        component={MyWalletScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title('myBalance'),
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="TransactionDetailsScreen"
+        component={TransactionDetailsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title('transactionDetails'),
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
     </Profile.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
+import type { ProfileAccountParamList } from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -16,9 +17,12 @@ export type HomeStackParamList = DiscoveryParamList & {
 };
 
 export type ProfileStackParamList = OrdersProfileParamList &
-  PaymentsProfileParamList & {
+  PaymentsProfileParamList &
+  ProfileAccountParamList & {
     ProfileScreen: undefined;
     TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
+    /** Browser only, until the profile menu links to the account screens. */
+    AccountLinksScreen: undefined;
   };
 
 export type HelpStackParamList = {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { IS_LOGGED_IN } from '../clientState/localQueries';
+import { GraphQLClient } from '../graphql/GraphQLClient';
+import * as log from '../log';
 import { scriptedClient, type ScriptedAnswer } from '../testing/scriptedClient';
 import { readStoredSession } from './sessionStorage';
 
@@ -68,5 +70,39 @@ describe('the token refresh', () => {
   ])('sends reload %p as %p', async (reload, sent) => {
     const { variables } = await mount({ data: { refreshToken: null } }, reload);
     expect(variables).toEqual([{ reload: sent }]);
+  });
+});
+
+describe('the order of the token store', () => {
+  it('renews the headers once storage holds the new token, then turns the login flag true, then reports', async () => {
+    const steps: string[] = [];
+    jest.spyOn(GraphQLClient, 'setHeaders').mockImplementation(async () => {
+      steps.push(`headers over ${(await readStoredSession()).token}`);
+    });
+    const { client } = scriptedClient([{ data: { refreshToken: 'cus-new' } }]);
+    client.cache.writeQuery({ query: IS_LOGGED_IN, data: { isUserLoggedIn: false } });
+    const watching = client.cache.watch({
+      query: IS_LOGGED_IN,
+      optimistic: false,
+      callback: (diff) => {
+        if (diff.result?.isUserLoggedIn) steps.push('signed in');
+      },
+    });
+    const disable = jest.fn(() => steps.push('reported'));
+    renderWithProviders(<RefreshToken disableRefreshToken={disable} />, { client });
+    await settle();
+    watching();
+    expect(steps).toEqual(['headers over cus-new', 'signed in', 'reported']);
+  });
+
+  it('skips the headers, the login flag and the report when storing fails', async () => {
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValue(new Error('disk full'));
+    const headers = jest.spyOn(GraphQLClient, 'setHeaders');
+    const logged = jest.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const { disable, loggedIn } = await mount({ data: { refreshToken: 'cus-new' } });
+    expect(headers).not.toHaveBeenCalled();
+    expect(loggedIn).toBe(false);
+    expect(disable).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalled();
   });
 });

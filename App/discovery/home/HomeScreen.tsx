@@ -4,8 +4,7 @@ import { Animated, BackHandler, Keyboard, StatusBar, StyleSheet, View } from 're
 
 import { DeliveryAddressTitle, FilterNearByAddresses } from '@app/addresses';
 import { CartQuery } from '@app/cart';
-import { IsLoggedInQuery } from '@app/core/account/flagRelays';
-import { NewNotification, SetNewNotification } from '@app/core/account/notificationFlag';
+import { IsLoggedInQuery, NewNotification, SetNewNotification } from '@app/core/account/flagRelays';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { LanguageQuery } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { CART, initCart, type Cart } from '@app/cart';
-import { NewNotification, SetNewNotification } from '@app/core/account/notificationFlag';
+import { NewNotification, SetNewNotification } from '@app/core/account/flagRelays';
 import { NEW_NOTIFICATION } from '@app/core/clientState/localQueries';
 import { listEntry } from '@app/orders/testing';
 import { scale } from '@app/theme/scale';

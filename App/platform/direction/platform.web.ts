@@ -41,7 +41,8 @@ export const directionPlatform = {
   startLanguage: () => languageAtStart,
   // The next page load takes its direction from the language stored before the restart.
   forceRTL() {},
+  // A restart starts over at the launch, as on a phone, so the stored language is applied.
   reload() {
-    window.location.reload();
+    window.location.replace(new URL('/', window.location.href).href);
   },
 } satisfies DirectionPlatform;
