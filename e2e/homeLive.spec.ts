@@ -18,12 +18,12 @@ const TEXTS = {
   },
 };
 
-/** Noura signed in at home (three orders in progress, one of them pending), the cart holding `orderId`. */
-async function openNourasHome(app: AppHarness, lang: Lang, orderId: string | null = null) {
+/** Layla signed in at home (three orders in progress, one of them pending), the cart holding `orderId`. */
+async function openLaylasHome(app: AppHarness, lang: Lang, orderId: string | null = null) {
   const signIn = (await fetch(`${app.url}/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '0501112233', password: 'Noura2024' }),
+    body: JSON.stringify({ mobile: '0504445566', password: 'Layla2027' }),
   }).then((r) => r.json())) as { token: string };
   const storage = cartStorage(lang, { storeId: '101', items: [] });
   const cache = JSON.parse(storage['apollo-cache-persist']);
@@ -40,12 +40,12 @@ async function openNourasHome(app: AppHarness, lang: Lang, orderId: string | nul
   await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Noura at home with two cart lines and the take-away intro not closed yet. */
+/** Layla at home with two cart lines and the take-away intro not closed yet. */
 async function openWithCart(app: AppHarness, lang: Lang) {
   const signIn = (await fetch(`${app.url}/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '0501112233', password: 'Noura2024' }),
+    body: JSON.stringify({ mobile: '0504445566', password: 'Layla2027' }),
   }).then((r) => r.json())) as { token: string };
   const { openIllustration: _closed, ...storage } = cartStorage(lang, {
     storeId: '101',
@@ -100,7 +100,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test('the panel counts the orders in progress, slides by swipe, drops a delivered one and opens tracking', async ({
       app,
     }) => {
-      await openNourasHome(app, lang);
+      await openLaylasHome(app, lang);
       const { page } = app;
       await expect(page.getByTestId('current-orders-bar')).toContainText(text.bar);
       await expect(page.getByTestId('current-orders-count')).toHaveText('2');
@@ -113,21 +113,21 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId('current-orders-bar').click();
       await expect.poll(() => panelTop(page)).toBeLessThan(collapsed - 30);
 
-      await app.control('orders/scenario', { orderId: '5202', scenario: 'arrive', stepMs: 1500 });
+      await app.control('orders/scenario', { orderId: '5302', scenario: 'arrive', stepMs: 1500 });
       await expect(page.getByTestId('custom-toast')).toContainText(text.atDoor, {
         timeout: 10_000,
       });
       await expect(page.getByTestId('current-orders-count')).toHaveText('1', { timeout: 15_000 });
       await app.screenshot(`homeLive-delivered-${lang}`);
 
-      await page.getByTestId('current-order-5201').click();
+      await page.getByTestId('current-order-5301').click();
       await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
       expect(
         JSON.parse(
           (await page.getByTestId('screen-OrderStatusScreen').getAttribute('aria-label')) ?? '{}',
         ),
       ).toEqual({
-        orderId: '5201',
+        orderId: '5301',
         canEdit: true,
         from: 'HomeScreen',
       });
@@ -137,18 +137,18 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test('bad weather on the cart’s order shows one apology, gone with the node', async ({
       app,
     }) => {
-      await openNourasHome(app, lang, '5201');
-      await app.control('rtdb', { path: 'orders/5201/pt', value: { bw: 1, prt: 1 } });
+      await openLaylasHome(app, lang, '5301');
+      await app.control('rtdb', { path: 'orders/5301/pt', value: { bw: 1, prt: 1 } });
       await expect(app.page.getByText(text.badWeather)).toHaveCount(1);
       await app.screenshot(`homeLive-badWeather-${lang}`);
-      await app.control('rtdb', { path: 'orders/5201/pt', value: null });
+      await app.control('rtdb', { path: 'orders/5301/pt', value: null });
       await expect(app.page.getByText(text.badWeather)).toHaveCount(0);
     });
 
     test('a ticket push lights the bell and toasts into the ticket; an opened order push opens tracking', async ({
       app,
     }) => {
-      await openNourasHome(app, lang);
+      await openLaylasHome(app, lang);
       const { page } = app;
       await expect(page.getByTestId('home-bell')).toBeVisible();
       await app.control('push', {
@@ -171,20 +171,20 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
       await app.control('push', {
         mode: 'opened',
-        message: { data: { id: '5201', type: 'order' } },
+        message: { data: { id: '5301', type: 'order' } },
       });
       await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
       expect(
         JSON.parse(
           (await page.getByTestId('screen-OrderStatusScreen').getAttribute('aria-label')) ?? '{}',
         ),
-      ).toEqual({ orderId: '5201', from: 'cart' });
+      ).toEqual({ orderId: '5301', from: 'cart' });
     });
 
     test('a dynamic link opens the nearby branch at its product and records its campaign, once', async ({
       app,
     }) => {
-      await openNourasHome(app, lang);
+      await openLaylasHome(app, lang);
       const { page } = app;
       await app.control('attribution', { network: 'Organic' });
       const link = 'https://zelvo.page.link/s?franchiseId=f1&productId=350&utm_source=insta';
@@ -212,7 +212,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test('the take-away intro until closed, then the help button above the cart button', async ({
       app,
     }) => {
-      await app.control('orders/completed', { customerId: 3, minutesAgo: 30 });
+      await app.control('orders/completed', { customerId: 4, minutesAgo: 30 });
       await openWithCart(app, lang);
       const { page } = app;
       await expect(page.getByTestId('illustrate-pick-up-close')).toBeVisible({ timeout: 20_000 });

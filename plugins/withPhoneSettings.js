@@ -6,6 +6,7 @@ const { withDangerousMod } = require('expo/config-plugins');
 const PHONE_SETTINGS = [
   { name: 'GOOGLE_SERVICES_JSON', platforms: ['android'], holds: 'google-services.json' },
   { name: 'GOOGLE_SERVICE_INFO_PLIST', platforms: ['ios'], holds: 'GoogleService-Info.plist' },
+  { name: 'GOOGLE_MAPS_API_KEY', platforms: ['android'], holds: 'the Google Maps Android key' },
   {
     name: 'CLEVERTAP_ACCOUNT_ID',
     platforms: ['android', 'ios'],
@@ -49,6 +50,8 @@ function withPhoneSettings(config, env = process.env) {
   };
   const googleServices = setting(env, 'GOOGLE_SERVICES_JSON');
   if (googleServices) next.android.googleServicesFile = googleServices;
+  const mapsKey = setting(env, 'GOOGLE_MAPS_API_KEY');
+  if (mapsKey) next.android.config = { ...config.android?.config, googleMaps: { apiKey: mapsKey } };
   const serviceInfo = setting(env, 'GOOGLE_SERVICE_INFO_PLIST');
   if (serviceInfo) next.ios.googleServicesFile = serviceInfo;
   const accountId = setting(env, 'CLEVERTAP_ACCOUNT_ID');

@@ -46,7 +46,7 @@ describe('what the sandbox plays towards the app', () => {
   });
 
   it('holds the starting push and link until the app asks, once', async () => {
-    const message = { data: { id: '5201', type: 'order' } };
+    const message = { data: { id: '5301', type: 'order' } };
     await post('/__sandbox/push', { mode: 'initial', message });
     await post('/__sandbox/link', {
       kind: 'initialDynamic',
@@ -71,12 +71,12 @@ describe('what the sandbox plays towards the app', () => {
 describe('the last delivery’s completion', () => {
   it('moves the completion time the help button reads', async () => {
     const token = await sandboxClient(sandbox).signIn({
-      mobile: '0501112233',
-      password: 'Noura2024',
+      mobile: '0504445566',
+      password: 'Layla2027',
     });
     const at = Date.now();
-    const moved = await post('/__sandbox/orders/completed', { customerId: 3, minutesAgo: 59 });
-    expect(moved.json.orderId).toBe('5204');
+    const moved = await post('/__sandbox/orders/completed', { customerId: 4, minutesAgo: 59 });
+    expect(moved.json.orderId).toBe('5304');
     const answer = await fetch(`${sandbox.url}/api`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
@@ -85,17 +85,17 @@ describe('the last delivery’s completion', () => {
       }),
     }).then((r) => r.json());
     const [last] = answer.data.orders;
-    expect(last.id).toBe('5204');
+    expect(last.id).toBe('5304');
     expect(Math.round((at - last.completed) / 60_000)).toBe(59);
     expect(
-      (await post('/__sandbox/orders/completed', { customerId: 2, minutesAgo: 1 })).status,
+      (await post('/__sandbox/orders/completed', { customerId: 3, minutesAgo: 1 })).status,
     ).toBe(400);
   });
 
-  it('Noura’s current orders: three, one of them pending', async () => {
+  it('Layla’s current orders: three, one of them pending', async () => {
     const token = await sandboxClient(sandbox).signIn({
-      mobile: '0501112233',
-      password: 'Noura2024',
+      mobile: '0504445566',
+      password: 'Layla2027',
     });
     const answer = await fetch(`${sandbox.url}/api`, {
       method: 'POST',

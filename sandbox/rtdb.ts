@@ -17,6 +17,9 @@ function isObject(v: unknown): v is { [key: string]: Json } {
 export class RealtimeTree {
   private root: Json = null;
   private listeners = new Map<string, Set<(value: Json) => void>>();
+  /** Read and write rules of the modules, by top-level key. */
+  readonly readRules = new Map<string, ReadRule>();
+  readonly writeRules = new Map<string, WriteRule>();
 
   get(path: string): Json {
     let node: Json = this.root;
@@ -95,6 +98,16 @@ function setIn(node: Json, keys: string[], value: Json): Json {
   return Object.keys(copy).length === 0 ? null : copy;
 }
 
+/** Whether the customer may read the node at `keys` (the top key first). */
+export type ReadRule = (keys: string[], customerId: number | null) => boolean;
+/** Whether the customer may make this write at `keys`. */
+export type WriteRule = (
+  op: WriteOp,
+  keys: string[],
+  value: Json | undefined,
+  customerId: number | null,
+) => boolean;
+
 /** Nodes each keyed by a customer id, which only that customer may read. */
 const PER_CUSTOMER = ['driver_availability'];
 
@@ -102,14 +115,17 @@ const PER_CUSTOMER = ['driver_availability'];
  * Whether a client signed in as `customerId` (null: nobody) may read `path`: a per-customer
  * node only its own customer; the whole of such a list, or the root, nobody.
  */
-export function mayRead(path: string, customerId: number | null): boolean {
-  const [top, id] = pathKeys(path);
+export function mayRead(path: string, customerId: number | null, tree?: RealtimeTree): boolean {
+  const keys = pathKeys(path);
+  const [top, id] = keys;
   if (top === undefined) return false;
+  const rule = tree?.readRules.get(top);
+  if (rule) return rule(keys, customerId);
   if (!PER_CUSTOMER.includes(top)) return true;
   return id !== undefined && customerId !== null && id === String(customerId);
 }
 
-type WriteOp = 'set' | 'update' | 'remove';
+export type WriteOp = 'set' | 'update' | 'remove';
 
 /**
  * The writes the app may make; everything else is the server's. On an order's live node: its
@@ -121,8 +137,11 @@ export function clientWriteAllowed(
   op: WriteOp,
   path: string,
   value: Json | undefined,
+  customerId: number | null = null,
 ): boolean {
   const keys = pathKeys(path);
+  const rule = keys[0] === undefined ? undefined : tree.writeRules.get(keys[0]);
+  if (rule) return rule(op, keys, value, customerId);
   const isOrderId = (key: string | undefined) => key !== undefined && /^\d+$/.test(key);
   // Free for the database layer's own tests; nothing of the app lives there.
   if (keys[0] === 'scratch') return true;
@@ -183,7 +202,7 @@ export function attachRealtimeSocket(
         customerId = typeof msg.token === 'string' ? customerOf(msg.token) : null;
         // A new user loses what the last one was allowed to read.
         for (const [path, off] of subs)
-          if (!mayRead(path, customerId)) {
+          if (!mayRead(path, customerId, tree)) {
             off();
             subs.delete(path);
             refuse(path);
@@ -198,14 +217,20 @@ export function attachRealtimeSocket(
       const writes = msg.op === 'set' || msg.op === 'update' || msg.op === 'remove';
       if (
         writes &&
-        !clientWriteAllowed(tree, msg.op as WriteOp, path, 'value' in msg ? msg.value : undefined)
+        !clientWriteAllowed(
+          tree,
+          msg.op as WriteOp,
+          path,
+          'value' in msg ? msg.value : undefined,
+          customerId,
+        )
       ) {
         send({ op: 'error', id: 'id' in msg ? msg.id : undefined, message: 'permission denied' });
         return;
       }
       switch (msg.op) {
         case 'sub':
-          if (!mayRead(path, customerId)) refuse(path);
+          if (!mayRead(path, customerId, tree)) refuse(path);
           else if (!subs.has(path))
             subs.set(
               path,
@@ -221,7 +246,7 @@ export function attachRealtimeSocket(
             op: 'once',
             id: msg.id,
             path,
-            value: mayRead(path, customerId) ? tree.get(path) : null,
+            value: mayRead(path, customerId, tree) ? tree.get(path) : null,
           });
           break;
         case 'set':

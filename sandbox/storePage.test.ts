@@ -77,6 +77,19 @@ describe('the store page in the sandbox', () => {
       expect(await menu({ storeId: '301', limit: 2 })).toHaveLength(2);
     });
 
+    it("finds the supermarket's shelf by three letters in either language, within the limit", async () => {
+      const english = await menu({ storeId: '301', keyword: 'ric', limit: 300 });
+      const arabic = await menu({ storeId: '301', keyword: 'أرز', limit: 300 }, 'ar');
+      expect(english.length).toBeGreaterThan(10);
+      expect(arabic.map((p) => p.id)).toEqual(english.map((p) => p.id));
+      expect(english.every((p) => /rice/i.test(p.name))).toBe(true);
+      const shelf = await menu({ storeId: '301', limit: 300 });
+      expect(shelf).toHaveLength(300);
+      expect(shelf.some((p) => p.image === '')).toBe(true);
+      expect(shelf.filter((p) => p.portions.length === 0)).toHaveLength(1);
+      expect(shelf.filter((p) => p.outOfStock === true)).toHaveLength(1);
+    });
+
     it("sends the sub-category store's products in arrival order, a name with its trailing blank", async () => {
       const all = await menu({ storeId: '1002' });
       const pairs = all.slice(0, 13).map((p) => [p.category, p.subCategory]);
@@ -100,6 +113,32 @@ describe('the store page in the sandbox', () => {
       ['no store', null, 0],
     ])('answers the menu of %s', async (_case, storeId, count) => {
       expect(await menu({ storeId })).toHaveLength(count);
+    });
+  });
+
+  describe('storesTakeaway', () => {
+    const BRANCHES = `query storesTakeaway($city: ID!, $franchise: ID!, $lat: Float!, $lng: Float!) {
+      stores: storesTakeaway(city: $city, franchise: $franchise, lat: $lat, lng: $lng) {
+        id name location { lat lng } delivery { duration } city { name } neighborhood { name } } }`;
+
+    it("lists the franchise's take-away branches in the city, each on the map", async () => {
+      const { data, errors } = await ask(BRANCHES, { city: '1', franchise: 'f1', ...YASMIN });
+      expect(errors).toBeUndefined();
+      const stores = data.stores as any[];
+      expect(stores.map((s) => s.id)).toEqual(['101', '102', '103']);
+      expect(stores.every((s) => Number.isFinite(s.location?.lat))).toBe(true);
+      expect(stores[0]).toMatchObject({
+        delivery: { duration: 35 },
+        neighborhood: { name: 'العليا' },
+      });
+      expect(stores[2]).toMatchObject({ delivery: null, neighborhood: null });
+      const elsewhere = await ask(BRANCHES, { city: '2', franchise: 'f1', ...YASMIN });
+      expect(elsewhere.data.stores).toEqual([]);
+    });
+
+    it('refuses a position that is not a number', async () => {
+      const { errors } = await ask(BRANCHES, { city: '1', franchise: 'f1', lat: NaN, lng: 46 });
+      expect(errors?.[0]).toBeDefined();
     });
   });
 });

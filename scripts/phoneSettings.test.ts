@@ -2,7 +2,7 @@
 const { withPhoneSettings } = require('../plugins/withPhoneSettings');
 
 type Config = {
-  android?: { googleServicesFile?: string };
+  android?: { googleServicesFile?: string; config?: { googleMaps?: { apiKey: string } } };
   ios?: { googleServicesFile?: string };
   plugins?: unknown[];
   mods?: Record<string, { dangerous?: (config: unknown) => Promise<unknown> }>;
@@ -11,6 +11,7 @@ type Config = {
 const ALL = {
   GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
+  GOOGLE_MAPS_API_KEY: 'maps-key',
   CLEVERTAP_ACCOUNT_ID: 'TEST-ACC',
   CLEVERTAP_TOKEN: 'tok',
   EXPO_PUBLIC_FRESHCHAT_APP_ID: 'app-id',
@@ -36,6 +37,7 @@ describe('the phone build settings', () => {
     const config: Config = withPhoneSettings(base, { ...ALL, CLEVERTAP_REGION: 'in1' });
     expect(config.android?.googleServicesFile).toBe(ALL.GOOGLE_SERVICES_JSON);
     expect(config.ios?.googleServicesFile).toBe(ALL.GOOGLE_SERVICE_INFO_PLIST);
+    expect(config.android?.config?.googleMaps).toEqual({ apiKey: 'maps-key' });
     expect(config.plugins).toEqual([
       'expo-font',
       [
@@ -49,6 +51,7 @@ describe('the phone build settings', () => {
     const config: Config = withPhoneSettings(base, {});
     expect(config.plugins).toEqual(['expo-font']);
     expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.android?.config).toBeUndefined();
   });
 
   it.each<[string, 'android' | 'ios', Record<string, string>, RegExp | null]>([
@@ -56,6 +59,8 @@ describe('the phone build settings', () => {
     ['all set', 'ios', ALL, null],
     ['no google-services.json', 'android', without('GOOGLE_SERVICES_JSON'), /GOOGLE_SERVICES_JSON/],
     ['no google-services.json', 'ios', without('GOOGLE_SERVICES_JSON'), null],
+    ['no maps key', 'android', without('GOOGLE_MAPS_API_KEY'), /GOOGLE_MAPS_API_KEY/],
+    ['no maps key', 'ios', without('GOOGLE_MAPS_API_KEY'), null],
     ['no plist', 'ios', without('GOOGLE_SERVICE_INFO_PLIST'), /GOOGLE_SERVICE_INFO_PLIST/],
     ['a blank CleverTap token', 'ios', { ...ALL, CLEVERTAP_TOKEN: '  ' }, /CLEVERTAP_TOKEN/],
     [

@@ -16,7 +16,7 @@ const PLAIN_KEYS = [
   'pickedIcon', 'arrow_forward_android', 'bannerView', 'cardView', 'cashbackYellow',
   'cashbackPurple', 'cashbackBg', 'giftCanceled', 'GiftReceived', 'boldArrowBack', 'boldShare',
   'voucher', 'cashOnly', 'help', 'note', 'couponIcon', 'wallet', 'removeItem', 'closedAlert',
-  'pinAddress', 'prevLocation', 'giftIcon', 'chatUs', 'infoOrder', 'clock', 'delivered',
+  'pinAddress', 'prevLocation', 'giftIcon', 'chatUs', 'infoOrder', 'clock', 'delivered', 'partyDelivered',
   'cancelOrder', 'refresh', 'smiley', 'star', 'starSelected', 'starTrending', 'attentionIcon',
   'closedScreen', 'cartTab', 'roundedTrash', 'illustrateTakeAway', 'illustrateTakeAwayAr',
   'navigation', 'bike', 'takeaway', 'alertTakeaway', 'blackWallet', 'profileIcon', 'notification',
@@ -40,7 +40,7 @@ const group = (name: string) => table[name] as Record<string, unknown>;
 
 describe('Images table', () => {
   it('holds exactly the plain keys and the groups', () => {
-    expect(PLAIN_KEYS).toHaveLength(118);
+    expect(PLAIN_KEYS).toHaveLength(119);
     expect(Object.keys(Images).sort()).toEqual([...PLAIN_KEYS, ...Object.keys(GROUPS)].sort());
     for (const key of PLAIN_KEYS) expect(table[key]).toBeTruthy();
   });

@@ -109,6 +109,7 @@ const Images = {
   infoOrder: picture(require('./icons/infoOrder.png')),
   clock: picture(require('./icons/clock.png')),
   delivered: picture(require('./icons/delivered.png')),
+  partyDelivered: picture(require('./icons/partyDelivered.png')),
   cancelOrder: picture(require('./icons/cancelOrder.png')),
   refresh: picture(require('./icons/refresh.png')),
   smiley: picture(require('./icons/smiley.png')),

@@ -27,10 +27,29 @@ export type { OrderItemFragment as OrderItem } from './lines/orderItemDocuments.
 export { FRANCHISE } from './model/storeDocuments';
 export { CART, CART_MUTATIONS } from './model/cartDocuments';
 export { UpdateStoreCartMutation } from './model/runners';
-export { getItemPrice } from './model/cartHelpers';
+export { getItemPrice, isOrderUnpaid } from './model/cartHelpers';
 export { initCart } from './model/initCart';
 export { default as SyncItemsDetails } from './sync/SyncItemsDetails';
 export { default as UpdateItemsCartMutation } from './sync/UpdateItemsCartMutation';
 export { syncItems, type SyncItemsResult } from './sync/syncItems';
 export type { SyncChangeReport } from './sync/itemSyncRules';
 export type { SyncedItem } from './model/cartTypes';
+export { default as UpdateGiftCart } from './offers/UpdateGiftCart';
+export { default as UpdateCouponCartMutation } from './coupon/UpdateCouponCartMutation';
+export { GIFTS } from './offers/giftsDocuments';
+export { AddItemCartMutation, RemoveItemMutation } from './model/runners';
+export { default as UpdateItemQuantityMutation } from './model/UpdateItemQuantityMutation';
+export {
+  default as UpdateStoreCartWithBranch,
+  type UpdateStoreCartWithBranchProps,
+} from './branch/UpdateStoreCartWithBranch';
+export {
+  SyncBranchItems,
+  UpdateCartWithBranchItems,
+  UpdateItemsIdMutation,
+} from './branch/branchRunners';
+export { moveCartToBranch, type BranchMoveResult } from './branch/branchMove';
+export type { BranchItem } from './branch/branchRules';
+export { default as Reorder, type ReorderProps } from './reorder/Reorder';
+export { default as ReorderCartMutation } from './reorder/ReorderCartMutation';
+export { reorder, type ReorderResult } from './reorder/reorder';

@@ -9,3 +9,8 @@ export { UPDATE_STORE } from './detail/storeDocuments';
 export type { Store, StoreDelivery } from './detail/storeTypes';
 export type { StoreDetailParams, StoreParamList } from './routes';
 export { default as ProductOptionsModal } from './options/ProductOptionsModal';
+export {
+  default as LocationTakeawayModal,
+  type LocationTakeawayModalProps,
+} from './takeaway/LocationTakeawayModal';
+export type { TakeawayBranch } from './takeaway/takeawayRules';

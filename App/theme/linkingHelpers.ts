@@ -21,6 +21,16 @@ function logFailure(url: string, error: unknown): void {
   console.warn(`linkingHelpers: could not open ${url}`, error);
 }
 
+/** Whether the phone can open an address; false when it cannot tell. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch (error) {
+    logFailure(url, error);
+    return false;
+  }
+}
+
 /** Opens the first address of the chain the phone can open; does nothing when none can. */
 export async function openUrl(url?: string | null, fallback?: UrlFallback): Promise<void> {
   if (!url) return;

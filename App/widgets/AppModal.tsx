@@ -24,13 +24,17 @@ export interface AppModalProps {
   /** The dialog's name for assistive technology: a translation key, or a text as it stands. */
   label?: string;
   translateLabel?: boolean;
+  /** The system back button; nothing by default. */
+  onBackButtonPress?: () => void;
+  /** The backdrop's darkness, 0 to 1. */
+  backdropOpacity?: number;
 }
 
 const doNothing = () => {};
 
 // The app's modal layer: a dark backdrop and named entrance and exit animations, on phones
-// and in the browser. A tap on the backdrop or the back button does nothing: only the caller
-// closes it.
+// and in the browser. A tap on the backdrop does nothing, nor does the back button unless the
+// caller handles it: only the caller closes it.
 export default function AppModal({
   isVisible,
   children,
@@ -43,6 +47,8 @@ export default function AppModal({
   testID,
   label,
   translateLabel = true,
+  onBackButtonPress = doNothing,
+  backdropOpacity = 0.77,
 }: AppModalProps) {
   const [lang, setLang] = useState<string | null>(null);
   const name = label && translateLabel ? translateIn(label, lang) : label;
@@ -53,14 +59,14 @@ export default function AppModal({
       isVisible={isVisible}
       // A plain view takes no presses, so a tap on the backdrop does nothing.
       customBackdrop={<View testID="app-modal-backdrop" style={styles.backdrop} />}
-      backdropOpacity={0.77}
+      backdropOpacity={backdropOpacity}
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={timing}
       animationOutTiming={timingOut}
       backdropTransitionInTiming={backdropTiming}
       backdropTransitionOutTiming={backdropTiming}
-      onBackButtonPress={doNothing}
+      onBackButtonPress={onBackButtonPress}
       style={style}
     >
       {children}

@@ -30,3 +30,4 @@ export { default as StoreLogo } from './StoreLogo';
 export { default as TextField } from './TextField';
 export { default as Touchable } from './Touchable';
 export { default as UnderlinedTextField } from './UnderlinedTextField';
+export { default as MarkerMap, type MarkerMapProps } from './MarkerMap';

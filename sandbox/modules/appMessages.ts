@@ -29,7 +29,7 @@ function pushMessage(value: unknown): Record<string, unknown> | null {
 }
 
 /** Support tickets of the seed customers; a ticket push names one. */
-export const seedTickets = [{ id: '41', customerId: 3, subject: 'Missing item' }];
+export const seedTickets = [{ id: '41', customerId: 4, subject: 'Missing item' }];
 
 /**
  * Plays the platform's side towards the running app: pushes, incoming links and the install

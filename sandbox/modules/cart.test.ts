@@ -132,6 +132,59 @@ describe('the cart in the sandbox', () => {
       expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
     });
 
+    describe('the stock control', () => {
+      const setStock = (body: object) =>
+        fetch(`${sandbox.url}/__sandbox/stock`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      const PICTURE = `query syncItemsDetails($items: [StockItemInput]!) {
+        syncItemsDetails(items: $items) { image totalPrice outOfStock portion { price outOfStock }
+          addons { outOfStock price } } }`;
+
+      it('lays stock, price and picture changes over the answer until a reset', async () => {
+        await setStock({ productId: '350', price: 14, image: 'new.png' });
+        await setStock({ productId: '350', portionId: '3502', outOfStock: true });
+        await setStock({ addonId: '35011', outOfStock: true, price: 2.5 });
+        const guest = await client().guest();
+        const items = [line('350', '3501', [{ id: '35011' }]), line('350', '3502')];
+        const ask = async () =>
+          (await client().gql(guest, PICTURE, { items })).data.syncItemsDetails;
+        expect(await ask()).toEqual([
+          {
+            image: 'new.png',
+            totalPrice: 14,
+            outOfStock: false,
+            portion: { price: 14, outOfStock: false },
+            addons: [{ outOfStock: true, price: 2.5 }],
+          },
+          expect.objectContaining({ portion: { price: 14, outOfStock: true } }),
+        ]);
+        await setStock({ productId: '350', outOfStock: true });
+        expect((await ask())[0].outOfStock).toBe(true);
+        sandbox.state.reset();
+        const fresh = await client().guest();
+        expect(
+          (await client().gql(fresh, PICTURE, { items })).data.syncItemsDetails[0],
+        ).toMatchObject({
+          totalPrice: 12,
+          outOfStock: false,
+        });
+      });
+
+      it.each([
+        ['an unknown product', { productId: '999', outOfStock: true }],
+        ['an unknown add-on', { addonId: '1', outOfStock: true }],
+        ['a portion of another product', { productId: '350', portionId: '4501', price: 1 }],
+        ['a negative price', { productId: '350', price: -1 }],
+        ['a stock flag that is not true or false', { productId: '350', outOfStock: 'yes' }],
+        ['a picture of an add-on', { addonId: '35011', image: 'x.png' }],
+      ])('refuses %s', async (_case, body) => {
+        expect((await setStock(body)).status).toBe(400);
+      });
+    });
+
     it('fails while its fault switch is on', async () => {
       await fetch(`${sandbox.url}/__sandbox/faults`, {
         method: 'POST',
@@ -140,6 +193,40 @@ describe('the cart in the sandbox', () => {
       });
       const guest = await client().guest();
       const reply = await client().gql(guest, SYNC, { items: [line('601', '6011')] });
+      expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+    });
+  });
+  describe('syncBranchItems', () => {
+    const BRANCH = `query syncBranchItems($store: String!, $items: [ID]!) {
+      syncBranchItems(store: $store, items: $items) { id masterId } }`;
+    afterEach(() => sandbox.state.faults.clear());
+
+    it("answers the branch's products for the master ids it sells, unsold ones left out", async () => {
+      const guest = await client().guest();
+      const reply = await client().gql(guest, BRANCH, {
+        store: '102',
+        items: ['m1', null, 'm5', 'm3'],
+      });
+      expect(reply.data.syncBranchItems).toEqual([
+        { id: '401', masterId: 'm1' },
+        { id: '403', masterId: 'm3' },
+      ]);
+    });
+
+    it.each([
+      ['an unknown store', { store: '9999', items: ['m1'] }],
+      ['a malformed master id', { store: '102', items: ['m1;x'] }],
+      ['too many items', { store: '102', items: Array.from({ length: 101 }, () => 'm1') }],
+    ])('refuses %s', async (_case, variables) => {
+      const guest = await client().guest();
+      const reply = await client().gql(guest, BRANCH, variables);
+      expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    });
+
+    it('fails while its fault switch is on', async () => {
+      sandbox.state.faults.set('syncBranchItems', { code: 'INTERNAL_SERVER_ERROR' });
+      const guest = await client().guest();
+      const reply = await client().gql(guest, BRANCH, { store: '102', items: ['m1'] });
       expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
     });
   });

@@ -8,6 +8,7 @@ import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
+import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
@@ -17,6 +18,7 @@ import { registrationModule } from './registration';
 import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
+import { trackingModule } from './tracking';
 import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
@@ -40,4 +42,6 @@ export const modules: SandboxModule[] = [
   appMessagesModule,
   profileModule,
   walletModule,
+  offersModule,
+  trackingModule,
 ];

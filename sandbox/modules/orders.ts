@@ -1,5 +1,5 @@
 import { badInput } from '../auth';
-import { requestLanguage } from '../language';
+import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { Json } from '../rtdb';
 import type { SandboxState } from '../state';
@@ -10,7 +10,8 @@ import {
   seedOrders,
   type SeedOrder,
 } from '../seed/orders';
-import { storeRecord, storeTables } from './store';
+import type { SeedStore } from '../seed/stores';
+import { storeRecord, storeTables, type StoreTables } from './store';
 
 interface OrderRow extends SeedOrder {
   cannotChangeAt: string | null;
@@ -66,12 +67,24 @@ const point = (address: string, lat: number, lng: number) => ({
   number: null,
 });
 
+/** An order's store; its franchise shows the store's logo. */
+function orderStore(store: SeedStore, tables: StoreTables, lang: Lang) {
+  const record = storeRecord(store, tables, lang);
+  return {
+    ...record,
+    status: 'ACTIVE',
+    phone: '0112345678',
+    franchise: record.franchise && { ...record.franchise, logo: store.logo },
+  };
+}
+
 /** An order as the API answers it; each document picks its fields. */
-function orderRecord(o: OrderRow, ctx: SandboxContext) {
+export function orderRecord(o: OrderRow, ctx: SandboxContext) {
   const tables = storeTables(ctx.state);
   const store = tables.stores.find((s) => s.id === o.storeId);
   const amount = o.amount ?? 40 + (Number(o.id) % 7) * 5;
   const delivered = o.statusTitle === 'DELIVERED';
+  const lang = requestLanguage(ctx);
   return {
     id: o.id,
     cannotChangeAt: o.cannotChangeAt,
@@ -85,26 +98,36 @@ function orderRecord(o: OrderRow, ctx: SandboxContext) {
     date: new Date(o.placedAt).toISOString(),
     address: point(store?.address ?? '', 24.69, 46.68),
     dropAddress: point('حي العليا، الرياض', 24.7, 46.69),
-    store: store
-      ? {
-          ...storeRecord(store, tables, requestLanguage(ctx)),
-          status: 'ACTIVE',
-          phone: '0112345678',
-        }
-      : null,
+    store: store ? orderStore(store, tables, lang) : null,
     estimation: { arriveAt: o.placedAt + 2_700_000 },
     details: {
-      items: [
-        {
-          id: `${o.id}1-1`,
-          name: o.isCustom ? 'خبز بر' : 'وجبة فلافل',
-          quantity: 1 + (Number(o.id) % 3),
-          totalPrice: o.isCustom ? 0 : 18,
-          note: null,
-          portion: null,
-          addons: [],
-        },
-      ],
+      items: o.items
+        ? o.items.map((line) => ({
+            id: line.id,
+            name: inLanguage(lang, ...line.name),
+            quantity: line.quantity,
+            totalPrice: line.totalPrice,
+            note: null,
+            isCustom: false,
+            portion: line.portion && {
+              id: line.portion.id,
+              title: inLanguage(lang, ...line.portion.title),
+              price: line.portion.price,
+            },
+            addons: [],
+          }))
+        : [
+            {
+              id: `${o.id}1-1`,
+              name: o.isCustom ? 'خبز بر' : 'وجبة فلافل',
+              quantity: 1 + (Number(o.id) % 3),
+              totalPrice: o.isCustom ? 0 : 18,
+              note: null,
+              isCustom: Boolean(o.isCustom),
+              portion: null,
+              addons: [],
+            },
+          ],
       invoice: null,
     },
     coupon: null,
@@ -120,7 +143,7 @@ function orderRecord(o: OrderRow, ctx: SandboxContext) {
     originalDeliveryFees: 9,
     zelvoCharge: 0,
     driver: delivered ? { id: '77', profilePicture: null } : null,
-    rating: null,
+    rating: o.rating ? { id: `r${o.id}`, ...o.rating } : null,
   };
 }
 

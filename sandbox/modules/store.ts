@@ -3,12 +3,13 @@ import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxModule } from '../module';
 import type { SandboxState } from '../state';
 import { generatedFranchises, generatedStores } from '../seed/nearbyStores';
-import { cellOf, NEIGHBORHOODS, neighborhoodAt } from '../seed/riyadh';
+import { cellOf, NEIGHBORHOODS, neighborhoodAt, SERVED } from '../seed/riyadh';
 import {
   seedCities,
   seedFranchises,
   seedStores,
   storeNeighborhoods,
+  takeawayOnlyBranches,
   type SeedFranchise,
   type SeedStore,
 } from '../seed/stores';
@@ -37,7 +38,7 @@ function seedPauses(state: SandboxState, stores: SeedStore[], seededAt: number):
 
 export function storeTables(state: SandboxState): StoreTables {
   return state.table<StoreTables>('stores', () => {
-    const stores = [...seedStores, ...generatedStores].map((s) => ({
+    const stores = [...seedStores, ...generatedStores, ...takeawayOnlyBranches].map((s) => ({
       ...s,
       delivery: s.delivery ? { ...s.delivery } : null,
       tags: [...s.tags],
@@ -97,6 +98,29 @@ export function storeRecord(s: SeedStore, tables: StoreTables, lang: Lang) {
   };
 }
 
+/** The take-away branches of a franchise in a city, in the table's order. */
+export function takeawayBranches(
+  tables: StoreTables,
+  args: { city: string; franchise: string },
+): SeedStore[] {
+  return tables.stores.filter(
+    (s) =>
+      s.takeaway &&
+      s.franchiseId === String(args.franchise) &&
+      String(s.cityId) === String(args.city),
+  );
+}
+
+/** The middle of a service neighbourhood's grid cell; null for one not on the grid. */
+function neighborhoodCentre(neighborhoodId: number) {
+  if (!NEIGHBORHOODS.some((n) => n.id === neighborhoodId)) return null;
+  const [row, col] = cellOf(neighborhoodId);
+  return {
+    lat: SERVED.south + (row + 0.5) * SERVED.cell,
+    lng: SERVED.west + (col + 0.5) * SERVED.cell,
+  };
+}
+
 /** Grid cells from a store within which it delivers. */
 export const DELIVERY_ZONE_CELLS = 3;
 
@@ -148,6 +172,23 @@ export const storeModule: SandboxModule = {
         args: { id: string; location: { lat: number; lng: number }; amount?: number | null },
         ctx,
       ) => storeDelivery(storeTables(ctx.state), String(args.id), args.location),
+      storesTakeaway: (
+        _p,
+        args: { city: string; franchise: string; lat: number; lng: number },
+        ctx,
+      ) => {
+        if (!Number.isFinite(args.lat) || !Number.isFinite(args.lng))
+          throw badInput('The position is not valid');
+        const tables = storeTables(ctx.state);
+        const lang = requestLanguage(ctx);
+        return takeawayBranches(tables, args).map((s) => ({
+          ...storeRecord(s, tables, lang),
+          location: s.location ?? neighborhoodCentre(s.neighborhoodId),
+          delivery: s.delivery
+            ? { duration: s.delivery.drivingDuration ?? s.delivery.duration }
+            : null,
+        }));
+      },
       franchise: (_p, args: { id: string }, ctx) => {
         const found = storeTables(ctx.state).franchises.find((f) => f.id === String(args.id));
         return found ? franchiseRecord(found, requestLanguage(ctx)) : null;

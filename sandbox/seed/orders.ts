@@ -16,7 +16,95 @@ export interface SeedOrder {
   amount?: number;
   /** When the order was completed, in ms; set by a sandbox control. */
   completedAt?: number;
+  /** The lines as sold; one generated line when absent. */
+  items?: SeedOrderLine[];
+  /** Absent while the order is not rated. */
+  rating?: { storeRating: number | null; driverRating: number | null };
 }
+
+/** One line of a placed order; its id is the product id, a "-" and a suffix. */
+export interface SeedOrderLine {
+  id: string;
+  name: [string, string];
+  quantity: number;
+  totalPrice: number;
+  portion: { id: string; title: [string, string]; price: number } | null;
+}
+
+const soldLine = (
+  id: string,
+  name: [string, string],
+  quantity: number,
+  totalPrice: number,
+  portionId: string,
+): SeedOrderLine => ({
+  id,
+  name,
+  quantity,
+  totalPrice,
+  portion: { id: portionId, title: ['عادي', 'Regular'], price: Math.max(totalPrice, 0) },
+});
+
+/**
+ * Omar's delivered orders, for the order-again strip: a branch that still serves his address and
+ * one whose franchise now serves it from another branch, a take-away order, brands with long
+ * names, rated and unrated orders, lines priced −1 and 0.
+ */
+const OMAR_DELIVERED: Partial<SeedOrder>[] = [
+  {
+    id: '5201',
+    storeId: '102',
+    items: [
+      soldLine('401-1', ['ساندويتش فلافل', 'Falafel Sandwich'], 2, 12, '4011'),
+      soldLine('403-2', ['شاورما دجاج', 'Chicken Shawarma'], 1, 15.5, '4031'),
+      soldLine('402-3', ['صحن فلافل', 'Falafel Plate'], 1, -1, '4021'),
+    ],
+  },
+  {
+    id: '5202',
+    storeId: '101',
+    rating: { storeRating: 5, driverRating: 4 },
+    items: [
+      soldLine('301-4', ['ساندويتش فلافل', 'Falafel Sandwich'], 1, 12, '3011'),
+      soldLine('303-5', ['شاورما دجاج', 'Chicken Shawarma'], 2, 15.5, '3031'),
+      soldLine('305-6', ['مشكل مشاوي', 'Mixed Grill'], 1, 25, '3051'),
+    ],
+  },
+  {
+    id: '5203',
+    storeId: '101',
+    takeaway: true,
+    rating: { storeRating: null, driverRating: 5 },
+    items: [
+      soldLine('301-7', ['ساندويتش فلافل', 'Falafel Sandwich'], 1, 12, '3011'),
+      soldLine('307-8', ['ماء', 'Water'], 2, 0, '3071'),
+    ],
+  },
+  {
+    id: '5204',
+    storeId: '901',
+    items: [
+      soldLine(
+        '911-1',
+        ['قهوة مختصة مع حليب الشوفان', 'Specialty Coffee with Oat Milk'],
+        1,
+        14,
+        '9111',
+      ),
+    ],
+  },
+  {
+    id: '5205',
+    storeId: '902',
+    rating: { storeRating: 4, driverRating: null },
+    items: [soldLine('921-1', ['كنافة', 'Kunafa'], 3, 18, '9211')],
+  },
+  {
+    id: '5206',
+    storeId: '903',
+    items: [soldLine('931-1', ['سمك هامور', 'Hammour Fish'], 1, 45, '9311')],
+  },
+];
 
 /** Sara's 27 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
 const SARA_PAST: [string, string, string, string, Partial<SeedOrder>?][] = [
@@ -72,6 +160,8 @@ export const seedOrders: SeedOrder[] = [
     statusTitle: 'PENDING',
     paymentStatus: 'DUE',
     paymentType: 'CASH',
+    // Placed before his last delivered order, which is his last order.
+    hoursAgo: 30,
   },
   {
     id: '5004',
@@ -101,17 +191,17 @@ export const seedOrders: SeedOrder[] = [
     takeaway,
     hoursAgo: 0.1 + i * 0.1,
   })),
-  // Noura: three orders in progress (one not yet sent to the store) and one delivered.
+  // Layla: three orders in progress (one not yet sent to the store) and one delivered.
   ...(
     [
-      ['5201', '101', 'ACCEPTED', 0.2],
-      ['5202', '102', 'PICKED', 0.3],
-      ['5203', '201', 'PENDING', 0.1],
-      ['5204', '301', 'DELIVERED', 3],
+      ['5301', '101', 'ACCEPTED', 0.2],
+      ['5302', '102', 'PICKED', 0.3],
+      ['5303', '201', 'PENDING', 0.1],
+      ['5304', '301', 'DELIVERED', 3],
     ] as const
   ).map(([id, storeId, statusTitle, hoursAgo]) => ({
     id,
-    customerId: 3,
+    customerId: 4,
     storeId,
     cannotChangeInMinutes: statusTitle === 'DELIVERED' ? -60 : 10,
     statusTitle,
@@ -129,6 +219,17 @@ export const seedOrders: SeedOrder[] = [
     paymentType: 'CASH',
     hoursAgo: 24 * (i + 2),
     ...more,
+  })),
+  ...OMAR_DELIVERED.map((more, i) => ({
+    customerId: 2,
+    storeId: '101',
+    cannotChangeInMinutes: -60,
+    statusTitle: 'DELIVERED',
+    paymentStatus: 'PAID',
+    paymentType: 'CASH',
+    hoursAgo: 24 * (i + 1),
+    ...more,
+    id: more.id!,
   })),
 ];
 

@@ -1,5 +1,6 @@
 /** Seed menu products of every store; branches of one franchise share master ids. */
 
+import { marketShelf } from './market';
 import { picture } from './pictures';
 
 export interface SeedPortion {
@@ -408,6 +409,10 @@ export const seedProducts: SeedProduct[] = [
   one('702', '301', ['زبادي', 'Yoghurt'], DAIRY, 3),
   one('703', '301', ['تفاح أحمر', 'Red Apples'], FRUIT, 9.75),
   one('801', '401', ['خبز', 'Bread'], PLATES, 2),
+  ...marketShelf,
+  one('911', '901', ['قهوة مختصة', 'Specialty Coffee'], DRINKS, 14),
+  one('921', '902', ['كنافة', 'Kunafa'], PLATES, 18),
+  one('931', '903', ['سمك هامور', 'Hammour Fish'], PLATES, 45),
 ];
 
 const GENERATED_MENU: [SeedName, SeedName, number][] = [

@@ -143,6 +143,31 @@ export const seedFranchises: SeedFranchise[] = [
     banner: null,
     payments: [],
   },
+  // Brands whose names are 24, 25 and 30 characters long in both languages.
+  {
+    id: 'f9',
+    name: 'مقهى ملعقة الذهب العائلي',
+    nameEn: 'Golden Spoon Family Cafe',
+    description: null,
+    banner: null,
+    payments: ['CASH'],
+  },
+  {
+    id: 'f10',
+    name: 'حلويات وردة الصحراء وقهوة',
+    nameEn: 'Desert Rose Sweets & Cafe',
+    description: null,
+    banner: null,
+    payments: ['CASH'],
+  },
+  {
+    id: 'f11',
+    name: 'مشويات ومأكولات بحر جدة الأحمر',
+    nameEn: 'Red Sea Grill and Seafood Hall',
+    description: null,
+    banner: null,
+    payments: ['CASH'],
+  },
 ];
 
 const restaurant = {
@@ -194,6 +219,7 @@ export const seedStores: SeedStore[] = [
     name: 'قهوة الديرة',
     nameEn: 'Dirah Coffee',
     franchiseId: 'f2',
+    promoCode: 'DEERA',
     tags: [2],
     schedule: { from: '05 pm', till: '02 am' },
     delivery: { price: 7.5, duration: 25, minOrderAmount: null, ruleDeliveryPrice: null },
@@ -292,5 +318,70 @@ export const seedStores: SeedStore[] = [
     address: 'شارع التحلية، الروضة، جدة',
     cityId: 2,
     neighborhoodId: 301,
+  },
+  // The long-named brands' only branches, in Jeddah.
+  {
+    ...restaurant,
+    id: '901',
+    name: 'مقهى ملعقة الذهب العائلي',
+    nameEn: 'Golden Spoon Family Cafe',
+    franchiseId: 'f9',
+    tags: [1],
+    delivery: { price: 10, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('golden-spoon-logo'),
+    logo: picture('golden-spoon-logo'),
+    address: 'شارع التحلية، الروضة، جدة',
+    cityId: 2,
+    neighborhoodId: 301,
+  },
+  {
+    ...restaurant,
+    id: '902',
+    name: 'حلويات وردة الصحراء وقهوة',
+    nameEn: 'Desert Rose Sweets & Cafe',
+    franchiseId: 'f10',
+    tags: [1],
+    delivery: { price: 10, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('desert-rose-logo'),
+    logo: picture('desert-rose-logo'),
+    address: 'شارع التحلية، الروضة، جدة',
+    cityId: 2,
+    neighborhoodId: 301,
+  },
+  {
+    ...restaurant,
+    id: '903',
+    name: 'مشويات ومأكولات بحر جدة الأحمر',
+    nameEn: 'Red Sea Grill and Seafood Hall',
+    franchiseId: 'f11',
+    tags: [1],
+    delivery: { price: 10, duration: 40, minOrderAmount: null, ruleDeliveryPrice: null },
+    banner: picture('red-sea-logo'),
+    logo: picture('red-sea-logo'),
+    address: 'شارع التحلية، الروضة، جدة',
+    cityId: 2,
+    neighborhoodId: 301,
+  },
+];
+
+/**
+ * A third take-away branch of Falafel House, listed after every other store: it has no delivery
+ * terms and its neighbourhood is not on record.
+ */
+export const takeawayOnlyBranches: SeedStore[] = [
+  {
+    ...restaurant,
+    id: '103',
+    name: 'بيت الفلافل - طريق الملك عبدالعزيز',
+    nameEn: 'Falafel House - King Abdulaziz Road',
+    franchiseId: 'f1',
+    takeaway: true,
+    noDelivery: true,
+    delivery: null,
+    banner: picture('falafel-olaya'),
+    logo: picture('falafel-logo'),
+    location: { lat: 24.745, lng: 46.67 },
+    address: 'طريق الملك عبدالعزيز',
+    neighborhoodId: 0,
   },
 ];

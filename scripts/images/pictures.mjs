@@ -183,6 +183,7 @@ export const pictures = {
   'icons/noOrders': scene('basket-off-outline'),
   'icons/giftCanceled': scene('gift-off', { accent: 'close-thick' }),
   'icons/GiftReceived': scene('gift-open', { accent: 'check-bold', accentColour: P.green }),
+  'icons/partyDelivered': scene('party-popper', { accent: 'check-bold', accentColour: P.green }),
   'icons/closedAlert': scene('clock-alert-outline', { colour: P.dark }),
 
   // Profile menu.

@@ -9,12 +9,3 @@ export type SetFreshChatRestoreIdMutation = {
   __typename?: 'Mutation';
   setFreshChatRestoreId: boolean;
 };
-
-export type GetFreshChatRestoreIdQueryVariables = Types.Exact<{
-  id: Types.Scalars['ID']['input'];
-}>;
-
-export type GetFreshChatRestoreIdQuery = {
-  __typename?: 'Query';
-  getFreshChatRestoreId: string | null;
-};

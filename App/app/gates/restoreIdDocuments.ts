@@ -3,8 +3,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   SetFreshChatRestoreIdMutation,
   SetFreshChatRestoreIdMutationVariables,
-  GetFreshChatRestoreIdQuery,
-  GetFreshChatRestoreIdQueryVariables,
 } from './restoreIdDocuments.generated';
 
 export const SET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
@@ -16,11 +14,4 @@ export const SET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
   }
 `;
 
-export const GET_FRESHCHAT_RESTORE_ID: TypedDocumentNode<
-  GetFreshChatRestoreIdQuery,
-  GetFreshChatRestoreIdQueryVariables
-> = gql`
-  query getFreshChatRestoreId($id: ID!) {
-    getFreshChatRestoreId(order: $id)
-  }
-`;
+export { GET_FRESHCHAT_RESTORE_ID } from '@app/core/account/restoreIdDocuments';

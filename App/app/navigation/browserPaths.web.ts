@@ -4,6 +4,8 @@ export const BROWSER_SCREENS = {
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
   CartScreen: 'cart',
+  // Until the tracking screen mounts the tracking parts.
+  TrackingPartsScreen: 'tracking-parts/:orderId',
   ProfileNavigation: {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
@@ -12,6 +14,7 @@ export const BROWSER_SCREENS = {
       EditProfileScreen: { path: 'account/edit', exact: true },
       ResetPasswordScreen: { path: 'account/password', exact: true },
       MyBalanceScreen: { path: 'account/wallet', exact: true },
+      CashBackScreen: { path: 'cashbacks', exact: true },
     },
   },
 } as const;

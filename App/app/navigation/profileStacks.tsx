@@ -5,7 +5,9 @@ import { MyOrdersScreen } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
 import {
   AddVoucher,
+  CashBackScreen,
   EditProfileScreen,
+  GiftsScreen,
   MyBalanceScreen,
   MyWalletScreen,
   ResetPasswordScreen,
@@ -91,6 +93,28 @@ export function ProfileNavigation() {
         })}
       />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
+      <Profile.Screen
+        name="CashBackScreen"
+        component={CashBackScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('cashback.name'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="GiftsScreen"
+        component={GiftsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('giftsZelvo'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
     </Profile.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
-import type { ProfileAccountParamList } from '@app/profile';
+import type { OffersProfileParamList, ProfileAccountParamList } from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -18,7 +18,8 @@ export type HomeStackParamList = DiscoveryParamList & {
 
 export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
-  ProfileAccountParamList & {
+  ProfileAccountParamList &
+  OffersProfileParamList & {
     ProfileScreen: undefined;
     TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
     /** Browser only, until the profile menu links to the account screens. */
@@ -48,6 +49,8 @@ export type RootStackParamList = OnboardingParamList &
     OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
     StoreInvoice: { id: number | string };
+    /** The browser's stand-in page of the tracking parts. */
+    TrackingPartsScreen: { orderId: number | string };
   };
 
 // `useNavigation`, `Link` and the container's ref know the root stack's routes without a generic.
@@ -86,4 +89,5 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
+  'TrackingPartsScreen',
 ];

@@ -25,7 +25,7 @@ export const LATER_ROUTES = {
   store: ['FranchiseScreen', 'StoreDetailScreen'],
   cart: ['CartScreen'],
   payments: ['CreditCardScreen', 'StcCodeScreen'],
-  orders: ['OrderStatusScreen', 'StoreInvoice', 'RatingScreen'],
+  orders: ['OrderStatusScreen', 'StoreInvoice', 'RatingScreen', 'TrackingPartsScreen'],
   profile: ['ProfileNavigation', 'SupportScreen', 'NotificationScreen', 'HelpScreen'],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 

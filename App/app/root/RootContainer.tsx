@@ -19,6 +19,7 @@ import { Colors } from '@app/theme/Themes';
 
 import SessionKeeper from './SessionKeeper';
 import { clearedToast } from './toastClearing';
+import ConversationPanel from '@app/platform/freshchat/ConversationPanel';
 
 initFreshchat();
 
@@ -44,6 +45,7 @@ export default function RootContainer() {
       <FreshchatRestoreIdSync />
       <AppNavigator uriPrefix={Config.prefix} />
       <CurrentOrderListener />
+      <ConversationPanel />
       <ToastOverlay clearToast={clearToast} />
     </SafeAreaView>
   );

@@ -5,6 +5,19 @@ export function driverAvailabilityPath(customerId: string): string {
   return `/driver_availability/${customerId}`;
 }
 
+/** A courier's position node. */
+export function driverLocationPath(driverId: string | number): string {
+  return `/drivers/${driverId}/l`;
+}
+
+/** A courier's WhatsApp flag. */
+export function driverWhatsAppPath(driverId: string | number): string {
+  return `/drivers/${driverId}/w`;
+}
+
+const logRefused = (what: string) => (error: Error) =>
+  console.warn(`DriverFirebase: ${what} was refused`, error.message);
+
 /** The realtime-database services over the courier nodes and the rush-time flag. */
 export const DriverFirebase = {
   /**
@@ -21,5 +34,38 @@ export const DriverFirebase = {
       .database()
       .ref(driverAvailabilityPath(customerId))
       .on('value', (snapshot) => onValue(snapshot.val()), onRefused);
+  },
+
+  /** Hands every position of the courier that is not null to `onValue`. */
+  getLocationDriver(driverId: string | number, onValue: (value: Json) => void): ValueListener {
+    return firebase
+      .database()
+      .ref(driverLocationPath(driverId))
+      .on(
+        'value',
+        (snapshot) => {
+          const value = snapshot.val();
+          if (value !== null) onValue(value);
+        },
+        logRefused('the courier position'),
+      );
+  },
+
+  /** Removes every value listener of the courier's position node. */
+  stopListnerDriver(driverId: string | number): void {
+    firebase.database().ref(driverLocationPath(driverId)).off('value');
+  },
+
+  /** Reads the courier's WhatsApp flag once; a value that is not null goes to `onValue`. */
+  getHasWhatsApp(driverId: string | number, onValue: (value: Json) => void): void {
+    firebase
+      .database()
+      .ref(driverWhatsAppPath(driverId))
+      .once('value')
+      .then((snapshot) => {
+        const value = snapshot.val();
+        if (value !== null) onValue(value);
+      })
+      .catch((error: Error) => logRefused('the WhatsApp flag')(error));
   },
 };

@@ -108,3 +108,21 @@ describe('listeners', () => {
     expect(chat.listenerCount(UNREAD)).toBe(0);
   });
 });
+
+describe('the shown conversation', () => {
+  it('holds what is shown, tells its watchers of each message, and closes', async () => {
+    const seen = jest.fn();
+    const stop = chat.watch(seen);
+    expect(chat.openConversation()).toBeNull();
+    chat.service.showConversations({ tags: ['orders'], title: 'Order : 7' });
+    expect(chat.openConversation()).toEqual({ tags: ['orders'], title: 'Order : 7' });
+    await chat.service.sendMessage('orders', 'hello');
+    chat.agentReply('orders', 'on its way');
+    expect(seen).toHaveBeenCalledTimes(3);
+    chat.closeConversation();
+    expect(chat.openConversation()).toBeNull();
+    stop();
+    chat.service.showConversations({ tags: ['orders'], title: 'Order : 7' });
+    expect(seen).toHaveBeenCalledTimes(4);
+  });
+});

@@ -48,6 +48,12 @@ export function createMemoryFreshchat() {
   const byRestoreId = new Map<string, StoredUser>();
   const listeners = new Map<FreshchatEvent, Set<() => void>>();
   const shown: ConversationOptions[] = [];
+  // The conversation on screen (the browser draws it) and who watches it.
+  let open: ConversationOptions | null = null;
+  const watchers = new Set<() => void>();
+  const notifyWatchers = () => {
+    for (const watcher of [...watchers]) watcher();
+  };
   let pushToken: string | null = null;
   let counter = 0;
 
@@ -105,6 +111,8 @@ export function createMemoryFreshchat() {
     },
     showConversations(options) {
       shown.push({ tags: [...options.tags], title: options.title });
+      open = { tags: [...options.tags], title: options.title };
+      notifyWatchers();
       let changed = false;
       for (const m of current.messages) {
         if (m.from === 'agent' && !m.read && options.tags.includes(m.tag)) {
@@ -116,6 +124,7 @@ export function createMemoryFreshchat() {
     },
     async sendMessage(tag, text) {
       current.messages.push({ tag, text, from: 'user', read: true });
+      notifyWatchers();
     },
     async getUnreadCount(tags?: string[]) {
       return { count: unread(tags), success: true };
@@ -156,6 +165,19 @@ export function createMemoryFreshchat() {
     shown: () => shown,
     pushToken: () => pushToken,
     messages: () => current.messages.map((m) => ({ ...m })),
+    /** The conversation shown now, or null. */
+    openConversation: () => open,
+    closeConversation() {
+      open = null;
+      notifyWatchers();
+    },
+    /** Told whenever the shown conversation or its messages change; answers the removal. */
+    watch(watcher: () => void) {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
     listenerCount: (event: FreshchatEvent) => listeners.get(event)?.size ?? 0,
     /** Puts a user in place as if an earlier run had identified it. */
     setCurrentUser(user: Partial<FreshchatUser>) {
@@ -167,8 +189,10 @@ export function createMemoryFreshchat() {
     agentReply(tag: string, text: string) {
       current.messages.push({ tag, text, from: 'agent', read: false });
       emit(EVENT_UNREAD_MESSAGE_COUNT_CHANGED);
+      notifyWatchers();
     },
     reset() {
+      open = null;
       config = null;
       current = { user: emptyUser(), messages: [], properties: {} };
       byRestoreId.clear();

@@ -22,10 +22,10 @@ import {
   type Size,
   type Viewport,
 } from './projection';
-import type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
+import type { FitOptions, LatLng, MapViewHandle, MapViewProps, Region } from './types';
 import { UserDot } from './UserDot';
 
-export { Marker, Polyline } from './DrawnOverlays';
+export { AnimatedMarker, Marker, Polyline } from './DrawnOverlays';
 
 /** Riyadh, for a map given no region at all. */
 const FALLBACK_REGION: Region = {
@@ -119,6 +119,18 @@ export function MapView({
     settle(viewportFor(region, size));
   }, [region, size, settle]);
 
+  const fitTo = useCallback(
+    (coordinates: LatLng[], options?: FitOptions) => {
+      const current = viewRef.current;
+      if (!current || coordinates.length === 0) return;
+      moveTo(
+        fitViewport(current, coordinates, options?.edgePadding),
+        options?.animated === false ? 0 : DEFAULT_DURATION,
+      );
+    },
+    [moveTo],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
@@ -132,17 +144,13 @@ export function MapView({
         moveTo(viewportFor(target, current), duration);
       },
       fitToElements(options) {
-        const current = viewRef.current;
-        if (!current) return;
-        const coordinates = [...elements.current.values()].flat();
-        if (coordinates.length === 0) return;
-        moveTo(
-          fitViewport(current, coordinates, options?.edgePadding),
-          options?.animated === false ? 0 : DEFAULT_DURATION,
-        );
+        fitTo([...elements.current.values()].flat(), options);
+      },
+      fitToCoordinates(coordinates, options) {
+        fitTo(coordinates, options);
       },
     }),
-    [moveTo],
+    [moveTo, fitTo],
   );
 
   const handleLayout = (event: LayoutChangeEvent) => {

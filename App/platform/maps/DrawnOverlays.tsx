@@ -1,9 +1,15 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDrawnMap } from './drawnMapContext';
 import { project } from './projection';
-import type { MarkerProps, PolylineProps } from './types';
+import type {
+  AnimatedMarkerHandle,
+  AnimatedMarkerProps,
+  LatLng,
+  MarkerProps,
+  PolylineProps,
+} from './types';
 
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
@@ -20,6 +26,7 @@ export function Marker({
   coordinate,
   anchor = DEFAULT_ANCHOR,
   onPress,
+  onSelect,
   testID,
   children,
 }: MarkerProps) {
@@ -36,8 +43,11 @@ export function Marker({
   return (
     <Pressable
       testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
+      disabled={!onPress && !onSelect}
+      onPress={() => {
+        onPress?.();
+        onSelect?.();
+      }}
       onLayout={(e) =>
         setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
@@ -49,6 +59,54 @@ export function Marker({
       {children ?? <DefaultPin />}
     </Pressable>
   );
+}
+
+const FRAME_MS = 16;
+
+/**
+ * A marker that glides to a new point on `animateTo`; only the marker redraws while it moves.
+ */
+export function AnimatedMarker({
+  ref,
+  coordinate,
+  ...props
+}: AnimatedMarkerProps & { ref?: Ref<AnimatedMarkerHandle> }) {
+  const [at, setAt] = useState<LatLng>(coordinate);
+  const shown = useRef(coordinate);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stop, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateTo(point, duration) {
+        stop();
+        const from = shown.current;
+        const place = (next: LatLng) => {
+          shown.current = next;
+          setAt(next);
+        };
+        if (duration <= 0) {
+          place(point);
+          return;
+        }
+        const started = Date.now();
+        timer.current = setInterval(() => {
+          const t = Math.min(1, (Date.now() - started) / duration);
+          place({
+            latitude: from.latitude + (point.latitude - from.latitude) * t,
+            longitude: from.longitude + (point.longitude - from.longitude) * t,
+          });
+          if (t >= 1) stop();
+        }, FRAME_MS);
+      },
+    }),
+    [],
+  );
+  return <Marker {...props} coordinate={at} />;
 }
 
 /** A line through its coordinates, drawn as one rotated bar per segment. */

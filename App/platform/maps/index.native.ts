@@ -4,8 +4,9 @@ import type { MapsLayer } from './types';
 export * from './types';
 
 /** Phones: react-native-maps. */
-export const { MapView, Marker, Polyline } = {
+export const { MapView, Marker, AnimatedMarker, Polyline } = {
   MapView: parts.MapView,
   Marker: parts.Marker,
+  AnimatedMarker: parts.AnimatedMarker,
   Polyline: parts.Polyline,
 } satisfies MapsLayer;

@@ -174,6 +174,21 @@ describe('framing elements', () => {
     expect(project(fitted, spot)).toEqual({ x: 195, y: 300 });
   });
 
+  it('shrinks padding taller than the view, so the points stay on it in their padding order', () => {
+    const points = [
+      { latitude: 24.8, longitude: 46.6 },
+      { latitude: 24.9, longitude: 46.7 },
+    ];
+    const tall = { top: 300, right: 100, bottom: 500, left: 100 };
+    const drawn = points.map((p) => project(fitViewport(view, points, tall), p));
+    for (const p of drawn) {
+      expect(p.y).toBeGreaterThan(0);
+      expect(p.y).toBeLessThan(PHONE.height);
+    }
+    const ys = drawn.map((p) => p.y);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(PHONE.height * 0.1);
+  });
+
   it('leaves the camera alone without elements', () => {
     expect(fitViewport(view, [])).toBe(view);
   });

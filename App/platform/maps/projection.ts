@@ -113,13 +113,24 @@ export function panViewport(view: Viewport, dx: number, dy: number): Viewport {
  * The camera that frames every coordinate inside the padding. A single point (or points on
  * one spot) keeps the current zoom; no points keep the camera as it is.
  */
+/** Padding that would leave under a fifth of the view is shrunk, each side in proportion. */
+function withinView(pad: EdgePadding, view: { width: number; height: number }): EdgePadding {
+  const shrink = (a: number, b: number, length: number) => {
+    const most = length * 0.8;
+    return a + b > most && a + b > 0 ? most / (a + b) : 1;
+  };
+  const v = shrink(pad.top, pad.bottom, view.height);
+  const h = shrink(pad.left, pad.right, view.width);
+  return { top: pad.top * v, bottom: pad.bottom * v, left: pad.left * h, right: pad.right * h };
+}
+
 export function fitViewport(
   view: Viewport,
   coordinates: LatLng[],
   padding?: EdgePadding,
 ): Viewport {
   if (coordinates.length === 0) return view;
-  const pad = padding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  const pad = withinView(padding ?? { top: 0, right: 0, bottom: 0, left: 0 }, view);
   const points = coordinates.map(toWorld);
   const minX = Math.min(...points.map((p) => p.x));
   const maxX = Math.max(...points.map((p) => p.x));

@@ -29,6 +29,8 @@ export interface FitOptions {
 export interface MapViewHandle {
   /** Frames every marker and polyline on the map. */
   fitToElements(options?: FitOptions): void;
+  /** Frames the given positions, kept inside the edge padding. */
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
   /** Moves the camera to a region; the move ends with `onRegionChangeComplete`. */
   animateToRegion(region: Region, duration?: number): void;
 }
@@ -61,6 +63,8 @@ export interface MarkerProps {
   /** Where the coordinate sits in the marker, in fractions of its size; bottom centre by default. */
   anchor?: { x: number; y: number };
   onPress?: () => void;
+  /** Told when the marker becomes the selected one (a press selects it). */
+  onSelect?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -72,9 +76,21 @@ export interface PolylineProps {
   testID?: string;
 }
 
+/** Moves an animated marker. */
+export interface AnimatedMarkerHandle {
+  /** Glides the marker from where it is to `point` over `duration` milliseconds. */
+  animateTo(point: LatLng, duration: number): void;
+}
+
+export interface AnimatedMarkerProps extends Omit<MarkerProps, 'coordinate'> {
+  /** Where the marker first stands; later changes are ignored (use `animateTo`). */
+  coordinate: LatLng;
+}
+
 /** The map's parts as the screens draw them. */
 export interface MapsLayer {
   MapView: (props: MapViewProps & { ref?: Ref<MapViewHandle> }) => ReactNode;
   Marker: (props: MarkerProps) => ReactNode;
+  AnimatedMarker: (props: AnimatedMarkerProps & { ref?: Ref<AnimatedMarkerHandle> }) => ReactNode;
   Polyline: (props: PolylineProps) => ReactNode;
 }

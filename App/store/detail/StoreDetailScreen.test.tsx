@@ -40,15 +40,11 @@ jest.mock('../menu/StoreMenuSectionList', () => {
       el(Pressable, { testID: 'menu-picker', onPress: props.openTakeawayModal }),
     );
 });
-jest.mock('./standIns', () => {
-  const actual = jest.requireActual('./standIns');
+jest.mock('../takeaway/LocationTakeawayModal', () => {
   const { createElement: el } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    LocationTakeawayModal: (props: any) =>
-      el(Pressable, { testID: 'pick-branch', onPress: () => props.callBack({ id: '102' }) }),
-  };
+  return (props: any) =>
+    el(Pressable, { testID: 'pick-branch', onPress: () => props.callBack({ id: '102' }) });
 });
 
 const TERMS = {

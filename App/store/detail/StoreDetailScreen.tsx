@@ -27,7 +27,10 @@ import StoreHeader from '../header/StoreHeader';
 import StoreMenuSectionList from '../menu/StoreMenuSectionList';
 import ProductOptionsModal from '../options/ProductOptionsModal';
 import ViewCartBar from '../viewCart/ViewCartBar';
-import { GroceryStoreContainer, LocationTakeawayModal, MarketMenu } from './standIns';
+import MarketMenu from '../market/MarketMenu';
+import LocationTakeawayModal from '../takeaway/LocationTakeawayModal';
+import type { TakeawayBranch } from '../takeaway/takeawayRules';
+import GroceryStoreContainer from '../grocery/GroceryStoreContainer';
 import { UPDATE_STORE } from './storeDocuments';
 import {
   backStep,
@@ -74,6 +77,11 @@ export default function StoreDetailScreen() {
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [onCustomScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
 
   useEffect(() => {
     GeneralAppEvent.CurrentScreen('StoreMenu');
@@ -129,7 +137,7 @@ export default function StoreDetailScreen() {
     [from],
   );
   const openTakeawayModal = useCallback(() => setPickerShown(true), []);
-  const onBranch = (branch: Store) => {
+  const onBranch = (branch: Store | TakeawayBranch) => {
     const holdsLines = cartHoldsLinesOf(held, cart);
     setPageStoreId(String(branch.id));
     setPickerShown(false);
@@ -179,19 +187,26 @@ export default function StoreDetailScreen() {
           openTakeawayModal={openTakeawayModal}
         />
       ) : null}
-      {body === 'market' || body === 'grocery' ? (
+      {body === 'market' ? (
+        // The grid scrolls itself; its scroll moves the header as the custom body's does.
+        <Animated.View style={[styles.customBody, { zIndex: customBodyLayer(scrollY) }]}>
+          <MarketMenu
+            store={held}
+            search={search}
+            searchProducts={searchFocused}
+            takeaway={takeAway === true && !!held.takeaway}
+            onScroll={onCustomScroll}
+          />
+        </Animated.View>
+      ) : null}
+      {body === 'grocery' ? (
         <Animated.ScrollView
           style={[styles.customBody, { zIndex: customBodyLayer(scrollY) }]}
           scrollEventThrottle={1}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={onCustomScroll}
+          keyboardShouldPersistTaps="handled"
         >
-          {body === 'market' ? (
-            <MarketMenu store={held} search={search} searchProducts={searchFocused} />
-          ) : (
-            <GroceryStoreContainer store={held} />
-          )}
+          <GroceryStoreContainer store={held} takeaway={takeAway === true && !!held.takeaway} />
         </Animated.ScrollView>
       ) : null}
       {customOrder ? (

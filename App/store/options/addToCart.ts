@@ -1,8 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { CART_MUTATIONS, type CartItem, type StoreInfo } from '@app/cart';
+import { CART_MUTATIONS, type CartItem } from '@app/cart';
 import { HandleCartEvent } from '@app/core/analytics/AppEvents';
 import { logError } from '@app/core/log';
+
+/** The store a line is written for: its id, and its names for analytics. */
+export interface LineStore {
+  id: string | number;
+  name?: string | null;
+  franchise?: { name?: string | null } | null;
+}
 
 /** A cart write of the options sheet. */
 export type CartWrite =
@@ -37,7 +44,7 @@ async function write(
 export async function writeCartLine(
   client: ApolloClient<unknown>,
   request: CartWrite,
-  store: StoreInfo,
+  store: LineStore,
 ): Promise<CartWriteResult> {
   const { line } = request;
   if (request.kind === 'replace') {

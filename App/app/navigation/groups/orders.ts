@@ -1,3 +1,5 @@
+import { TrackingPartsScreen } from '@app/orders/tracking';
+
 import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
@@ -5,6 +7,7 @@ const orders: ScreenGroup<'orders'> = {
   OrderStatusScreen: PlaceholderScreen,
   StoreInvoice: PlaceholderScreen,
   RatingScreen: PlaceholderScreen,
+  TrackingPartsScreen,
 };
 
 export default orders;
