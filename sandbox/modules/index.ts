@@ -8,6 +8,7 @@ import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
+import { gatewayModule } from './gateway';
 import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
@@ -40,6 +41,7 @@ export const modules: SandboxModule[] = [
   cartModule,
   advertModule,
   appMessagesModule,
+  gatewayModule,
   profileModule,
   walletModule,
   offersModule,

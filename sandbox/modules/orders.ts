@@ -13,7 +13,7 @@ import {
 import type { SeedStore } from '../seed/stores';
 import { storeRecord, storeTables, type StoreTables } from './store';
 
-interface OrderRow extends SeedOrder {
+export interface OrderRow extends SeedOrder {
   cannotChangeAt: string | null;
   placedAt: number;
 }
@@ -50,7 +50,7 @@ function seedLiveNodes(state: SandboxState): void {
   }
 }
 
-function ownOrder(ctx: SandboxContext, id: unknown): OrderRow {
+export function ownOrder(ctx: SandboxContext, id: unknown): OrderRow {
   const customer = ctx.customer();
   const found = orderTable(ctx.state).find(
     (o) => o.id === String(id) && o.customerId === customer.id,
@@ -91,7 +91,12 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
     statusTitle: o.statusTitle,
     paymentStatus: o.paymentStatus,
     paymentType: o.paymentType,
-    creditCardId: o.paymentType === 'CARD' ? '8ac7a4c9-0001' : null,
+    creditCardId:
+      o.creditCardId !== undefined
+        ? o.creditCardId
+        : o.paymentType === 'CARD'
+          ? '8ac7a4c9-0001'
+          : null,
     created: o.placedAt,
     accepted: o.placedAt + 120_000,
     completed: delivered ? (o.completedAt ?? o.placedAt + 2_400_000) : null,

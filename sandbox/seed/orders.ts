@@ -16,6 +16,8 @@ export interface SeedOrder {
   amount?: number;
   /** When the order was completed, in ms; set by a sandbox control. */
   completedAt?: number;
+  /** The registration id of the card a card order is charged to. */
+  creditCardId?: string | null;
   /** The lines as sold; one generated line when absent. */
   items?: SeedOrderLine[];
   /** Absent while the order is not rated. */
@@ -106,7 +108,7 @@ const OMAR_DELIVERED: Partial<SeedOrder>[] = [
   },
 ];
 
-/** Sara's 27 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
+/** Sara's 30 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
 const SARA_PAST: [string, string, string, string, Partial<SeedOrder>?][] = [
   // id, store, status, payment status, more
   ['5105', '101', 'CANCELED_BY_CUSTOMER', 'CANCELED', { paymentType: 'CARD' }],
@@ -172,6 +174,44 @@ export const seedOrders: SeedOrder[] = [
     paymentStatus: 'DUE',
     paymentType: 'CASH',
     hoursAgo: 1,
+  },
+  // Orders waiting for payment: a card order being delivered past its deadline, a delivered
+  // mada order, and one that costs nothing.
+  {
+    id: '5005',
+    customerId: 1,
+    storeId: '101',
+    cannotChangeInMinutes: -5,
+    statusTitle: 'DELIVERING',
+    paymentStatus: 'DUE',
+    paymentType: 'CARD',
+    creditCardId: '8ac7a4c9-0001',
+    hoursAgo: 0.8,
+    amount: 45.5,
+  },
+  {
+    id: '5006',
+    customerId: 1,
+    storeId: '101',
+    cannotChangeInMinutes: -30,
+    statusTitle: 'DELIVERED',
+    paymentStatus: 'DUE',
+    paymentType: 'MADA',
+    creditCardId: '8ac7a4c9-0002',
+    hoursAgo: 0.9,
+    amount: 62,
+  },
+  {
+    id: '5007',
+    customerId: 1,
+    storeId: '102',
+    cannotChangeInMinutes: -30,
+    statusTitle: 'DELIVERED',
+    paymentStatus: 'DUE',
+    paymentType: 'CARD',
+    creditCardId: '8ac7a4c9-0001',
+    hoursAgo: 1.2,
+    amount: 0,
   },
   ...(
     [

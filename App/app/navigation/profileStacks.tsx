@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
-import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
+import { AddCreditCardButton, MyPaymentMethodsScreen, StcCodeScreen } from '@app/payments';
 import {
   AddVoucher,
   CashBackScreen,
@@ -57,6 +57,7 @@ export function ProfileNavigation() {
           headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
         })}
       />
+      <Profile.Screen name="ProfileStcCodeScreen" component={StcCodeScreen} />
       <Profile.Screen name="EditProfileScreen" component={EditProfileScreen} />
       <Profile.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
       <Profile.Screen

@@ -6,7 +6,7 @@ import { captureAppState } from '../../../jest/appState';
 import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
 import Reorder from './Reorder';
-import { reorderServer } from './reorderFixture';
+import { reorderServer } from '../testing';
 
 const appState = captureAppState();
 

@@ -1,4 +1,4 @@
-import { pastOrder, reorderServer } from './reorderFixture';
+import { pastOrder, reorderServer } from '../testing';
 import { reorder } from './reorder';
 
 describe('reorder', () => {
@@ -48,6 +48,18 @@ describe('reorder', () => {
     const server = reorderServer({ fail: [operation] });
     const result = await reorder(server.client, { orderId: '5202' });
     expect(result).toMatchObject({ kind: 'problem', step });
+  });
+
+  it('stops with a problem when the cart cannot be filled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = reorderServer();
+    server.client.cache.evict({ fieldName: 'cart' });
+    expect(await reorder(server.client, { orderId: '5202' })).toMatchObject({
+      kind: 'problem',
+      step: 'fill',
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('reorderCart failed'));
+    warn.mockRestore();
   });
 
   it('writes nothing once the owner no longer wants it', async () => {

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Handler } from '@app/core/testing/handlerClient';
 
-import { clientWithCart } from '../testing';
+import { clientWithCart } from './cartClient';
 
 /** A past order of store 101 (franchise f1) with lines of 12, 0 and −1 SAR. */
 export function pastOrder(fields: { takeaway?: boolean; storeId?: string } = {}) {
@@ -55,12 +55,14 @@ const down = () => new GraphQLError('down');
 
 /**
  * A client whose server answers the reorder's questions: the order, master ids "m" + product id,
- * the default address, the nearby branch and branch 102's products for m301 and m307.
+ * the default address, the nearby branch and branch 102's products for m301 and m307; `more`
+ * answers other operations.
  */
 export function reorderServer({
   order = pastOrder(),
   branch = '102' as string | null,
   fail = [] as string[],
+  more = {} as Record<string, Handler>,
 } = {}) {
   const answers: Record<string, Handler> = {
     order: () => ({ order }),
@@ -100,6 +102,7 @@ export function reorderServer({
       ],
     }),
   };
+  Object.assign(answers, more);
   for (const name of fail) answers[name] = down;
   return clientWithCart(answers);
 }
