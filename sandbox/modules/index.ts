@@ -3,6 +3,7 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
+import { appMessagesModule } from './appMessages';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { checkoutModule } from './checkout';
@@ -40,6 +41,7 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  appMessagesModule,
   gatewayModule,
   profileModule,
   walletModule,
