@@ -31,3 +31,4 @@ export {
 } from './pay/UnpaidOrderPayPrompt';
 export { MY_WALLET } from './sheet/walletDocuments';
 export { default as PaymentMethodsList } from './list/PaymentMethodsList';
+export { REMOVE_CVV } from './paymentDocuments';

@@ -43,6 +43,7 @@ import {
 import ConfirmTakeawayModal from './gates/ConfirmTakeawayModal';
 import MaxOrderAmountExceededModal from './gates/MaxOrderAmountExceededModal';
 import PendingBalanceModal, { type PendingBalance } from './gates/PendingBalanceModal';
+import RemoveCvv from './RemoveCvv';
 
 const TOAST_MS = 6000;
 const DELIVERY_AFTER_MS = 1000;
@@ -302,6 +303,8 @@ function CheckoutButton(props: CheckoutButtonProps) {
           <OrdersQuery setOrders={(orders) => setCountOrders(orders.length)} />
         </>
       ) : null}
+      {/* The typed CVV is cleared for each payment choice. */}
+      <RemoveCvv key={`${props.paymentType}-${defaultCard?.regId ?? ''}`} />
       {state.step === 'stcNumber' ? (
         <GetStcNumber
           key={state.token}
