@@ -1,5 +1,6 @@
 import {
   CHECKOUT_CHAIN,
+  checkoutLabel,
   checkoutReducer,
   initialChainState,
   isBusy,
@@ -368,5 +369,20 @@ describe('gates and pre-checks', () => {
       state: initialChainState,
       effects: [],
     });
+  });
+});
+
+describe('checkoutLabel', () => {
+  const line = { id: '305-3051' };
+  it.each([
+    [{ orderId: 9, storeId: '101', items: [line] }, 'CASH', 'updateOrder'],
+    [{ orderId: 9, storeId: '101', items: [] }, 'CASH', 'updateOrder'],
+    [{ orderId: null, storeId: '101', items: [line] }, 'CASH', 'CHECKOUT'],
+    [{ orderId: null, storeId: '101', items: [line] }, 'APPLEPAY', 'CHECKOUT_APPLE_PAY'],
+    [{ orderId: null, storeId: '101', items: [null] }, 'CASH', null],
+    [{ orderId: null, storeId: null, items: [line] }, 'CASH', null],
+    [null, 'CASH', null],
+  ])('%p paying %s reads %p', (cart, type, label) => {
+    expect(checkoutLabel(cart, type)).toBe(label);
   });
 });
