@@ -14,6 +14,7 @@ import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
 import { profileModule } from './profile';
+import { ratingModule } from './rating';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
@@ -46,4 +47,5 @@ export const modules: SandboxModule[] = [
   walletModule,
   offersModule,
   trackingModule,
+  ratingModule,
 ];
