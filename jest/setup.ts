@@ -95,6 +95,9 @@ jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/ind
 jest.mock('@app/platform/video', () => jest.requireActual('@app/platform/video/memory'));
 // Shares are recorded for tests to read.
 jest.mock('@app/platform/share', () => jest.requireActual('@app/platform/share/memory'));
+jest.mock('@app/platform/incomingLinks', () =>
+  jest.requireActual('@app/platform/incomingLinks/index.web'),
+);
 beforeEach(() => {
   resetSdkState();
   memoryFirebase.reset();

@@ -3,8 +3,10 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
+import { appMessagesModule } from './appMessages';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
+import { checkoutModule } from './checkout';
 import { discoveryModule } from './discovery';
 import { freezModule } from './freez';
 import { gatewayModule } from './gateway';
@@ -40,10 +42,12 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  appMessagesModule,
   gatewayModule,
   profileModule,
   walletModule,
   offersModule,
   trackingModule,
+  checkoutModule,
   ratingModule,
 ];

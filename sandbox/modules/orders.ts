@@ -113,7 +113,7 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
           : null,
     created: o.placedAt,
     accepted: o.placedAt + 120_000,
-    completed: delivered ? o.placedAt + 2_400_000 : null,
+    completed: delivered ? (o.completedAt ?? o.placedAt + 2_400_000) : null,
     date: new Date(o.placedAt).toISOString(),
     address: point(store?.address ?? '', 24.69, 46.68),
     dropAddress: point('حي العليا، الرياض', 24.7, 46.69),
@@ -244,6 +244,24 @@ export const ordersModule: SandboxModule = {
     return { bytes: invoicePicture, type: 'image/png' };
   },
   routes: [
+    {
+      // The customer's last delivery was completed `minutesAgo` minutes ago.
+      method: 'POST',
+      path: '/__sandbox/orders/completed',
+      handler: (req, state) => {
+        const body = (req.body ?? {}) as { customerId?: number; minutesAgo?: number };
+        const last = orderTable(state)
+          .filter((o) => o.customerId === body.customerId && o.statusTitle === 'DELIVERED')
+          .sort((a, b) => b.placedAt - a.placedAt)[0];
+        if (!last || typeof body.minutesAgo !== 'number')
+          return {
+            status: 400,
+            json: { error: 'a customer with a delivery and minutesAgo are required' },
+          };
+        last.completedAt = state.clock() - body.minutesAgo * 60_000;
+        return { json: { ok: true, orderId: last.id, completed: last.completedAt } };
+      },
+    },
     {
       method: 'POST',
       path: '/__sandbox/orders/scenario',

@@ -14,6 +14,8 @@ export interface SeedOrder {
   /** Hours before the seed's clock the order was placed. */
   hoursAgo?: number;
   amount?: number;
+  /** When the order was completed, in ms; set by a sandbox control. */
+  completedAt?: number;
   /** The registration id of the card a card order is charged to. */
   creditCardId?: string | null;
   /** The lines as sold; one generated line when absent. */
@@ -237,6 +239,24 @@ export const seedOrders: SeedOrder[] = [
     takeaway,
     hoursAgo: 0.1 + i * 0.1,
   })),
+  // Layla: three orders in progress (one not yet sent to the store) and one delivered.
+  ...(
+    [
+      ['5301', '101', 'ACCEPTED', 0.2],
+      ['5302', '102', 'PICKED', 0.3],
+      ['5303', '201', 'PENDING', 0.1],
+      ['5304', '301', 'DELIVERED', 3],
+    ] as const
+  ).map(([id, storeId, statusTitle, hoursAgo]) => ({
+    id,
+    customerId: 4,
+    storeId,
+    cannotChangeInMinutes: statusTitle === 'DELIVERED' ? -60 : 10,
+    statusTitle,
+    paymentStatus: statusTitle === 'DELIVERED' ? 'PAID' : 'DUE',
+    paymentType: 'CASH',
+    hoursAgo,
+  })),
   ...SARA_PAST.map(([id, storeId, statusTitle, paymentStatus, more], i) => ({
     id,
     customerId: 1,
@@ -297,6 +317,11 @@ export const LIVE_SCENARIOS: Record<string, ({ [key: string]: unknown } | null)[
   ],
   takeaway: [{ s: 1 }, { s: 6, sa: true }, { s: 6, sa: true, ready: true }, { s: 10, ps: true }],
   cancel: [{ s: 4 }],
+  // At the door with a message, then delivered and paid.
+  arrive: [
+    { s: 9, m: { ar: 'المندوب عند الباب', en: 'Your courier is at the door' } },
+    { s: 10, ps: true },
+  ],
   unmapped: [{ s: 13 }],
   removed: [null],
   items: [],

@@ -56,6 +56,7 @@ export function ProfileNavigation() {
         name="ProfileOrderStatusScreen"
         component={Screens.ProfileOrderStatusScreen}
       />
+      <Profile.Screen name="TicketDetailsScreen" component={Screens.TicketDetailsScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}

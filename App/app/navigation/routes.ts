@@ -21,6 +21,7 @@ export type ProfileStackParamList = OrdersProfileParamList &
   ProfileAccountParamList &
   OffersProfileParamList & {
     ProfileScreen: undefined;
+    TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
     /** Browser only, until the profile menu links to the account screens. */
     AccountLinksScreen: undefined;
   };
@@ -45,7 +46,7 @@ export type RootStackParamList = OnboardingParamList &
     NotificationScreen: undefined;
     HelpScreen: NavigatorScreenParams<HelpStackParamList> | undefined;
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
-    OrderStatusScreen: { orderId: number | string; from?: From };
+    OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
     /** Shows an order with the pay button and sheet until the order screens host them. */
     PayOrderPreviewScreen: { orderId: number | string; from?: From };
