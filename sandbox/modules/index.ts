@@ -17,6 +17,7 @@ import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
 import { trackingModule } from './tracking';
+import { ticketsModule } from './tickets';
 import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
@@ -40,4 +41,5 @@ export const modules: SandboxModule[] = [
   profileModule,
   walletModule,
   trackingModule,
+  ticketsModule,
 ];
