@@ -35,7 +35,7 @@ describe('support tickets in the sandbox', () => {
       }),
     );
     form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-    form.append('0', new Blob([bytes], { type }), name);
+    form.append('0', new Blob([new Uint8Array(bytes)], { type }), name);
     const res = await fetch(`${sandbox.url}/api`, {
       method: 'POST',
       headers: { authorization: `Bearer ${bearer}`, 'graphql-require-preflight': '1' },
