@@ -9,3 +9,8 @@ export { default as MyBalanceScreen } from './wallet/MyBalanceScreen';
 export { default as MyWalletScreen } from './wallet/MyWalletScreen';
 export { default as TransactionDetailsScreen } from './wallet/TransactionDetailsScreen';
 export { default as LanguageModal } from './language/LanguageModal';
+export type { TicketsParamList, TicketUpdate } from './tickets/ticketRoutes';
+export type { SupportTicket, TicketConversation } from './tickets/ticketDocuments';
+export { default as MyIssues } from './tickets/MyIssues';
+export { default as MyTicketsScreen } from './tickets/MyTicketsScreen';
+export { default as TicketDetailsScreen } from './tickets/TicketDetailsScreen';

@@ -7,14 +7,16 @@ import {
   AddVoucher,
   EditProfileScreen,
   MyBalanceScreen,
+  MyTicketsScreen,
   MyWalletScreen,
   ResetPasswordScreen,
+  TicketDetailsScreen,
   TransactionDetailsScreen,
 } from '@app/profile';
 import NavigationStyles from '@app/theme/NavigationStyles';
 
 import AccountLinksScreen from './AccountLinksScreen';
-import { back, title } from './headerOptions';
+import { back, plainTitle, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
@@ -85,6 +87,28 @@ export function ProfileNavigation() {
           headerShown: true,
           headerStyle: NavigationStyles.headerShadow,
           headerTitle: title('transactionDetails'),
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="MyTicketsScreen"
+        component={MyTicketsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title('myTickets'),
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="TicketDetailsScreen"
+        component={TicketDetailsScreen}
+        options={({ navigation, route }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: plainTitle(route.params.issue.subject ?? ''),
           headerLeft: back(navigation),
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}

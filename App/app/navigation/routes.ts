@@ -5,7 +5,7 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
-import type { ProfileAccountParamList } from '@app/profile';
+import type { ProfileAccountParamList, TicketsParamList } from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -18,7 +18,8 @@ export type HomeStackParamList = DiscoveryParamList & {
 
 export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
-  ProfileAccountParamList & {
+  ProfileAccountParamList &
+  TicketsParamList & {
     ProfileScreen: undefined;
     /** Browser only, until the profile menu links to the account screens. */
     AccountLinksScreen: undefined;

@@ -45,9 +45,9 @@ export const MIN_REPLY_LENGTH = 10;
 export const canSendReply = (text: string) => text.length >= MIN_REPLY_LENGTH;
 
 /** The list with the entry of the same id overwritten by the given fields, in its place. */
-export function updateTicketInList<T extends { id: string }>(
+export function updateTicketInList<T extends { id: string | number }>(
   list: readonly T[],
-  change: Partial<T> & { id: string },
+  change: Partial<T> & { id: string | number },
 ): T[] {
   return list.map((t) => (String(t.id) === String(change.id) ? { ...t, ...change } : t));
 }
