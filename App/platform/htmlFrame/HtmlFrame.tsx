@@ -1,12 +1,4 @@
-import { Text, View } from 'react-native';
+import { HtmlFrame } from './memory';
 
-import type { HtmlFrameProps } from './types';
-
-/** Tests: the page as text, so what reaches the frame can be read. */
-export default function HtmlFrame({ page, style, testID }: HtmlFrameProps) {
-  return (
-    <View style={style} testID={testID}>
-      <Text testID={testID ? `${testID}-page` : undefined}>{page}</Text>
-    </View>
-  );
-}
+/** Other platforms draw the page as text. */
+export default HtmlFrame;

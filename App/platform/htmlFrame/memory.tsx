@@ -1,6 +1,14 @@
-import HtmlFrame from './HtmlFrame';
+import { Text, View } from 'react-native';
+
+import type { HtmlFrameProps } from './types';
 
 export type { HtmlFrameProps } from './types';
 
-/** Tests draw the page as text. */
-export { HtmlFrame };
+/** Tests: the page as text, so what reaches the frame can be read. */
+export function HtmlFrame({ page, style, testID }: HtmlFrameProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Text testID={testID ? `${testID}-page` : undefined}>{page}</Text>
+    </View>
+  );
+}
