@@ -15,6 +15,14 @@ const RESOLVE = `mutation resolveTicket($ticket: ID!) {
   resolveTicket(ticketId: $ticket) { id status }
 }`;
 
+const ISSUES = 'query Issues { issues { id label orderRequired } }';
+const CREATE = `mutation CreateTicket($issueId: ID!, $orderId: ID, $description: String, $file: Upload) {
+  createTicket(issueId: $issueId, orderId: $orderId, description: $description, file: $file) {
+    id subject plainDescription status orderId
+  }
+}`;
+const REQUESTER = 'query accountDetail { me { externalRequesterId } }';
+
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 describe('support tickets in the sandbox', () => {
@@ -43,6 +51,54 @@ describe('support tickets in the sandbox', () => {
     });
     return (await res.json()) as { data?: any; errors?: { extensions?: { code?: string } }[] };
   }
+
+  it('offers problems with and without an order in the request’s language', async () => {
+    const { data } = await client().gql(await token(sara), ISSUES, {}, 'ar');
+    expect(data.issues.map((i: { orderRequired: boolean }) => i.orderRequired)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(data.issues[2].label).toBe('مشكلة في التطبيق');
+  });
+
+  describe('createTicket', () => {
+    it('makes a pending ticket for the caller’s order, first in the list, and a requester id', async () => {
+      const bearer = await token(sara);
+      expect((await client().gql(bearer, REQUESTER)).data.me.externalRequesterId).toBeNull();
+      const { data } = await client().gql(bearer, CREATE, { issueId: '1', orderId: '5002' });
+      expect(data.createTicket).toMatchObject({
+        status: 'PENDING',
+        orderId: '5002',
+        plainDescription: 'Late delivery',
+        subject: 'Late delivery - Order 5002',
+      });
+      const list = await client().gql(bearer, LIST);
+      expect(list.data.myIssues[0].id).toBe(data.createTicket.id);
+      expect((await client().gql(bearer, REQUESTER)).data.me.externalRequesterId).not.toBeNull();
+    });
+
+    it('takes no order for a problem that needs none', async () => {
+      const { data } = await client().gql(await token(sara), CREATE, {
+        issueId: '3',
+        orderId: '',
+        description: 'The map is blank',
+      });
+      expect(data.createTicket).toMatchObject({
+        orderId: null,
+        plainDescription: 'The map is blank',
+      });
+    });
+
+    it.each([
+      ['another customer’s order', { issueId: '1', orderId: '5003' }],
+      ['no order for a problem that needs one', { issueId: '1', orderId: '' }],
+      ['an unknown problem', { issueId: '99' }],
+      ['a description over 255 characters', { issueId: '3', description: 'x'.repeat(256) }],
+    ])('refuses %s', async (_name, variables) => {
+      expect(code(await client().gql(await token(sara), CREATE, variables))).toBe('BAD_USER_INPUT');
+    });
+  });
 
   it('lists only the caller’s tickets, newest first, with mixed statuses and orders', async () => {
     const { data } = await client().gql(await token(sara), LIST);

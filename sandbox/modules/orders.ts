@@ -50,7 +50,7 @@ function seedLiveNodes(state: SandboxState): void {
   }
 }
 
-function ownOrder(ctx: SandboxContext, id: unknown): OrderRow {
+export function ownOrder(ctx: SandboxContext, id: unknown): OrderRow {
   const customer = ctx.customer();
   const found = orderTable(ctx.state).find(
     (o) => o.id === String(id) && o.customerId === customer.id,

@@ -2,12 +2,17 @@ import { badInput } from '../auth';
 import { requestLanguage, type Lang } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
 import type { SandboxState } from '../state';
-import { seedTickets, type SeedTicket } from '../seed/tickets';
+import { seedHelpIssues, seedTickets, type SeedTicket } from '../seed/tickets';
+import { requesterIds } from './account';
+import { ownOrder } from './orders';
 
 const MESSAGES = {
   unknownTicket: { ar: 'هذه التذكرة غير موجودة', en: 'This ticket does not exist' },
   badFile: { ar: 'يجب أن يكون المرفق صورة', en: 'The attachment must be a picture' },
   shortReply: { ar: 'الرد قصير جدا', en: 'The reply is too short' },
+  unknownIssue: { ar: 'هذه المشكلة غير موجودة', en: 'This problem does not exist' },
+  orderRequired: { ar: 'يرجى إدخال رقم الطلب', en: 'Please provide the order ID' },
+  longDescription: { ar: 'الوصف طويل جدا', en: 'The description is too long' },
 } satisfies Record<string, Record<Lang, string>>;
 
 function refuse(ctx: SandboxContext, key: keyof typeof MESSAGES): never {
@@ -95,6 +100,7 @@ async function storeUpload(ctx: SandboxContext, file: unknown): Promise<string> 
 }
 
 const MIN_REPLY = 10;
+const MAX_DESCRIPTION = 255;
 
 /** Support tickets: the list, one ticket's messages, a reply with a picture and the resolve. */
 export const ticketsModule: SandboxModule = {
@@ -105,6 +111,15 @@ export const ticketsModule: SandboxModule = {
   },
   resolvers: {
     Query: {
+      issues: (_p, _a, ctx) => {
+        const lang = requestLanguage(ctx);
+        return seedHelpIssues.map((i) => ({
+          __typename: 'HelpIssue',
+          id: i.id,
+          label: i.label[lang],
+          orderRequired: i.orderRequired,
+        }));
+      },
       myIssues: (_p, _a, ctx) => {
         const customer = ctx.customer();
         return tickets(ctx.state)
@@ -124,6 +139,41 @@ export const ticketsModule: SandboxModule = {
       },
     },
     Mutation: {
+      createTicket: async (
+        _p,
+        args: { issueId: unknown; orderId?: unknown; description?: unknown; file?: unknown },
+        ctx,
+      ) => {
+        const customer = ctx.customer();
+        const issue = seedHelpIssues.find((i) => i.id === String(args.issueId));
+        if (!issue) refuse(ctx, 'unknownIssue');
+        const orderText = typeof args.orderId === 'string' ? args.orderId.trim() : '';
+        if (issue.orderRequired && !orderText) refuse(ctx, 'orderRequired');
+        const order = orderText ? ownOrder(ctx, orderText) : null;
+        const text = typeof args.description === 'string' ? args.description.trim() : '';
+        if (text.length > MAX_DESCRIPTION) refuse(ctx, 'longDescription');
+        const attachments = args.file ? [await storeUpload(ctx, args.file)] : [];
+        const list = tickets(ctx.state);
+        const created = now(ctx.state);
+        const description = `<p>${escapeHtml(text || issue.label[requestLanguage(ctx)])}</p>`;
+        const ticket: SeedTicket = {
+          id: String(Math.max(9000, ...list.map((t) => Number(t.id))) + 1),
+          customerId: customer.id,
+          subject: `${issue.label.en} - ${order ? `Order ${order.id}` : 'App'}`,
+          description,
+          status: 'PENDING',
+          created,
+          lastViewed: null,
+          lastReplied: created,
+          lastAgentReplied: null,
+          orderId: order?.id ?? null,
+          messages: [{ body: description, mine: true, created, attachments }],
+        };
+        list.push(ticket);
+        const ids = requesterIds(ctx.state);
+        if (!ids.has(customer.id)) ids.set(customer.id, `hd-${2000 + customer.id}`);
+        return asTicket(ticket);
+      },
       replyToTicket: async (
         _p,
         args: { ticketId: unknown; reply: unknown; file?: unknown },

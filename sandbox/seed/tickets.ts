@@ -117,3 +117,16 @@ export const seedTickets: SeedTicket[] = [
     ],
   },
 ];
+
+export interface SeedHelpIssue {
+  id: string;
+  label: { ar: string; en: string };
+  orderRequired: boolean;
+}
+
+/** The problems a customer picks from; some need an order. */
+export const seedHelpIssues: SeedHelpIssue[] = [
+  { id: '1', label: { ar: 'تأخر الطلب', en: 'Late delivery' }, orderRequired: true },
+  { id: '2', label: { ar: 'صنف ناقص', en: 'Missing item' }, orderRequired: true },
+  { id: '3', label: { ar: 'مشكلة في التطبيق', en: 'Problem with the app' }, orderRequired: false },
+];
