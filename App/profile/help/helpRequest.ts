@@ -1,0 +1,103 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { logError } from '@app/core/log';
+import { uploadValue, type UploadFile } from '@app/platform/imagePicker';
+import { getGraphQLError } from '@app/theme/utils/graphQLError';
+
+import { MY_ISSUES, type SupportTicket } from '../tickets/ticketDocuments';
+import { CREATE_TICKET, HELP_ORDER, type HelpIssue, type HelpOrder } from './helpDocuments';
+import { hasOpenTicket, submitStep, ticketDescription } from './helpRules';
+
+export interface HelpRequest {
+  issue: HelpIssue;
+  orderText: string;
+  /** The order an earlier press found, kept for later presses. */
+  found: HelpOrder | null;
+  openTicket: boolean;
+  description: string;
+  file: UploadFile | null;
+}
+
+/** What the form keeps after a press, whatever its outcome. */
+interface Kept {
+  found: HelpOrder | null;
+  openTicket: boolean;
+}
+
+export type HelpRequestResult = Kept &
+  (
+    | { kind: 'ok'; ticket: SupportTicket }
+    | { kind: 'openTicket' }
+    | {
+        kind: 'problem';
+        reason: 'checkFailed' | 'lookupFailed' | 'orderMissing' | 'createFailed';
+        message: string | null;
+      }
+  );
+
+const failed = (what: string, error: unknown) =>
+  logError(`${what} failed`, error instanceof Error ? error.message : error);
+
+/**
+ * One press of Submit: for an order not found yet, the open-ticket check and the order lookup;
+ * then a ticket, unless the order already has an open one or a needed order is missing.
+ */
+export async function submitHelpRequest(
+  client: ApolloClient<unknown>,
+  request: HelpRequest,
+): Promise<HelpRequestResult> {
+  let kept: Kept = { found: request.found, openTicket: request.openTicket };
+  const step = () =>
+    submitStep({ ...request, ...kept, orderRequired: request.issue.orderRequired });
+
+  if (step() === 'check') {
+    try {
+      const { data } = await client.query({ query: MY_ISSUES, fetchPolicy: 'network-only' });
+      kept = { ...kept, openTicket: hasOpenTicket(data.myIssues, request.orderText) };
+    } catch (error) {
+      failed('myIssues', error);
+      return { ...kept, kind: 'problem', reason: 'checkFailed', message: null };
+    }
+    try {
+      const { data } = await client.query({
+        query: HELP_ORDER,
+        variables: { id: request.orderText },
+        fetchPolicy: 'network-only',
+      });
+      if (!data?.order?.id) throw new Error('no such order');
+      kept = { ...kept, found: data.order };
+    } catch (error) {
+      failed('Order', error);
+      return { ...kept, kind: 'problem', reason: 'lookupFailed', message: null };
+    }
+  }
+
+  const next = step();
+  if (next === 'openTicket') return { ...kept, kind: 'openTicket' };
+  if (next === 'orderMissing')
+    return { ...kept, kind: 'problem', reason: 'orderMissing', message: null };
+
+  try {
+    const { data } = await client.mutate({
+      mutation: CREATE_TICKET,
+      variables: {
+        issueId: request.issue.id,
+        orderId: request.orderText,
+        description: ticketDescription(request.description, request.issue.label),
+        file: request.file ? uploadValue(request.file) : null,
+      },
+    });
+    if (!data?.createTicket) throw new Error('no ticket');
+    const ticket = { ...data.createTicket, orderId: request.orderText || null };
+    // A second press for the same order now meets this ticket.
+    return { found: kept.found, openTicket: request.orderText !== '', kind: 'ok', ticket };
+  } catch (error) {
+    failed('CreateTicket', error);
+    return {
+      ...kept,
+      kind: 'problem',
+      reason: 'createFailed',
+      message: getGraphQLError(error as Parameters<typeof getGraphQLError>[0]),
+    };
+  }
+}
