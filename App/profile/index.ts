@@ -14,3 +14,6 @@ export type { SupportTicket, TicketConversation } from './tickets/ticketDocument
 export { default as MyIssues } from './tickets/MyIssues';
 export { default as MyTicketsScreen } from './tickets/MyTicketsScreen';
 export { default as TicketDetailsScreen } from './tickets/TicketDetailsScreen';
+export type { HelpParamList, OnTicketCreation } from './help/helpRoutes';
+export { default as HelpMe } from './help/HelpMe';
+export { default as HelpDescriptionScreen } from './help/HelpDescriptionScreen';

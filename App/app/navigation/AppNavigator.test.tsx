@@ -125,15 +125,15 @@ describe('the root stack', () => {
     expect(ref.current?.getCurrentRoute()?.name).toBe('SupportScreen');
   });
 
-  it.each<[RootRouteName, string]>([
+  it.each<[RootRouteName, string, string?]>([
     ['HomeNavigation', 'HomeScreen'],
     ['ProfileNavigation', 'ProfileScreen'],
-    ['HelpScreen', 'HelpHomeScreen'],
-  ])('%s is a nested stack opening at %s', async (name, first) => {
+    ['HelpScreen', 'HelpHomeScreen', 'help-me'],
+  ])('%s is a nested stack opening at %s', async (name, first, testID = `screen-${first}`) => {
     const { ref, go } = await mount();
     go(name);
     expect(ref.current?.getCurrentRoute()?.name).toBe(first);
-    expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it.each([

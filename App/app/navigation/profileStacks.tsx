@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
@@ -6,6 +7,8 @@ import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
 import {
   AddVoucher,
   EditProfileScreen,
+  HelpDescriptionScreen,
+  HelpMe,
   MyBalanceScreen,
   MyTicketsScreen,
   MyWalletScreen,
@@ -14,12 +17,25 @@ import {
   TransactionDetailsScreen,
 } from '@app/profile';
 import NavigationStyles from '@app/theme/NavigationStyles';
+import type { BackNavigation } from '@app/widgets/HeaderBackButton';
+import { Colors } from '@app/theme/Themes';
 
 import AccountLinksScreen from './AccountLinksScreen';
 import { back, plainTitle, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
+
+/** A shadowed header with a title, the back button and room on the right. */
+function shadowHeader(navigation: BackNavigation, headerTitle: () => ReactNode) {
+  return {
+    headerShown: true,
+    headerStyle: NavigationStyles.headerShadow,
+    headerTitle,
+    headerLeft: back(navigation),
+    headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+  };
+}
 
 const Profile = createStackNavigator<ProfileStackParamList>();
 const Help = createStackNavigator<HelpStackParamList>();
@@ -32,13 +48,7 @@ export function ProfileNavigation() {
       <Profile.Screen
         name="MyOrdersScreen"
         component={MyOrdersScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          headerTitle: title('myOrders'),
-          headerStyle: NavigationStyles.headerShadow,
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation }) => shadowHeader(navigation, title('myOrders'))}
       />
       <Profile.Screen name="OrderDetailScreen" component={Screens.OrderDetailScreen} />
       <Profile.Screen
@@ -72,46 +82,24 @@ export function ProfileNavigation() {
       <Profile.Screen
         name="MyWalletScreen"
         component={MyWalletScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          headerStyle: NavigationStyles.headerShadow,
-          headerTitle: title('myBalance'),
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation }) => shadowHeader(navigation, title('myBalance'))}
       />
       <Profile.Screen
         name="TransactionDetailsScreen"
         component={TransactionDetailsScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          headerStyle: NavigationStyles.headerShadow,
-          headerTitle: title('transactionDetails'),
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation }) => shadowHeader(navigation, title('transactionDetails'))}
       />
       <Profile.Screen
         name="MyTicketsScreen"
         component={MyTicketsScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          headerStyle: NavigationStyles.headerShadow,
-          headerTitle: title('myTickets'),
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation }) => shadowHeader(navigation, title('myTickets'))}
       />
       <Profile.Screen
         name="TicketDetailsScreen"
         component={TicketDetailsScreen}
-        options={({ navigation, route }) => ({
-          headerShown: true,
-          headerStyle: NavigationStyles.headerShadow,
-          headerTitle: plainTitle(route.params.issue.subject ?? ''),
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation, route }) =>
+          shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
+        }
       />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
     </Profile.Navigator>
@@ -121,8 +109,35 @@ export function ProfileNavigation() {
 /** The help stack, opened for an order or from the profile. */
 export function HelpNavigation() {
   return (
-    <Help.Navigator initialRouteName="HelpHomeScreen" screenOptions={nestedOptions}>
-      <Help.Screen name="HelpHomeScreen" component={Screens.HelpHomeScreen} />
+    <Help.Navigator
+      initialRouteName="HelpHomeScreen"
+      screenOptions={{ ...nestedOptions, cardStyle: { flex: 1, backgroundColor: Colors.white } }}
+    >
+      <Help.Screen
+        name="HelpHomeScreen"
+        component={HelpMe}
+        options={({ navigation, route }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title(
+            route.params?.from === 'storesScreen' ? 'whatsTheProblem' : 'haveAnIssue',
+          ),
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Help.Screen
+        name="Description"
+        component={HelpDescriptionScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('helpMe'))}
+      />
+      <Help.Screen
+        name="TicketDetailsScreen"
+        component={TicketDetailsScreen}
+        options={({ navigation, route }) =>
+          shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
+        }
+      />
     </Help.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
-import type { ProfileAccountParamList, TicketsParamList } from '@app/profile';
+import type { HelpParamList, ProfileAccountParamList, TicketsParamList } from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -25,10 +25,7 @@ export type ProfileStackParamList = OrdersProfileParamList &
     AccountLinksScreen: undefined;
   };
 
-export type HelpStackParamList = {
-  HelpHomeScreen:
-    { orderId?: string; from?: From; lang?: string; onTicketCreation?: () => void } | undefined;
-};
+export type HelpStackParamList = HelpParamList & Pick<TicketsParamList, 'TicketDetailsScreen'>;
 
 /**
  * Every route of the root stack with the parameters its screen reads: the features' own routes,

@@ -19,7 +19,7 @@ const ticket = (orderId: string | null, status: string) => ({
 
 const created = { ...ticket(null, 'PENDING'), id: '77' };
 const order = (statusTitle: string) => ({
-  order: { __typename: 'Order', id: '5002', statusTitle },
+  order: { __typename: 'Order' as const, id: '5002', statusTitle },
 });
 
 const needsOrder = {
