@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useCustomerLanguage } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
 
@@ -10,11 +9,12 @@ import { ISSUES } from './helpDocuments';
 import { routeOrderId } from './helpRules';
 import type { HelpParamList } from './helpRoutes';
 import IssuesList from './IssuesList';
+import useShownLanguage from '../tickets/useShownLanguage';
 
 /** The problems to pick from. */
 export default function HelpMe() {
   const { params } = useRoute<RouteProp<HelpParamList, 'HelpHomeScreen'>>();
-  const lang = useCustomerLanguage();
+  const lang = useShownLanguage();
   const { data, loading } = useQuery(ISSUES, { fetchPolicy: 'cache-and-network' });
   const orderId = routeOrderId(params?.orderId);
   return (

@@ -7,7 +7,7 @@ import AccountQuery from '@app/core/account/AccountQuery';
 import { ACCOUNT_DETAIL } from '@app/core/account/accountDocuments';
 import { TicketCleverTapEvents } from '@app/core/analytics/CleverTapEvents';
 import { RefreshToken } from '@app/core/session/RefreshToken';
-import { I18n, TranslatedText, useCustomerLanguage } from '@app/i18n';
+import { I18n, TranslatedText } from '@app/i18n';
 import { showAlert } from '@app/platform/alert';
 import { pickImage, type UploadFile } from '@app/platform/imagePicker';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
@@ -21,6 +21,7 @@ import type { HelpNavigation, OnTicketCreation } from './helpRoutes';
 import { helpPictureUpload, MAX_DESCRIPTION } from './helpRules';
 import TicketModal from './TicketModal';
 import TicketUploadImage from './TicketUploadImage';
+import useShownLanguage from '../tickets/useShownLanguage';
 
 export interface HelpRequestFormProps {
   issue: HelpIssue;
@@ -54,7 +55,7 @@ export default function HelpRequestForm({
 }: HelpRequestFormProps) {
   const client = useApolloClient();
   const navigation = useNavigation<HelpNavigation>();
-  const lang = useCustomerLanguage();
+  const lang = useShownLanguage();
   const faces = useLanguageFaces();
   const first = useFirstTicket();
   const [orderText, setOrderText] = useState(orderId ?? '');

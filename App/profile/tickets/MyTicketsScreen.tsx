@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TranslatedText, useCustomerLanguage } from '@app/i18n';
+import { TranslatedText } from '@app/i18n';
 import Images from '@app/Images';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
@@ -14,6 +14,7 @@ import type { TicketUpdate } from './ticketRoutes';
 import TicketsList from './TicketsList';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import useShownLanguage from './useShownLanguage';
 
 type Opens = {
   TicketDetailsScreen: { issue: SupportTicket; onTicketUpdate: TicketUpdate };
@@ -26,7 +27,7 @@ type Opens = {
 /** "Have an issue ?", then the customer's tickets. */
 export default function MyTicketsScreen() {
   const navigation = useNavigation<StackNavigationProp<Opens>>();
-  const lang = useCustomerLanguage();
+  const lang = useShownLanguage();
   const faces = useLanguageFaces();
   const [tickets, setTickets] = useState<SupportTicket[]>([]);
   const onTicketUpdate = useCallback<TicketUpdate>(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAccount } from '@app/core/account/accountDocuments';
-import { TranslatedText, useCustomerLanguage } from '@app/i18n';
+import { TranslatedText } from '@app/i18n';
 import Images from '@app/Images';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
@@ -15,6 +15,7 @@ import type { TicketConversation } from './ticketDocuments';
 import { ticketDate } from './ticketDate';
 import TicketReplyForm from './TicketReplyForm';
 import { messageOffers } from './ticketRules';
+import useShownLanguage from './useShownLanguage';
 
 export interface TicketMessageProps {
   ticketId: string;
@@ -38,7 +39,7 @@ export default function TicketMessage({
   onResolve,
   resolving,
 }: TicketMessageProps) {
-  const lang = useCustomerLanguage();
+  const lang = useShownLanguage();
   const faces = useLanguageFaces();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');

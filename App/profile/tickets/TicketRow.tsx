@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCustomerLanguage } from '@app/i18n';
 import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import Touchable from '@app/widgets/Touchable';
@@ -10,6 +9,7 @@ import type { TicketsNavigation, TicketUpdate } from './ticketRoutes';
 import type { SupportTicket } from './ticketDocuments';
 import { ticketDate } from './ticketDate';
 import { isFinished, isUnread, subjectParts } from './ticketRules';
+import useShownLanguage from './useShownLanguage';
 
 export interface TicketRowProps {
   ticket: SupportTicket;
@@ -19,7 +19,7 @@ export interface TicketRowProps {
 /** One ticket: its status ring, the two subject parts, the date and the description. */
 export default function TicketRow({ ticket, onTicketUpdate }: TicketRowProps) {
   const navigation = useNavigation<TicketsNavigation>();
-  const lang = useCustomerLanguage();
+  const lang = useShownLanguage();
   const faces = useLanguageFaces();
   const finished = isFinished(ticket.status);
   const parts = subjectParts(ticket.subject);
