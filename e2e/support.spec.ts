@@ -67,6 +67,13 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('help-submit').click();
       await expect(page.getByText(TEXTS[lang].alreadyHasTicket)).toBeVisible();
       await app.screenshot(`help-already-has-ticket-${lang}`);
+      await page.getByTestId('ticket-modal-close').click();
+
+      await page.goto(`${app.url}/account`);
+      await page.getByTestId('account-link-MyTicketsScreen').click();
+      const rows = page.locator('[data-testid^="ticket-row-"]');
+      await expect(rows).toHaveCount(4, { timeout: 20_000 });
+      await expect(rows.first()).toContainText('Order 5002');
     });
 
     test('a scripted answer runs nothing; a reply reopens, and YES then Send closes', async ({

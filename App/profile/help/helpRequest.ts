@@ -77,26 +77,33 @@ export async function submitHelpRequest(
   if (next === 'orderMissing')
     return { ...kept, kind: 'problem', reason: 'orderMissing', message: null };
 
+  const created = await createTicket(client, {
+    issueId: String(request.issue.id),
+    orderId: request.orderText,
+    description: ticketDescription(request.description, request.issue.label),
+    file: request.file,
+  });
+  if (created.kind === 'problem') return { ...kept, ...created, reason: 'createFailed' };
+  // A second press for the same order now meets this ticket.
+  return { found: kept.found, openTicket: request.orderText !== '', ...created };
+}
+
+/** The `CreateTicket` mutation alone; a refusal carries the server's text, or null. */
+export async function createTicket(
+  client: ApolloClient<unknown>,
+  ticket: { issueId: string; orderId: string; description: string; file: UploadFile | null },
+): Promise<{ kind: 'ok'; ticket: SupportTicket } | { kind: 'problem'; message: string | null }> {
   try {
     const { data } = await client.mutate({
       mutation: CREATE_TICKET,
-      variables: {
-        issueId: request.issue.id,
-        orderId: request.orderText,
-        description: ticketDescription(request.description, request.issue.label),
-        file: request.file ? uploadValue(request.file) : null,
-      },
+      variables: { ...ticket, file: ticket.file ? uploadValue(ticket.file) : null },
     });
     if (!data?.createTicket) throw new Error('no ticket');
-    const ticket = { ...data.createTicket, orderId: request.orderText || null };
-    // A second press for the same order now meets this ticket.
-    return { found: kept.found, openTicket: request.orderText !== '', kind: 'ok', ticket };
+    return { kind: 'ok', ticket: { ...data.createTicket, orderId: ticket.orderId || null } };
   } catch (error) {
     failed('CreateTicket', error);
     return {
-      ...kept,
       kind: 'problem',
-      reason: 'createFailed',
       message: getGraphQLError(error as Parameters<typeof getGraphQLError>[0]),
     };
   }
