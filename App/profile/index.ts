@@ -17,3 +17,4 @@ export { default as TicketDetailsScreen } from './tickets/TicketDetailsScreen';
 export type { HelpParamList, OnTicketCreation } from './help/helpRoutes';
 export { default as HelpMe } from './help/HelpMe';
 export { default as HelpDescriptionScreen } from './help/HelpDescriptionScreen';
+export { default as FaqScreen } from './faq/FaqScreen';

@@ -6,6 +6,7 @@ import { advertModule } from './advert';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
+import { faqModule } from './faq';
 import { freezModule } from './freez';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
@@ -42,4 +43,5 @@ export const modules: SandboxModule[] = [
   walletModule,
   trackingModule,
   ticketsModule,
+  faqModule,
 ];

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
 import {
   AddVoucher,
   EditProfileScreen,
+  FaqScreen,
   HelpDescriptionScreen,
   HelpMe,
   MyBalanceScreen,
@@ -18,6 +19,7 @@ import {
 } from '@app/profile';
 import NavigationStyles from '@app/theme/NavigationStyles';
 import type { BackNavigation } from '@app/widgets/HeaderBackButton';
+import Touchable from '@app/widgets/Touchable';
 import { Colors } from '@app/theme/Themes';
 
 import AccountLinksScreen from './AccountLinksScreen';
@@ -35,6 +37,18 @@ function shadowHeader(navigation: BackNavigation, headerTitle: () => ReactNode) 
     headerLeft: back(navigation),
     headerRight: () => <View style={NavigationStyles.headerEmpty} />,
   };
+}
+
+// Kept as written in every language.
+const FAQ = 'FAQ';
+
+/** The "FAQ" link on the right of the tickets header. */
+function FaqLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable testID="faq-link" onPress={onPress} style={NavigationStyles.headerEmpty}>
+      <Text style={[NavigationStyles.headerTitle, { color: Colors.primary }]}>{FAQ}</Text>
+    </Touchable>
+  );
 }
 
 const Profile = createStackNavigator<ProfileStackParamList>();
@@ -92,7 +106,10 @@ export function ProfileNavigation() {
       <Profile.Screen
         name="MyTicketsScreen"
         component={MyTicketsScreen}
-        options={({ navigation }) => shadowHeader(navigation, title('myTickets'))}
+        options={({ navigation }) => ({
+          ...shadowHeader(navigation, title('myTickets')),
+          headerRight: () => <FaqLink onPress={() => navigation.navigate('FaqScreen')} />,
+        })}
       />
       <Profile.Screen
         name="TicketDetailsScreen"
@@ -100,6 +117,11 @@ export function ProfileNavigation() {
         options={({ navigation, route }) =>
           shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
         }
+      />
+      <Profile.Screen
+        name="FaqScreen"
+        component={FaqScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
     </Profile.Navigator>

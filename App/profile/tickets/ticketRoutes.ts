@@ -8,6 +8,7 @@ export type TicketUpdate = (change: Partial<SupportTicket> & { id: string | numb
 /** The ticket screens of the profile stack with the parameters each reads. */
 export type TicketsParamList = {
   MyTicketsScreen: undefined;
+  FaqScreen: undefined;
   TicketDetailsScreen: {
     issue: Partial<SupportTicket> & { id: string | number };
     onTicketUpdate?: TicketUpdate;
