@@ -7,10 +7,14 @@ export type Lang = 'ar' | 'en';
 export const FORCE_RTL_KEY = '@zelvo/forceRTL';
 export const CACHE_KEY = 'apollo-cache-persist';
 
-/** The device storage of a start in `lang`: the chosen language and its direction. */
+/**
+ * The device storage of a start in `lang`: the chosen language and its direction, and the
+ * take-away intro closed on an earlier start, so home is not covered.
+ */
 export const languageStorage = (lang: Lang) => ({
   lang,
   [FORCE_RTL_KEY]: lang === 'ar' ? 'true' : 'false',
+  openIllustration: 'OPENED',
 });
 
 /** Waits until the launch screen has put `lang` into the persisted cache, so a reload reads it back. */

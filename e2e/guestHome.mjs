@@ -35,5 +35,7 @@ export function guestHomeStorage(lang) {
     '@zelvo/forceRTL': lang === 'ar' ? 'true' : 'false',
     'persist:zelvo': tourDone,
     'apollo-cache-persist': cachedDefaultAddress,
+    // The take-away intro was closed on an earlier start.
+    openIllustration: 'OPENED',
   };
 }

@@ -13,12 +13,15 @@ export async function openHome(app: AppHarness, lang: Lang, extra: Record<string
   await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
 }
 
-/** A customer's session, signed in at the sandbox. */
-export async function customerStorage(app: AppHarness): Promise<Record<string, string>> {
+/** A customer's session, signed in at the sandbox (Sara unless told). */
+export async function customerStorage(
+  app: AppHarness,
+  customer = { mobile: '0551234567', password: 'Zelvo123' },
+): Promise<Record<string, string>> {
   const signIn = (await fetch(`${app.url}/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '0551234567', password: 'Zelvo123' }),
+    body: JSON.stringify(customer),
   }).then((r) => r.json())) as { token: string };
   return {
     token: signIn.token,

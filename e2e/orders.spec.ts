@@ -76,7 +76,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
       // Scrolling to the end loads the second page, and no third.
       for (let i = 0; i < 6; i += 1) await past.evaluate((list) => list.scrollBy(0, 4000));
-      await expect(past.locator('[data-testid^="order-row-"]')).toHaveCount(27);
+      await expect(past.locator('[data-testid^="order-row-"]')).toHaveCount(30);
       await past.evaluate((list) => list.scrollBy(0, 8000));
       await app.page.waitForTimeout(500);
       expect(pages.filter((skip) => skip > 0)).toEqual([20]);

@@ -28,10 +28,13 @@ export async function openSignedIn(
   await expect(app.page.getByTestId('app-root')).toBeVisible();
 }
 
-/** Opens Sara's cart and closes the delivery-point sheet it offers first. */
+/** Opens Sara's cart and closes the last-order prompt and the delivery-point sheet it offers first. */
 export async function openSignedInCart(app: AppHarness, lang: Lang, cart: StoredCart) {
   await openSignedIn(app, '/cart', lang, { cart });
   await expect(app.page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
+  // Sara's last order is on its way, so the cart greets her with it.
+  await app.page.getByTestId('last-order-cancel').click();
+  await expect(app.page.getByTestId('last-order-cancel')).toHaveCount(0, { timeout: 5_000 });
   const sheet = app.page.getByTestId('location-checkout-modal');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('header-address-close').click();

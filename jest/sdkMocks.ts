@@ -15,6 +15,7 @@ export const sdkState = {
   permission: 1,
   tokenListeners: new Set<Listener>(),
   adid: null as string | null,
+  attribution: null as Record<string, string> | null,
   freshchatListeners: new Map<string, Listener>(),
   freshchatUser: {} as Record<string, unknown>,
 };
@@ -175,6 +176,8 @@ export const cleverTap = {
   setLocation: jest.fn(),
   setFCMPushToken: jest.fn(),
   pushInstallReferrer: jest.fn(),
+  registerForPush: jest.fn(),
+  createNotificationChannel: jest.fn(),
 };
 
 class SdkAdjustConfig {
@@ -242,13 +245,20 @@ class SdkAdjustEvent {
   }
 }
 
+class SdkAdjustDeeplink {
+  constructor(readonly deeplink: string) {}
+}
+
 export const adjust = {
   AdjustConfig: SdkAdjustConfig,
   AdjustEvent: SdkAdjustEvent,
+  AdjustDeeplink: SdkAdjustDeeplink,
   Adjust: {
     initSdk: jest.fn(),
     trackEvent: jest.fn(),
     getAdid: jest.fn((callback: Listener) => callback(sdkState.adid)),
+    getAttribution: jest.fn((callback: Listener) => callback(sdkState.attribution)),
+    processDeeplink: jest.fn(),
     setPushToken: jest.fn(),
     addGlobalCallbackParameter: jest.fn(),
     removeGlobalCallbackParameter: jest.fn(),
@@ -331,6 +341,7 @@ export function resetSdkState(): void {
   sdkState.permission = 1;
   sdkState.tokenListeners.clear();
   sdkState.adid = null;
+  sdkState.attribution = null;
   sdkState.freshchatListeners.clear();
   sdkState.freshchatUser = {};
 }

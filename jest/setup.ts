@@ -65,6 +65,15 @@ jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./sdkMoc
 jest.mock('clevertap-react-native', () => jest.requireActual('./sdkMocks').cleverTap);
 jest.mock('react-native-adjust', () => jest.requireActual('./sdkMocks').adjust);
 jest.mock('react-native-freshchat-sdk', () => jest.requireActual('./sdkMocks').freshchat);
+// The system web view has no native side under Jest: a page is a view carrying its address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: ({ source }: { source: { uri: string } }) =>
+      createElement(View, { testID: 'web-page', accessibilityLabel: source.uri }),
+  };
+});
 
 // The app's tests run the layers in memory; tests drive them through `memoryFirebase` and the
 // memory devices.
@@ -92,6 +101,9 @@ jest.mock('@app/platform/imagePicker', () =>
   jest.requireActual('@app/platform/imagePicker/memory'),
 );
 jest.mock('@app/platform/htmlFrame', () => jest.requireActual('@app/platform/htmlFrame/memory'));
+jest.mock('@app/platform/systemLinks', () =>
+  jest.requireActual('@app/platform/systemLinks/index.web'),
+);
 beforeEach(() => {
   resetSdkState();
   memoryFirebase.reset();

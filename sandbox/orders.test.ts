@@ -16,12 +16,12 @@ describe('orders in the sandbox', () => {
   const ask = (bearer: string, query: string, variables: Record<string, unknown>) =>
     sandboxClient(sandbox).gql(bearer, query, variables);
 
-  it('pages Sara’s 27 orders newest first and keeps the current ones apart', async () => {
+  it('pages Sara’s 30 orders newest first and keeps the current ones apart', async () => {
     const bearer = await signIn(sara);
     const first = await ask(bearer, LIST, { limit: 20, skip: 0, type: 'ALL' });
     const second = await ask(bearer, LIST, { limit: 20, skip: 20, type: 'ALL' });
     expect(first.data.orders).toHaveLength(20);
-    expect(second.data.orders).toHaveLength(7);
+    expect(second.data.orders).toHaveLength(10);
     const dates = [...first.data.orders, ...second.data.orders].map(
       (o: { date: string }) => o.date,
     );
@@ -29,6 +29,7 @@ describe('orders in the sandbox', () => {
     const current = await ask(bearer, LIST, { limit: 20, skip: 0, type: 'CURRENT' });
     expect(current.data.orders.map((o: { statusTitle: string }) => o.statusTitle).sort()).toEqual([
       'ACCEPTED',
+      'DELIVERING',
       'DELIVERING',
       'NEW_REQUEST',
       'PENDING',

@@ -78,4 +78,11 @@ describe('the reorder seeds', () => {
     });
     expect(data.storeNearBy).toBe('102');
   });
+
+  it('fails the order while its fault switch is on', async () => {
+    sandbox.state.faults.set('order', { code: 'INTERNAL_SERVER_ERROR' });
+    const token = await client().signIn(omar);
+    const reply = await client().gql(token, REORDER, { id: '5201' });
+    expect(reply.errors?.[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+  });
 });

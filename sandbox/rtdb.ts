@@ -178,6 +178,7 @@ type ClientMessage =
 export function attachRealtimeSocket(
   tree: RealtimeTree,
   customerOf: (idToken: string) => number | null = () => null,
+  appMessages: (listener: (message: unknown) => void) => () => void = () => () => undefined,
 ) {
   const wss = new WebSocketServer({ noServer: true });
   wss.on('connection', (socket: WebSocket) => {
@@ -186,6 +187,8 @@ export function attachRealtimeSocket(
     const send = (msg: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(msg));
     };
+    // Pushes, links and attributions the sandbox plays, as the platform's services would.
+    const stopMessages = appMessages((message) => send({ op: 'platform', message }));
     const refuse = (path: string) => send({ op: 'refused', path, message: 'permission_denied' });
     socket.on('message', (raw) => {
       let msg: ClientMessage;
@@ -263,6 +266,7 @@ export function attachRealtimeSocket(
       }
     });
     socket.on('close', () => {
+      stopMessages();
       for (const off of subs.values()) off();
       subs.clear();
     });

@@ -94,7 +94,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ...platformRoutes(state),
     ...modules.flatMap((m) => m.routes ?? []),
   ];
-  const rtdb = attachRealtimeSocket(state.rtdb, (token) => state.idTokens.get(token) ?? null);
+  const rtdb = attachRealtimeSocket(
+    state.rtdb,
+    (token) => state.idTokens.get(token) ?? null,
+    (listener) => state.onAppMessage(listener),
+  );
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');

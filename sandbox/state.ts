@@ -73,12 +73,26 @@ export class SandboxState {
   /** Per-domain tables that modules seed and own. */
   tables: Record<string, unknown> = {};
   readonly rtdb = new RealtimeTree();
+  /** Listeners of the messages the sandbox sends the running app over its socket. */
+  private appListeners = new Set<(message: unknown) => void>();
   private resetHooks: ((state: SandboxState) => void)[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
   clock(): number {
     return this.now();
+  }
+
+  /** Hands a message (a push, a link, an attribution) to every connected app. */
+  toApp(message: unknown): void {
+    for (const listener of [...this.appListeners]) listener(message);
+  }
+
+  onAppMessage(listener: (message: unknown) => void): () => void {
+    this.appListeners.add(listener);
+    return () => {
+      this.appListeners.delete(listener);
+    };
   }
 
   onReset(hook: (state: SandboxState) => void): void {

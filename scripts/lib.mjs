@@ -88,7 +88,12 @@ function hashTree(hash, path) {
 }
 
 /** Settings the web build takes when the environment leaves them unset: share links need a domain. */
-const PREVIEW_DEFAULTS = { EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'zelvo.page.link' };
+const PREVIEW_DEFAULTS = {
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'zelvo.page.link',
+  // The 3-D Secure return address, under the preview's own origin.
+  EXPO_PUBLIC_SHOPPER_RESULT_URL: '/__sandbox/gateway/return',
+  EXPO_PUBLIC_MERCHANT_IDENTIFIER: 'merchant.sa.zelvo.preview',
+};
 
 /** The environment with the preview's defaults under whatever is set. */
 function withPreviewDefaults(env) {

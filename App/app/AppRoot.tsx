@@ -18,6 +18,8 @@ import { Config } from '@app/core/config/Config';
 import '@app/core/firebase/firebaseApp';
 import '@app/core/firebase/FirebaseServices';
 import { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { SET_NEW_NOTIFICATION } from '@app/core/clientState/setterMutations';
+import { configurePush } from '@app/discovery';
 import PersistenceGate from './root/PersistenceGate';
 import RestartingRoot from './root/RestartingRoot';
 import RootContainer from './root/RootContainer';
@@ -30,6 +32,11 @@ import FontGate from '@app/theme/FontGate';
 // Built once, when this code loads, and kept for the life of the process.
 const { store, persistor } = configureStore();
 const client = GraphQLClient.get();
+// The notification service and the background push handler, before any screen shows.
+configurePush({
+  setNewNotification: () =>
+    client.mutate({ mutation: SET_NEW_NOTIFICATION, variables: { newNotification: true } }),
+});
 // The start language's texts, fetched alongside the restore where they are not bundled.
 const textsReady = I18n.ensureTable(startLanguage()).catch((error: unknown) =>
   logError(

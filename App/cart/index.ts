@@ -34,6 +34,9 @@ export { default as UpdateItemsCartMutation } from './sync/UpdateItemsCartMutati
 export { syncItems, type SyncItemsResult } from './sync/syncItems';
 export type { SyncChangeReport } from './sync/itemSyncRules';
 export type { SyncedItem } from './model/cartTypes';
+export { default as UpdateGiftCart } from './offers/UpdateGiftCart';
+export { default as UpdateCouponCartMutation } from './coupon/UpdateCouponCartMutation';
+export { GIFTS } from './offers/giftsDocuments';
 export { AddItemCartMutation, RemoveItemMutation } from './model/runners';
 export { default as UpdateItemQuantityMutation } from './model/UpdateItemQuantityMutation';
 export {
@@ -47,3 +50,6 @@ export {
 } from './branch/branchRunners';
 export { moveCartToBranch, type BranchMoveResult } from './branch/branchMove';
 export type { BranchItem } from './branch/branchRules';
+export { default as Reorder, type ReorderProps } from './reorder/Reorder';
+export { default as ReorderCartMutation } from './reorder/ReorderCartMutation';
+export { reorder, type ReorderResult } from './reorder/reorder';

@@ -18,6 +18,7 @@ export type CartOpensParamList = {
   HomeNavigation: { screen: 'HomeScreen'; params?: { from?: string } } | undefined;
   AddressScreen: { address: unknown; from: string };
   CreditCardScreen: undefined;
+  OrderStatusScreen: { orderId: string | number; from: string };
 };
 
 export type CartNavigationProp = StackNavigationProp<

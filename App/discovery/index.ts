@@ -6,6 +6,13 @@ export { SearchKeywordContext } from './home/SearchKeywordContext';
 export { default as StoreNearBy } from './franchise/StoreNearBy';
 export type { DiscoveryParamList, HomeScreenParams } from './routes';
 export { OrderIdHeaderTitle } from './standIns';
+export { default as MyCart } from './homeHelpers/MyCart';
+export {
+  readNotificationData,
+  redirectNotification,
+  type NotificationPayload,
+} from './notifications/redirectNotification';
+export { configurePush } from './push/pushSetup';
 export { ActiveCashbacksQuery } from './storeList/relays';
 export { STORES_LIMIT } from './storeList/storeDocuments';
 export type { ActiveCashback, NearbyStore, StoreCashback, StoreTag } from './storeList/types';

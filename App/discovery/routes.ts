@@ -24,6 +24,7 @@ export type DiscoveryOpensParamList = {
   NotificationScreen: undefined;
   CartScreen: { lang: string; from: string };
   HelpScreen: { screen: 'HelpHomeScreen'; params: { lang: string; from: string } };
+  OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: string };
   StoreDetailScreen: {
     storeId: string;
     store?: NearbyStore;

@@ -213,6 +213,8 @@ export const AR_TRANSLATIONS: ArabicTable = {
   cardType: 'نوع البطاقة',
   deduc1SR: 'سنخصم 1 ريال عند إضافة بطاقة جديدة للتحقق من صلاحيتها، ثم نعيده إليك.',
   paymentOfTheWallet: 'الدفع من المحفظة',
+  orderPaid: 'مدفوع',
+  orderNotPaid: 'لم يُدفع بعد',
   unpaidPreviousOrder: 'لديك طلب سابق غير مدفوع',
   youNeedToAddNewCardAndUseItInThePayment: 'الرجاء إضافة بطاقة جديدة واستخدامها في الدفع',
   // Order progress, order lists and order editing

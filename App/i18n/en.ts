@@ -203,6 +203,8 @@ export const EN_TRANSLATIONS = {
   deduc1SR:
     'We will deduct 1 SR when you add a new card to ensure the validation of card & will Return it back',
   paymentOfTheWallet: 'Pay from wallet',
+  orderPaid: 'Paid',
+  orderNotPaid: 'Not paid yet',
   unpaidPreviousOrder: 'You have an unpaid previous order',
   youNeedToAddNewCardAndUseItInThePayment: 'Please add a new card and use it for this payment',
   // Order progress, order lists and order editing

@@ -30,8 +30,8 @@ describe('the two tables', () => {
     expect(onlyAr.sort()).toEqual([...ARABIC_ONLY].sort());
   });
 
-  it('hold 601 English and 604 Arabic texts, and the groups by their members', () => {
-    expect([en.size, ar.size]).toEqual([601, 604]);
+  it('hold 603 English and 606 Arabic texts, and the groups by their members', () => {
+    expect([en.size, ar.size]).toEqual([603, 606]);
     const groups = (table: TranslationTable) =>
       Object.fromEntries(
         Object.entries(table)

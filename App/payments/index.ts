@@ -14,4 +14,19 @@ export { default as PaymentsModal } from './sheet/PaymentsModal';
 export { default as AddCreditCardButton } from './methods/AddCreditCardButton';
 export { default as MyPaymentMethodsBalanceItem } from './methods/MyPaymentMethodsBalanceItem';
 export { default as MyPaymentMethodsScreen } from './methods/MyPaymentMethodsScreen';
+export { default as PayOrderButton, type PayOrderButtonProps } from './pay/PayOrderButton';
+export { ConfirmStcPayment, Cvv, EditPaymentType, PayStcOrder, ResendOtp } from './pay/runners';
+export { default as GatewayTransaction } from './transaction/GatewayTransaction';
+export { default as PaymentWebView } from './transaction/PaymentWebView';
+export { default as StcCodeScreen } from './stc/StcCodeScreen';
+export { default as CheckoutStatusModal } from './stc/CheckoutStatusModal';
+export { stcCodeRoute } from './stc/stcRules';
+export { default as CreditCardScreen } from './addCard/CreditCardScreen';
+export { default as AddCreditCardFormContainer } from './addCard/AddCreditCardFormContainer';
+export { default as LoginRequiredAlert } from './addCard/LoginRequiredAlert';
+export { default as PayOrderModal } from './pay/PayOrderModal';
+export {
+  default as UnpaidOrderPayPrompt,
+  type UnpaidOrderPayPromptProps,
+} from './pay/UnpaidOrderPayPrompt';
 export { MY_WALLET } from './sheet/walletDocuments';

@@ -31,7 +31,7 @@ export type Result = { kind: 'ok' } | Problem;
 const OK: Result = { kind: 'ok' };
 
 /** The operation's boolean answer as a result; the log names the operation, never its variables. */
-async function answer<D>(
+export async function answer<D>(
   operation: string,
   field: keyof D,
   request: () => Promise<FetchResult<D>>,
@@ -47,7 +47,7 @@ async function answer<D>(
   }
 }
 
-function failure(operation: string, error: unknown): Problem {
+export function failure(operation: string, error: unknown): Problem {
   const errors = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
   const graphQLErrors = Array.isArray(errors) ? errors : [];
   const refused = graphQLErrors[0]?.extensions?.code === 'BAD_USER_INPUT';

@@ -3,11 +3,14 @@ import { accountModule } from './account';
 import { addressesModule } from './addresses';
 import { addressSearchModule } from './addressSearch';
 import { advertModule } from './advert';
+import { appMessagesModule } from './appMessages';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { discoveryModule } from './discovery';
 import { faqModule } from './faq';
 import { freezModule } from './freez';
+import { gatewayModule } from './gateway';
+import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
@@ -39,8 +42,11 @@ export const modules: SandboxModule[] = [
   productsModule,
   cartModule,
   advertModule,
+  appMessagesModule,
+  gatewayModule,
   profileModule,
   walletModule,
+  offersModule,
   trackingModule,
   ticketsModule,
   faqModule,

@@ -13,7 +13,7 @@ import {
 import type { SeedStore } from '../seed/stores';
 import { storeRecord, storeTables, type StoreTables } from './store';
 
-interface OrderRow extends SeedOrder {
+export interface OrderRow extends SeedOrder {
   cannotChangeAt: string | null;
   placedAt: number;
 }
@@ -79,7 +79,7 @@ function orderStore(store: SeedStore, tables: StoreTables, lang: Lang) {
 }
 
 /** An order as the API answers it; each document picks its fields. */
-function orderRecord(o: OrderRow, ctx: SandboxContext) {
+export function orderRecord(o: OrderRow, ctx: SandboxContext) {
   const tables = storeTables(ctx.state);
   const store = tables.stores.find((s) => s.id === o.storeId);
   const amount = o.amount ?? 40 + (Number(o.id) % 7) * 5;
@@ -91,10 +91,15 @@ function orderRecord(o: OrderRow, ctx: SandboxContext) {
     statusTitle: o.statusTitle,
     paymentStatus: o.paymentStatus,
     paymentType: o.paymentType,
-    creditCardId: o.paymentType === 'CARD' ? '8ac7a4c9-0001' : null,
+    creditCardId:
+      o.creditCardId !== undefined
+        ? o.creditCardId
+        : o.paymentType === 'CARD'
+          ? '8ac7a4c9-0001'
+          : null,
     created: o.placedAt,
     accepted: o.placedAt + 120_000,
-    completed: delivered ? o.placedAt + 2_400_000 : null,
+    completed: delivered ? (o.completedAt ?? o.placedAt + 2_400_000) : null,
     date: new Date(o.placedAt).toISOString(),
     address: point(store?.address ?? '', 24.69, 46.68),
     dropAddress: point('حي العليا، الرياض', 24.7, 46.69),
@@ -220,6 +225,24 @@ export const ordersModule: SandboxModule = {
     },
   },
   routes: [
+    {
+      // The customer's last delivery was completed `minutesAgo` minutes ago.
+      method: 'POST',
+      path: '/__sandbox/orders/completed',
+      handler: (req, state) => {
+        const body = (req.body ?? {}) as { customerId?: number; minutesAgo?: number };
+        const last = orderTable(state)
+          .filter((o) => o.customerId === body.customerId && o.statusTitle === 'DELIVERED')
+          .sort((a, b) => b.placedAt - a.placedAt)[0];
+        if (!last || typeof body.minutesAgo !== 'number')
+          return {
+            status: 400,
+            json: { error: 'a customer with a delivery and minutesAgo are required' },
+          };
+        last.completedAt = state.clock() - body.minutesAgo * 60_000;
+        return { json: { ok: true, orderId: last.id, completed: last.completedAt } };
+      },
+    },
     {
       method: 'POST',
       path: '/__sandbox/orders/scenario',

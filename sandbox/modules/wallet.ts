@@ -76,16 +76,24 @@ export const walletModule: SandboxModule = {
       },
       cashbacks: (_p, args: { franchiseId?: string | null }, ctx) => {
         const customer = ctx.customer();
-        return cashbacks(ctx.state)
-          .filter((c) => c.customerId === customer.id)
-          .filter((c) => !args.franchiseId || c.franchise?.id === args.franchiseId)
-          .map((c) => ({
-            __typename: 'CustomerCashback',
-            id: String(c.id),
-            amount: c.amount,
-            expiry: c.expiry,
-            franchise: c.franchise && { __typename: 'CashbackFranchise', ...c.franchise },
-          }));
+        return (
+          cashbacks(ctx.state)
+            .filter((c) => c.customerId === customer.id)
+            // At a franchise: its credits and those of all stores, still valid.
+            .filter(
+              (c) =>
+                !args.franchiseId ||
+                ((!c.franchise || c.franchise.id === String(args.franchiseId)) &&
+                  (!c.expiry || Date.parse(c.expiry) > ctx.state.clock())),
+            )
+            .map((c) => ({
+              __typename: 'CustomerCashback',
+              id: String(c.id),
+              amount: c.amount,
+              expiry: c.expiry,
+              franchise: c.franchise && { __typename: 'CashbackFranchise', ...c.franchise },
+            }))
+        );
       },
     },
     Mutation: {

@@ -27,6 +27,8 @@ export const seedCustomers: SeedCustomer[] = [
     email: 'omar@example.com',
   },
   { id: 3, firstName: 'نورة', lastName: 'القحطاني', mobile: '0501112233', password: 'Noura2024' },
+  // Follows orders live at home: three in progress, one of them pending, and a delivery.
+  { id: 4, firstName: 'ليلى', lastName: 'الشهري', mobile: '0504445566', password: 'Layla2027' },
 ];
 
 export interface SeedAddress {

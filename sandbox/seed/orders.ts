@@ -14,6 +14,10 @@ export interface SeedOrder {
   /** Hours before the seed's clock the order was placed. */
   hoursAgo?: number;
   amount?: number;
+  /** When the order was completed, in ms; set by a sandbox control. */
+  completedAt?: number;
+  /** The registration id of the card a card order is charged to. */
+  creditCardId?: string | null;
   /** The lines as sold; one generated line when absent. */
   items?: SeedOrderLine[];
   /** Absent while the order is not rated. */
@@ -104,7 +108,7 @@ const OMAR_DELIVERED: Partial<SeedOrder>[] = [
   },
 ];
 
-/** Sara's 27 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
+/** Sara's 30 orders (ids 5001…), newest first by `hoursAgo`; Omar's one. */
 const SARA_PAST: [string, string, string, string, Partial<SeedOrder>?][] = [
   // id, store, status, payment status, more
   ['5105', '101', 'CANCELED_BY_CUSTOMER', 'CANCELED', { paymentType: 'CARD' }],
@@ -158,6 +162,8 @@ export const seedOrders: SeedOrder[] = [
     statusTitle: 'PENDING',
     paymentStatus: 'DUE',
     paymentType: 'CASH',
+    // Placed before his last delivered order, which is his last order.
+    hoursAgo: 30,
   },
   {
     id: '5004',
@@ -168,6 +174,44 @@ export const seedOrders: SeedOrder[] = [
     paymentStatus: 'DUE',
     paymentType: 'CASH',
     hoursAgo: 1,
+  },
+  // Orders waiting for payment: a card order being delivered past its deadline, a delivered
+  // mada order, and one that costs nothing.
+  {
+    id: '5005',
+    customerId: 1,
+    storeId: '101',
+    cannotChangeInMinutes: -5,
+    statusTitle: 'DELIVERING',
+    paymentStatus: 'DUE',
+    paymentType: 'CARD',
+    creditCardId: '8ac7a4c9-0001',
+    hoursAgo: 0.8,
+    amount: 45.5,
+  },
+  {
+    id: '5006',
+    customerId: 1,
+    storeId: '101',
+    cannotChangeInMinutes: -30,
+    statusTitle: 'DELIVERED',
+    paymentStatus: 'DUE',
+    paymentType: 'MADA',
+    creditCardId: '8ac7a4c9-0002',
+    hoursAgo: 0.9,
+    amount: 62,
+  },
+  {
+    id: '5007',
+    customerId: 1,
+    storeId: '102',
+    cannotChangeInMinutes: -30,
+    statusTitle: 'DELIVERED',
+    paymentStatus: 'DUE',
+    paymentType: 'CARD',
+    creditCardId: '8ac7a4c9-0001',
+    hoursAgo: 1.2,
+    amount: 0,
   },
   ...(
     [
@@ -186,6 +230,24 @@ export const seedOrders: SeedOrder[] = [
     paymentType,
     takeaway,
     hoursAgo: 0.1 + i * 0.1,
+  })),
+  // Layla: three orders in progress (one not yet sent to the store) and one delivered.
+  ...(
+    [
+      ['5301', '101', 'ACCEPTED', 0.2],
+      ['5302', '102', 'PICKED', 0.3],
+      ['5303', '201', 'PENDING', 0.1],
+      ['5304', '301', 'DELIVERED', 3],
+    ] as const
+  ).map(([id, storeId, statusTitle, hoursAgo]) => ({
+    id,
+    customerId: 4,
+    storeId,
+    cannotChangeInMinutes: statusTitle === 'DELIVERED' ? -60 : 10,
+    statusTitle,
+    paymentStatus: statusTitle === 'DELIVERED' ? 'PAID' : 'DUE',
+    paymentType: 'CASH',
+    hoursAgo,
   })),
   ...SARA_PAST.map(([id, storeId, statusTitle, paymentStatus, more], i) => ({
     id,
@@ -247,6 +309,11 @@ export const LIVE_SCENARIOS: Record<string, ({ [key: string]: unknown } | null)[
   ],
   takeaway: [{ s: 1 }, { s: 6, sa: true }, { s: 6, sa: true, ready: true }, { s: 10, ps: true }],
   cancel: [{ s: 4 }],
+  // At the door with a message, then delivered and paid.
+  arrive: [
+    { s: 9, m: { ar: 'المندوب عند الباب', en: 'Your courier is at the door' } },
+    { s: 10, ps: true },
+  ],
   unmapped: [{ s: 13 }],
   removed: [null],
   items: [],

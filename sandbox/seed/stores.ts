@@ -219,6 +219,7 @@ export const seedStores: SeedStore[] = [
     name: 'قهوة الديرة',
     nameEn: 'Dirah Coffee',
     franchiseId: 'f2',
+    promoCode: 'DEERA',
     tags: [2],
     schedule: { from: '05 pm', till: '02 am' },
     delivery: { price: 7.5, duration: 25, minOrderAmount: null, ruleDeliveryPrice: null },

@@ -67,7 +67,7 @@ export interface SeedCashback {
   franchise: { id: string; name: string } | null;
 }
 
-/** Noura's two credits (3 and 4.25) beside her wallet balance of 12.5. */
+/** Noura's two credits (3 and 4.25) beside her wallet balance of 12.5; Omar's five. */
 export const seedCashbacks: SeedCashback[] = [
   {
     id: 8001,
@@ -77,4 +77,34 @@ export const seedCashbacks: SeedCashback[] = [
     franchise: { id: 'f1', name: 'بيت الفلافل' },
   },
   { id: 8002, customerId: 3, amount: 4.25, expiry: null, franchise: null },
+  // Omar's: two of Falafel House with different ends, one for all stores, one without end, one ended.
+  {
+    id: 8101,
+    customerId: 2,
+    amount: 7.5,
+    expiry: '2027-03-10T00:00:00.000Z',
+    franchise: { id: 'f1', name: 'بيت الفلافل' },
+  },
+  {
+    id: 8102,
+    customerId: 2,
+    amount: 4,
+    expiry: '2027-02-01T00:00:00.000Z',
+    franchise: { id: 'f1', name: 'بيت الفلافل' },
+  },
+  { id: 8103, customerId: 2, amount: 10, expiry: '2027-06-01T00:00:00.000Z', franchise: null },
+  {
+    id: 8104,
+    customerId: 2,
+    amount: 3.25,
+    expiry: null,
+    franchise: { id: 'f3', name: 'عصير الواحة' },
+  },
+  {
+    id: 8105,
+    customerId: 2,
+    amount: 6,
+    expiry: '2026-12-01T00:00:00.000Z',
+    franchise: { id: 'f2', name: 'قهوة الديرة' },
+  },
 ];

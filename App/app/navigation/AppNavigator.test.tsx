@@ -59,6 +59,14 @@ jest.mock('@app/cart/screen/CartScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
+jest.mock('@app/payments/addCard/CreditCardScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
+jest.mock('@app/payments/stc/StcCodeScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 
 async function mount() {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();

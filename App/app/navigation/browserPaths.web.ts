@@ -4,6 +4,7 @@ export const BROWSER_SCREENS = {
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
   CartScreen: 'cart',
+  PayOrderPreviewScreen: 'pay-order/:orderId',
   // Until the tracking screen mounts the tracking parts.
   TrackingPartsScreen: 'tracking-parts/:orderId',
   ProfileNavigation: {
@@ -14,6 +15,7 @@ export const BROWSER_SCREENS = {
       EditProfileScreen: { path: 'account/edit', exact: true },
       ResetPasswordScreen: { path: 'account/password', exact: true },
       MyBalanceScreen: { path: 'account/wallet', exact: true },
+      CashBackScreen: { path: 'cashbacks', exact: true },
     },
   },
 } as const;

@@ -8,7 +8,7 @@ export const LINK_SCREENS = {
   FranchiseScreen: 'franchise/:franchiseId',
   StoreDetailScreen: 'store/:storeId/:productId?',
   HomeNavigation: { screens: { HomeScreen: 'stores' } },
-  ProfileNavigation: 'tabs',
+  ProfileNavigation: { path: 'tabs', screens: { GiftsScreen: 'gifts' } },
   HelpScreen: { path: 'help', screens: { HelpHomeScreen: ':orderId' } },
 } as const;
 

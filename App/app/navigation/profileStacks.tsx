@@ -3,13 +3,15 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyOrdersScreen } from '@app/orders';
-import { AddCreditCardButton, MyPaymentMethodsScreen } from '@app/payments';
+import { AddCreditCardButton, MyPaymentMethodsScreen, StcCodeScreen } from '@app/payments';
 import {
   AddVoucher,
+  CashBackScreen,
   EditProfileScreen,
   FaqScreen,
   HelpDescriptionScreen,
   HelpMe,
+  GiftsScreen,
   MyBalanceScreen,
   MyTicketsScreen,
   MyWalletScreen,
@@ -69,6 +71,7 @@ export function ProfileNavigation() {
         name="ProfileOrderStatusScreen"
         component={Screens.ProfileOrderStatusScreen}
       />
+      <Profile.Screen name="TicketDetailsScreen" component={Screens.TicketDetailsScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}
@@ -80,6 +83,7 @@ export function ProfileNavigation() {
           headerRight: () => <AddCreditCardButton navigate={navigation.navigate} />,
         })}
       />
+      <Profile.Screen name="ProfileStcCodeScreen" component={StcCodeScreen} />
       <Profile.Screen name="EditProfileScreen" component={EditProfileScreen} />
       <Profile.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
       <Profile.Screen
@@ -124,6 +128,28 @@ export function ProfileNavigation() {
         options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
+      <Profile.Screen
+        name="CashBackScreen"
+        component={CashBackScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('cashback.name'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Profile.Screen
+        name="GiftsScreen"
+        component={GiftsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerTitle: title('giftsZelvo'),
+          headerStyle: NavigationStyles.headerShadow,
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
     </Profile.Navigator>
   );
 }

@@ -5,7 +5,12 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
-import type { HelpParamList, ProfileAccountParamList, TicketsParamList } from '@app/profile';
+import type {
+  HelpParamList,
+  OffersProfileParamList,
+  ProfileAccountParamList,
+  TicketsParamList,
+} from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -19,8 +24,10 @@ export type HomeStackParamList = DiscoveryParamList & {
 export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
   ProfileAccountParamList &
-  TicketsParamList & {
+  TicketsParamList &
+  OffersProfileParamList & {
     ProfileScreen: undefined;
+    TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
     /** Browser only, until the profile menu links to the account screens. */
     AccountLinksScreen: undefined;
   };
@@ -42,8 +49,10 @@ export type RootStackParamList = OnboardingParamList &
     NotificationScreen: undefined;
     HelpScreen: NavigatorScreenParams<HelpStackParamList> | undefined;
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
-    OrderStatusScreen: { orderId: number | string; from?: From };
+    OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
+    /** Shows an order with the pay button and sheet until the order screens host them. */
+    PayOrderPreviewScreen: { orderId: number | string; from?: From };
     StoreInvoice: { id: number | string };
     /** The browser's stand-in page of the tracking parts. */
     TrackingPartsScreen: { orderId: number | string };
@@ -85,5 +94,6 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
+  'PayOrderPreviewScreen',
   'TrackingPartsScreen',
 ];

@@ -24,7 +24,7 @@ export const LATER_ROUTES = {
   ],
   store: ['FranchiseScreen', 'StoreDetailScreen'],
   cart: ['CartScreen'],
-  payments: ['CreditCardScreen', 'StcCodeScreen'],
+  payments: ['CreditCardScreen', 'StcCodeScreen', 'PayOrderPreviewScreen'],
   orders: ['OrderStatusScreen', 'StoreInvoice', 'RatingScreen', 'TrackingPartsScreen'],
   profile: ['ProfileNavigation', 'SupportScreen', 'NotificationScreen', 'HelpScreen'],
 } as const satisfies Record<string, readonly RootRouteName[]>;

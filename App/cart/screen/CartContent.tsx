@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@app/addresses';
@@ -44,10 +44,14 @@ export interface CartContentProps {
   viewMoreRestaurants: () => void;
   /** The payment row with its sheet. */
   paymentRow?: ReactNode;
+  /** The offers row with its sheet. */
+  offersRow?: ReactNode;
+  couponField?: ReactNode;
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 /** The cart's sections in their order, each shown by its own condition. */
-export default function CartContent(props: CartContentProps) {
+export default function CartContent({ scrollRef, ...props }: CartContentProps) {
   const { cart, store, lang, focus } = props;
   if (!cart.storeId)
     return (
@@ -78,6 +82,7 @@ export default function CartContent(props: CartContentProps) {
       ) : null}
       <ScrollView
         testID="cart-scroll"
+        ref={scrollRef}
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -119,6 +124,8 @@ export default function CartContent(props: CartContentProps) {
           storeId={cart.storeId}
         />
         {!focus ? props.paymentRow : null}
+        {!focus ? props.offersRow : null}
+        {!focus ? props.couponField : null}
         {!focus ? (
           <PriceDetails
             amount={cart.amount ?? 0}

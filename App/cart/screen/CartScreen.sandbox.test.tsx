@@ -122,6 +122,25 @@ describe('CartScreen against the sandbox', () => {
     for (const id of sections) expect(screen.getByTestId(id)).toBeTruthy();
   });
 
+  it('stores the coupon discount it shows, and the code', async () => {
+    const { stored } = await setup({
+      storeId: '101',
+      items: LINES,
+      amount: 32.5,
+      deliveryPrice: 9,
+    });
+    const field = within(screen.getByTestId('choose-coupon')).getByTestId('note-input');
+    fireEvent.changeText(field, 'WELCOME');
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await settle(300);
+    // 10% of 44.50 off the total.
+    expect(shownTotal()).toBe(' 40.05');
+    expect(stored().totalAfterDiscount).toBe(40.05);
+    expect(stored().code).toBe('WELCOME');
+    expect(screen.getByTestId('price-discount-couponDiscount')).toBeTruthy();
+  });
+
   it('shows only the empty-cart text without a store', async () => {
     const { courierChecks } = await setup({});
     expect(screen.getByTestId('cart-empty')).toBeTruthy();

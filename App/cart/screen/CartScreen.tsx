@@ -1,6 +1,7 @@
+import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { DefaultAddressQuery, LocationCheckoutModal, type Address } from '@app/addresses';
 import { IsLoggedInQuery, TakeAway } from '@app/core/account/flagRelays';
@@ -13,18 +14,28 @@ import {
   PaymentsModal,
   type PaymentOption,
 } from '@app/payments';
-import { StoreDeliveryQuery } from '@app/store';
+import { LocationTakeawayModal, StoreDeliveryQuery } from '@app/store';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets';
 
-import type { Coupon } from '../discount/discountModel';
+import { calculateOrderDiscount, type Coupon } from '../discount/discountModel';
+import ChooseCoupon from '../coupon/ChooseCoupon';
+import LastOrderModal from '../lastOrder/LastOrderModal';
+import { CART } from '../model/cartDocuments';
+import GiftsAndCashbacks from '../offers/GiftsAndCashbacks';
+import SyncItemsDetails from '../sync/SyncItemsDetails';
+import type { SyncChangeReport } from '../sync/itemSyncRules';
 import type { Cart, CartItem } from '../model/cartTypes';
 import { CartQuery, OrderCannotEditAtQuery, StoreInfoQuery } from '../model/relays';
+import { UpdateStoreCartMutation } from '../model/runners';
 import type { StoreInfo } from '../model/storeTypes';
 import type { CartNavigationProp, CartParamList } from '../routes';
 import CartContent from './CartContent';
 import {
   couponCashBackAmount,
+  couponDisabled,
+  couponPaymentType,
+  displayedDiscount,
   driverCheck,
   locationModal,
   reopensModal,
@@ -40,6 +51,7 @@ import StorePauseWriter from './StorePauseWriter';
 import { useStorePause } from './useStorePause';
 
 const TOAST_MS = 6000;
+const SYNC_TOAST_MS = 8000;
 const REOPEN_AFTER_MS = 1000;
 
 /** The cart: its lines, note, address and prices, mirrored from the local records. */
@@ -53,14 +65,17 @@ export default function CartScreen() {
   const [lang, setLang] = useState<string | null>(null);
   const [takeaway, setTakeaway] = useState<boolean | null | undefined>(undefined);
   // The coupon field, the payment row and the offers row write these.
-  const [coupon] = useState<Coupon | null>(null);
+  const [coupon, setCouponState] = useState<Coupon | null>(null);
+  const [couponIsUsed, setCouponIsUsed] = useState(false);
+  const [syncToastAt, setSyncToastAt] = useState<number | null>(null);
+  const [updateStoreCart, setUpdateStoreCart] = useState<string | null>(null);
   const [useWallet, setUseWallet] = useState(false);
   const [myWallet, setMyWallet] = useState<number | null>(null);
   const [defaultPaymentType, setDefaultPaymentType] = useState<PaymentOption | null>(null);
   const [change, setChange] = useState(0);
   const [walletToastAt, setWalletToastAt] = useState<number | null>(null);
   const [activeCashback, setActiveCashback] = useState<ActiveCashback | null>(null);
-  const [, setDefaultCashback] = useState(true);
+  const [defaultCashback, setDefaultCashback] = useState(true);
   const [cannotEditAt, setCannotEditAt] = useState<string | null>(null);
   const [focus, setFocus] = useState(false);
   const [focusScreen, setFocusScreen] = useState(true);
@@ -74,6 +89,8 @@ export default function CartScreen() {
   const seen = useRef<{ storeId: string | null } | null>(null);
   const side = useRef<StoreSide>({ storeId: null, takeaway: undefined, franchiseId: null });
   const reopen = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const client = useApolloClient();
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocusScreen(true));
@@ -143,6 +160,36 @@ export default function CartScreen() {
     if (walletToast(next, cart?.amount, activeCashback)) setWalletToastAt(Date.now());
   };
 
+  const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+
+  const setCoupon = (next: Coupon | null, scrollAfter = true) => {
+    setCouponState(next);
+    setCouponIsUsed(next !== null);
+    if (scrollAfter) scrollToEnd();
+  };
+
+  // Gifts and cashbacks count only while the options are on.
+  const updateGiftStatus = (value?: boolean) => {
+    const held = client.cache.readQuery({ query: CART })?.cart;
+    if (!held) return;
+    const disabled = value ?? !held.isDiscountOptionsDisabled;
+    if (disabled === held.isDiscountOptionsDisabled) return;
+    client.cache.writeQuery({
+      query: CART,
+      data: { cart: { ...held, isDiscountOptionsDisabled: disabled } },
+    });
+    if (!disabled) scrollToEnd();
+  };
+
+  const setWallet = (on: boolean) => {
+    setUseWallet(on);
+    if (walletToast(on, cart?.amount, activeCashback)) setWalletToastAt(Date.now());
+  };
+
+  const syncReport = (report?: SyncChangeReport) => {
+    if (report && ('priceChanged' in report || 'outOfStock' in report)) setSyncToastAt(Date.now());
+  };
+
   const editAddress = () => {
     if (isUserLoggedIn) setEnableModal(true);
     else navigation.navigate('AddressScreen', { address: defaultAddress, from: 'CartScreen' });
@@ -162,6 +209,34 @@ export default function CartScreen() {
   const cashBackAmount = couponCashBackAmount(coupon, cart?.amount);
   const cityId = defaultAddress?.neighborhood?.cityId;
   const franchiseId = store?.franchise?.id;
+  const optionsOff = cart?.isDiscountOptionsDisabled === true;
+  const cashbacks = optionsOff ? [] : ((cart?.cashbacks ?? []) as { amount?: unknown }[]);
+  const shownDiscount = cart
+    ? displayedDiscount(
+        {
+          amount: cart.amount,
+          gift: cart.gift as never,
+          code: cart.code,
+          cashbacks: cart.cashbacks,
+        },
+        coupon,
+        optionsOff,
+      )
+    : { discount: null };
+  if (shownDiscount.couponIsUsed && !couponIsUsed) setCouponIsUsed(true);
+  const offersTotal = calculateOrderDiscount(
+    shownDiscount.discount,
+    cart?.amount ?? 0,
+    cart?.deliveryPrice,
+    cashbacks,
+  ).totalAfterDiscount;
+  const couponTotals = calculateOrderDiscount(
+    coupon,
+    cart?.amount ?? 0,
+    cart?.deliveryPrice,
+    cashbacks,
+  );
+  const customOrder = store?.customOrder === true;
 
   return (
     <View testID="cart-screen" style={styles.screen}>
@@ -216,6 +291,38 @@ export default function CartScreen() {
             setVisibleErrorDelivery(false);
             navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
           }}
+          scrollRef={scroll}
+          offersRow={
+            isUserLoggedIn && lines > 0 && store && !customOrder ? (
+              <GiftsAndCashbacks
+                key={String(franchiseId ?? '')}
+                franchiseId={franchiseId}
+                cart={cart}
+                totalAfterDiscount={offersTotal}
+                isDiscountOptionsDisabled={optionsOff}
+                updateGiftStatus={updateGiftStatus}
+                setWallet={setWallet}
+                activeCashback={activeCashback}
+                defaultCashback={defaultCashback}
+                setDefaultCashback={setDefaultCashback}
+                lang={lang}
+              />
+            ) : null
+          }
+          couponField={
+            isUserLoggedIn && store ? (
+              <ChooseCoupon
+                franchiseId={franchiseId}
+                cart={cart}
+                setCoupon={setCoupon}
+                paymentType={couponPaymentType(defaultPaymentType)}
+                disabled={couponDisabled(cart, store, optionsOff)}
+                couponIsUsed={couponIsUsed}
+                amountWithoutCouponDiscount={couponTotals.amountWithoutCouponDiscount}
+                lang={lang}
+              />
+            ) : null
+          }
           paymentRow={
             <PaymentsModal
               store={store}
@@ -242,6 +349,27 @@ export default function CartScreen() {
           callBack={() => setEnableModal(false)}
         />
       ) : null}
+      {modal === 'takeaway' && store ? (
+        <LocationTakeawayModal
+          lang={lang}
+          defaultAddress={defaultAddress}
+          store={store as never}
+          cart={cart}
+          callBack={(branch) => {
+            setEnableModal(false);
+            setUpdateStoreCart(String(branch.id));
+          }}
+        />
+      ) : null}
+      {updateStoreCart !== null ? (
+        <UpdateStoreCartMutation
+          key={updateStoreCart}
+          storeId={updateStoreCart}
+          takeaway
+          deliveryPrice={0}
+          callBack={() => setUpdateStoreCart(null)}
+        />
+      ) : null}
       {/* A pending pause waits for the store record it is laid over. */}
       {pause.pending && store ? (
         <StorePauseWriter
@@ -256,6 +384,21 @@ export default function CartScreen() {
           updateCart
           amount={cart.amount}
           takeaway={takeawayNow}
+        />
+      ) : null}
+      {cart ? (
+        <LastOrderModal
+          orderId={cart.orderId}
+          openOrder={(orderId) =>
+            navigation.navigate('OrderStatusScreen', { orderId, from: 'cart' })
+          }
+        />
+      ) : null}
+      {cart?.storeId && isUserLoggedIn && lines > 0 && store && !customOrder ? (
+        <SyncItemsDetails
+          key={`sync-${cart.storeId}`}
+          items={cart.items}
+          setDisplaySyncItemsMessage={syncReport}
         />
       ) : null}
       {cart?.storeId &&
@@ -273,6 +416,11 @@ export default function CartScreen() {
           storeId={cart.storeId}
           callBack={() => setEnableDriverAvailability(false)}
         />
+      ) : null}
+      {syncToastAt !== null ? (
+        <CustomToast showToast date={syncToastAt} duration={SYNC_TOAST_MS}>
+          sync_items_message
+        </CustomToast>
       ) : null}
       {addressToast !== null ? (
         <CustomToast showToast date={addressToast} duration={TOAST_MS}>

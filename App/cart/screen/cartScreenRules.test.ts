@@ -1,4 +1,5 @@
 import {
+  couponDisabled,
   checkoutPaymentType,
   couponCashBackAmount,
   couponPaymentType,
@@ -241,5 +242,19 @@ describe('store changes', () => {
   ])('a pause of %p is written for the cart store %p: %p', (id, cartStore, written) => {
     const pause = { id, paused: true, resumeAt: 'x' };
     expect(pauseToWrite(pause, cartStore)).toBe(written ? pause : null);
+  });
+});
+
+describe('couponDisabled', () => {
+  const promo = { customOrder: false, promoCode: 'TEN' };
+  it.each([
+    ['nothing held', {}, promo, false, false],
+    ['a gift held while the options count', { gift: { id: 'g1' } }, promo, false, true],
+    ['a cashback held while the options count', { cashbacks: [{ id: 'c1' }] }, promo, false, true],
+    ['a gift held with the options off', { gift: { id: 'g1' } }, promo, true, false],
+    ['a custom-order store', {}, { customOrder: true, promoCode: 'TEN' }, false, true],
+    ['a store without promo codes', {}, { customOrder: false, promoCode: null }, false, true],
+  ])('%s', (_case, cart, store, optionsOff, disabled) => {
+    expect(couponDisabled(cart, store, optionsOff)).toBe(disabled);
   });
 });

@@ -201,3 +201,15 @@ export function storeChange(
     enableDriverCheck: withLines,
   };
 }
+
+/** The coupon field is closed while a gift or cashback counts, for custom orders and without promo codes. */
+export function couponDisabled(
+  cart: { gift?: unknown; cashbacks?: readonly unknown[] | null },
+  store: { customOrder?: boolean | null; promoCode?: string | null } | null | undefined,
+  discountOptionsDisabled: boolean,
+): boolean {
+  const holdsOffer = Boolean(cart.gift) || (cart.cashbacks?.length ?? 0) > 0;
+  return (
+    (!discountOptionsDisabled && holdsOffer) || store?.customOrder === true || !store?.promoCode
+  );
+}

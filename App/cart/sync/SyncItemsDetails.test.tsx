@@ -1,7 +1,6 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import { handlerClient } from '@app/core/testing/handlerClient';
 
+import { captureAppState } from '../../../jest/appState';
 import { renderWithProviders } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
 import type { CartItem, SyncedItem } from '../model/cartTypes';
@@ -20,14 +19,7 @@ const fresh: SyncedItem = {
   addons: [],
 };
 
-let toForeground: (state: AppStateStatus) => void = () => {};
-beforeEach(() => {
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    toForeground = listener as typeof toForeground;
-    return { remove: () => {} };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const appState = captureAppState();
 
 describe('SyncItemsDetails', () => {
   it('hands the change report, and asks again on each return to the foreground', async () => {
@@ -38,7 +30,7 @@ describe('SyncItemsDetails', () => {
     });
     await settle();
     expect(report).toHaveBeenCalledWith({ imageChanged: true });
-    toForeground('active');
+    appState.change('active');
     await settle();
     expect(server.count('syncItemsDetails')).toBe(2);
   });

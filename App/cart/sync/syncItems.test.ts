@@ -56,6 +56,18 @@ describe('syncItems', () => {
     });
   });
 
+  it('leaves lines alone that changed while the check was out (a branch move)', async () => {
+    const server = clientAnswering([entry(lines[0], 9), entry(lines[1], 9)]);
+    const moved = lines.map((line) => ({ ...line, id: `9${String(line.id)}` }));
+    server.client.cache.writeQuery({
+      query: CART,
+      data: { cart: { ...initCart(), items: moved } },
+    });
+    const result = await syncItems(server.client, { items: lines, mode: 'changeCheck' });
+    expect(result).toMatchObject({ kind: 'ok', written: false, report: null });
+    expect(server.cart().items).toEqual(moved);
+  });
+
   it('in master-ids mode hands the entries on and leaves the cart', async () => {
     const answer = [entry(lines[0], 9), entry(lines[1], 9)];
     const server = clientAnswering(answer);

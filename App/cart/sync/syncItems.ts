@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { CART_MUTATIONS } from '../model/cartDocuments';
+import { CART, CART_MUTATIONS } from '../model/cartDocuments';
 import { formatItems } from '../model/cartHelpers';
 import type { CartSlot, SyncedItem } from '../model/cartTypes';
 import {
@@ -20,6 +20,23 @@ export type SyncItemsResult =
 function serverText(error: unknown): string | null {
   const first = (error as { graphQLErrors?: { message?: unknown }[] })?.graphQLErrors?.[0];
   return typeof first?.message === 'string' ? first.message : null;
+}
+
+const lineIds = (lines: readonly CartSlot[] | null | undefined) =>
+  (lines ?? []).map((line) => (line ? String(line.id) : '')).join(',');
+
+/** Whether a cached cart now holds other lines than those checked (a branch move changed them). */
+function linesChanged(
+  client: ApolloClient<unknown>,
+  items: readonly CartSlot[] | null | undefined,
+) {
+  try {
+    const cart = client.cache.readQuery({ query: CART })?.cart;
+    const held = (cart?.items ?? []) as CartSlot[];
+    return held.length > 0 && lineIds(held) !== lineIds(items);
+  } catch {
+    return false;
+  }
 }
 
 async function rewriteLines(client: ApolloClient<unknown>, entries: SyncedItem[]) {
@@ -60,6 +77,9 @@ export async function syncItems(
     return { kind: 'problem', reason: 'failed', message: null };
   const synced = entries as SyncedItem[];
   if (mode === 'masterIds') return { kind: 'ok', entries: synced, report: null, written: false };
+  // An answer about lines the cart no longer holds would empty them.
+  if (linesChanged(client, items))
+    return { kind: 'ok', entries: synced, report: null, written: false };
   const written = await rewriteLines(client, synced);
   return { kind: 'ok', entries: synced, report: check.report, written };
 }

@@ -1,10 +1,8 @@
 // Fixtures of the cart's records, for its own tests and other features'.
-import { handlerClient, type Handler } from '@app/core/testing/handlerClient';
-
-import { CART } from '../model/cartDocuments';
-import type { Cart } from '../model/cartTypes';
-import { initCart } from '../model/initCart';
 import type { StoreInfo } from '../model/storeTypes';
+
+export { clientWithCart } from './cartClient';
+export { pastOrder, reorderServer } from './reorderServer';
 
 /** A store record as STORE_INFO reads it. */
 export function storeInfo(id: string, deliveryPrice: number | null = 9): StoreInfo {
@@ -33,12 +31,4 @@ export function storeInfo(id: string, deliveryPrice: number | null = 9): StoreIn
     city: null,
     neighborhood: null,
   };
-}
-
-/** A handler client whose cache holds a cart with these fields over a fresh one; `cart()` reads it back. */
-export function clientWithCart(handlers: Record<string, Handler>, fields: Partial<Cart> = {}) {
-  const server = handlerClient(handlers);
-  server.client.cache.writeQuery({ query: CART, data: { cart: { ...initCart(), ...fields } } });
-  const cart = () => server.client.cache.readQuery<{ cart: Cart }>({ query: CART })!.cart;
-  return { ...server, cart };
 }

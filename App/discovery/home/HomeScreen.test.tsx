@@ -26,6 +26,11 @@ jest.mock('@app/addresses', () => ({
   DeliveryAddressTitle: () => null,
   FilterNearByAddresses: () => null,
 }));
+// The take-away intro has tests of its own; its modal would cover the page here.
+jest.mock('../homeHelpers/IllustratePickUpModal', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 const mockSearchBar: { setKeyword?: (keyword: string) => void } = {};
 jest.mock('../search/HomeSearchBar', () => ({
   __esModule: true,

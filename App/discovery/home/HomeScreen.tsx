@@ -4,32 +4,26 @@ import { Animated, BackHandler, Keyboard, StatusBar, StyleSheet, View } from 're
 
 import { DeliveryAddressTitle, FilterNearByAddresses } from '@app/addresses';
 import { CartQuery } from '@app/cart';
-import { IsLoggedInQuery } from '@app/core/account/flagRelays';
+import { IsLoggedInQuery, NewNotification, SetNewNotification } from '@app/core/account/flagRelays';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { LanguageQuery } from '@app/i18n';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 
 import AdvertisementModal from '../advert/AdvertisementModal';
+import OrdersStatuses from '../currentOrders/OrdersStatuses';
+import OrderStatusButton from '../currentOrders/OrderStatusButton';
 import AnimatedHomeHeader from '../header/AnimatedHomeHeader';
+import IllustratePickUpModal from '../homeHelpers/IllustratePickUpModal';
+import MyCart from '../homeHelpers/MyCart';
+import StoresSupport from '../homeHelpers/StoresSupport';
+import { redirectNotification } from '../notifications/redirectNotification';
+import PromiseTimeNotice from '../promiseTime/PromiseTimeNotice';
+import PushNotificationsHandler from '../push/PushNotificationsHandler';
+import DeepLinkHandler from '../links/DeepLinkHandler';
 import type { HomeNavigationProp, HomeRoute } from '../routes';
 import HomeSearchBar from '../search/HomeSearchBar';
-import {
-  DeepLinkHandler,
-  IllustratePickUpModal,
-  LastUnRatedOrder,
-  MyCart,
-  NewNotification,
-  OrdersStatuses,
-  OrderStatusButton,
-  PromiseTimeNotice,
-  PushNotificationsHandler,
-  RatingModal,
-  redirectNotification,
-  SetNewNotification,
-  StoresSupport,
-  UnpaidOrderPayPrompt,
-} from '../standIns';
+import { LastUnRatedOrder, RatingModal, UnpaidOrderPayPrompt } from '../standIns';
 import type { HeaderVisibility } from '../storeList/StoresList';
 import StoresSection from '../storeList/StoresSection';
 import { NotificationBell, ProfileIcon } from './HomeHeaderIcons';
@@ -189,7 +183,7 @@ export default function HomeScreen() {
       <LanguageQuery setLang={(lang) => dispatch({ type: 'lang', lang })} />
       <FilterNearByAddresses />
       <PushNotificationsHandler
-        onNotificationOpened={(data) => redirectNotification(data ?? {}, navigation)}
+        onNotificationOpened={(data) => redirectNotification(navigation, data ?? {})}
         enableSetNewNotification={() => dispatch({ type: 'pushArrived' })}
       />
       {state.enableNewNotification ? (
@@ -204,7 +198,8 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // The floating buttons' pictures and the collapsed orders panel reach past the window's edges.
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   main: { flex: 1 },
   emptyBox: { width: 20, height: 20 },
 });

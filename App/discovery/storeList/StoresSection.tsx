@@ -14,7 +14,7 @@ import type { Filter } from '../filter/filterState';
 import { SearchKeywordContext } from '../home/SearchKeywordContext';
 import DeliveryType from '../deliveryType/DeliveryType';
 import SearchResultsTabs from '../searchResults/SearchResultsTabs';
-import { OrderAgain } from '../standIns';
+import OrderAgain from '../orderAgain/OrderAgain';
 import MostUsedTags from '../tags/MostUsedTags';
 import SelectedTagsSection from '../tags/SelectedTagsSection';
 import { ActiveCashbacksQuery, StoresNearbyQuery, TagsQuery } from './relays';

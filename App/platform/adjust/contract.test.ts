@@ -24,6 +24,8 @@ interface Harness {
   setAdid(adid: string): void;
   pushToken(): string | null;
   unmounted(): number;
+  setAttribution(attribution: AdjustAttribution): void;
+  openedUrls(): string[];
 }
 
 const memory: Harness = {
@@ -54,6 +56,10 @@ const memory: Harness = {
   },
   pushToken: () => adjustDevice.pushToken,
   unmounted: () => adjustDevice.unmounted,
+  setAttribution: (attribution) => {
+    adjustDevice.attribution = attribution;
+  },
+  openedUrls: () => adjustDevice.openedUrls,
 };
 
 type SdkConfig = InstanceType<typeof sdk.adjust.AdjustConfig>;
@@ -107,6 +113,11 @@ const phone: Harness = {
   },
   pushToken: () => Sdk.setPushToken.mock.calls.at(-1)?.[0] ?? null,
   unmounted: () => Sdk.componentWillUnmount.mock.calls.length,
+  setAttribution: (attribution) => {
+    sdk.sdkState.attribution = attribution as Record<string, string>;
+  },
+  openedUrls: () =>
+    Sdk.processDeeplink.mock.calls.map(([link]) => (link as { deeplink: string }).deeplink),
 };
 
 function event(token: string): AdjustEvent {
@@ -163,6 +174,18 @@ const cases: [string, (h: Harness) => Promise<void> | void][] = [
       h.setAdid('adid-1');
       const adid = await new Promise((resolve) => h.api.getAdid(resolve));
       expect(adid).toBe('adid-1');
+    },
+  ],
+  [
+    'hears of an opened address and answers the install attribution',
+    async (h) => {
+      h.api.appWillOpenUrl('zelvo://store/12');
+      h.setAttribution({ network: 'google', campaign: 'spring' });
+      const attribution = await new Promise((resolve) => h.api.getAttribution(resolve));
+      expect([h.openedUrls(), attribution]).toEqual([
+        ['zelvo://store/12'],
+        expect.objectContaining({ network: 'google', campaign: 'spring' }),
+      ]);
     },
   ],
   [

@@ -1,6 +1,7 @@
 import {
   Adjust as AdjustSdk,
   AdjustConfig as SdkConfig,
+  AdjustDeeplink,
   AdjustEvent as SdkEvent,
 } from 'react-native-adjust';
 
@@ -66,6 +67,10 @@ export const Adjust = {
   addGlobalCallbackParameter: (key, value) => AdjustSdk.addGlobalCallbackParameter(key, value),
   removeGlobalCallbackParameter: (key) => AdjustSdk.removeGlobalCallbackParameter(key),
   componentWillUnmount: () => AdjustSdk.componentWillUnmount(),
+  // The SDK's name for it now is processing a deep link.
+  appWillOpenUrl: (url) => AdjustSdk.processDeeplink(new AdjustDeeplink(url)),
+  getAttribution: (callback) =>
+    AdjustSdk.getAttribution((attribution) => callback(attribution ?? {})),
 } satisfies AdjustLayer;
 
 export default Adjust;

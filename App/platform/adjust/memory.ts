@@ -22,6 +22,9 @@ export const adjustDevice = {
   globalCallbackParameters: {} as Record<string, string>,
   unmounted: 0,
   adid: null as string | null,
+  openedUrls: [] as string[],
+  /** The install attribution the service holds; null until one is known. */
+  attribution: null as AdjustAttribution | null,
   /** The service reporting an attribution. */
   reportAttribution(attribution: AdjustAttribution) {
     this.config?.attributionListener?.(attribution);
@@ -36,6 +39,8 @@ export const adjustDevice = {
     this.globalCallbackParameters = {};
     this.unmounted = 0;
     this.adid = null;
+    this.openedUrls = [];
+    this.attribution = null;
   },
 };
 
@@ -80,5 +85,14 @@ export const Adjust = {
   },
   componentWillUnmount(): void {
     adjustDevice.unmounted += 1;
+  },
+  appWillOpenUrl(url: string): void {
+    adjustDevice.openedUrls.push(url);
+  },
+  getAttribution(callback: Callback<AdjustAttribution>): void {
+    // The answer comes later than the call, as the service's bridge answers; an install with no
+    // attribution answers an empty one.
+    const attribution = { ...adjustDevice.attribution };
+    setTimeout(() => callback(attribution), 0);
   },
 } satisfies AdjustSdk;

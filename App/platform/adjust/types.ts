@@ -20,4 +20,8 @@ export interface AdjustSdk {
   addGlobalCallbackParameter(key: string, value: string): void;
   removeGlobalCallbackParameter(key: string): void;
   componentWillUnmount(): void;
+  /** The app was opened by this address. */
+  appWillOpenUrl(url: string): void;
+  /** Hands over the install attribution once it is known. */
+  getAttribution(callback: Callback<AdjustAttribution>): void;
 }

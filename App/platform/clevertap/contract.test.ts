@@ -29,7 +29,18 @@ function memoryCalls(): Call[] {
     }
   });
   const push = cleverTapDevice.pushToken;
-  return push ? [...calls, ['setFCMPushToken', push.token]] : calls;
+  const device: Call[] = [
+    ...Array.from({ length: cleverTapDevice.registeredForPush }, (): Call => ['registerForPush']),
+    ...cleverTapDevice.channels.map((c): Call => [
+      'createNotificationChannel',
+      c.id,
+      c.name,
+      c.description,
+      c.importance,
+      c.showBadge,
+    ]),
+  ];
+  return push ? [...calls, ...device, ['setFCMPushToken', push.token]] : [...calls, ...device];
 }
 
 const phoneCalls = (): Call[] => sdk.callsInOrder(sdk.cleverTap);
@@ -56,6 +67,12 @@ const cases: [string, (api: CleverTapApi) => void, Call[]][] = [
     'the install referrer, absent values as null',
     (api) => api.pushInstallReferrer('google', undefined, 'spring'),
     [['pushInstallReferrer', 'google', null, 'spring']],
+  ],
+  ['the push registration', (api) => api.registerForPush(), [['registerForPush']]],
+  [
+    'an Android notification channel',
+    (api) => api.createNotificationChannel('zelvo-main', 'Zelvo', 'Orders', 3, true),
+    [['createNotificationChannel', 'zelvo-main', 'Zelvo', 'Orders', 3, true]],
   ],
   [
     'the push token as an FCM token',

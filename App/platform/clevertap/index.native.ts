@@ -1,10 +1,12 @@
 import {
+  createNotificationChannel,
   onUserLogin,
   profileSet,
   pushInstallReferrer,
   recordChargedEvent,
   recordEvent,
   recordScreenView,
+  registerForPush,
   setFCMPushToken,
   setLocation,
 } from 'clevertap-react-native';
@@ -23,6 +25,9 @@ export const CleverTap = {
   setLocation: (latitude, longitude) => setLocation(latitude, longitude),
   // The only push type the app hands over is FCM.
   setPushToken: (token) => setFCMPushToken(token),
+  registerForPush: () => registerForPush(),
+  createNotificationChannel: (id, name, description, importance, showBadge) =>
+    createNotificationChannel(id, name, description, importance, showBadge),
   // Absent values travel as null, as the attribution reported them.
   pushInstallReferrer: (source, medium, campaign) =>
     pushInstallReferrer(

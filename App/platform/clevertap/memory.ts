@@ -4,8 +4,18 @@ import type { CleverTapApi, PushType } from './types';
 /** What the layer holds besides events; the push token is kept here and never recorded. */
 export const cleverTapDevice = {
   pushToken: null as { token: string; type: PushType } | null,
+  registeredForPush: 0,
+  channels: [] as {
+    id: string;
+    name: string;
+    description: string;
+    importance: number;
+    showBadge: boolean;
+  }[],
   reset() {
     this.pushToken = null;
+    this.registeredForPush = 0;
+    this.channels = [];
   },
 };
 
@@ -25,6 +35,12 @@ export const CleverTap = {
   setLocation: (latitude, longitude) => send('setLocation', { latitude, longitude }),
   setPushToken: (token, type) => {
     cleverTapDevice.pushToken = { token, type };
+  },
+  registerForPush: () => {
+    cleverTapDevice.registeredForPush += 1;
+  },
+  createNotificationChannel: (id, name, description, importance, showBadge) => {
+    cleverTapDevice.channels.push({ id, name, description, importance, showBadge });
   },
   pushInstallReferrer: (source, medium, campaign) =>
     send('pushInstallReferrer', {

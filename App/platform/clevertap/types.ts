@@ -20,6 +20,15 @@ export interface CleverTapApi {
   profileSet(profile: CleverTapProfile): void;
   setLocation(latitude: number, longitude: number): void;
   setPushToken(token: string, type: PushType): void;
+  registerForPush(): void;
+  /** An Android notification channel; nothing elsewhere. */
+  createNotificationChannel(
+    id: string,
+    name: string,
+    description: string,
+    importance: number,
+    showBadge: boolean,
+  ): void;
   pushInstallReferrer(
     source: string | undefined,
     medium: string | undefined,

@@ -11,6 +11,7 @@ import { createCrashlytics } from './services/crashlytics';
 import { createDynamicLinks } from './services/dynamicLinks';
 import { AuthorizationStatus, createMessaging } from './services/messaging';
 import { createPerf } from './services/perf';
+import { receiveSandboxMessage, startingFromSandbox } from './sandboxMessages';
 import type { FirebasePlatform } from './types';
 
 const PUSH_TOKEN_KEY = 'platform.pushToken';
@@ -57,6 +58,18 @@ auth.onAuthStateChanged((user) => {
     });
 });
 
+const messaging = createMessaging({
+  readToken: devicePushToken,
+  answerRequest: async () => AuthorizationStatus.AUTHORIZED,
+});
+const dynamicLinks = createDynamicLinks();
+
+// Pushes and links the sandbox plays arrive over the database's socket, which opens at load.
+transport.onPlatformMessage((message) =>
+  receiveSandboxMessage(message, { messaging, dynamicLinks }),
+);
+transport.goOnline();
+
 export const firebasePlatform = {
   database: createDatabase(transport),
   remoteConfig: createRemoteConfig(httpConfigSource(apiNode)),
@@ -64,9 +77,18 @@ export const firebasePlatform = {
   analytics: createAnalytics(),
   crashlytics: createCrashlytics(),
   perf: createPerf(),
-  dynamicLinks: createDynamicLinks(),
-  messaging: createMessaging({
-    readToken: devicePushToken,
-    answerRequest: async () => AuthorizationStatus.AUTHORIZED,
-  }),
+  dynamicLinks: {
+    ...dynamicLinks,
+    getInitialLink: async () =>
+      (await dynamicLinks.getInitialLink()) ??
+      (await startingFromSandbox<string>(`${apiNode()}/platform/links/initial`, 'url').then(
+        (url) => (url ? { url } : null),
+      )),
+  },
+  messaging: {
+    ...messaging,
+    getInitialNotification: async () =>
+      (await messaging.getInitialNotification()) ??
+      startingFromSandbox(`${apiNode()}/platform/push/initial`, 'message'),
+  },
 } satisfies FirebasePlatform;

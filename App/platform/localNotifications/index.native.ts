@@ -1,8 +1,8 @@
-import { record } from './recorder';
+import { record, recordSetup } from './recorder';
 import type { LocalNotifier } from './types';
 
 export * from './types';
-export { clearPostedNotifications, postedNotifications } from './recorder';
+export * from './recorder';
 
 /**
  * Phones: no native notification library ships in this build, so a posted notification is
@@ -12,5 +12,9 @@ export const localNotifier = {
   post(request) {
     record(request);
     console.log('[zelvo] local notification', request.title ?? '');
+  },
+  // Kept until a native service takes it: nothing here issues tokens or events.
+  configure(setup) {
+    recordSetup(setup);
   },
 } satisfies LocalNotifier;

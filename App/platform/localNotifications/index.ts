@@ -2,6 +2,9 @@ import { unavailable } from '../unavailable';
 import type { LocalNotifier } from './types';
 
 export * from './types';
-export { clearPostedNotifications, postedNotifications } from './recorder';
+export * from './recorder';
 
-export const localNotifier: LocalNotifier = { post: unavailable('localNotifications') };
+export const localNotifier: LocalNotifier = {
+  post: unavailable('localNotifications'),
+  configure: unavailable('localNotifications'),
+};

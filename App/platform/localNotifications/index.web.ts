@@ -1,8 +1,8 @@
-import { record } from './recorder';
+import { record, recordSetup } from './recorder';
 import type { LocalNotifier } from './types';
 
 export * from './types';
-export { clearPostedNotifications, postedNotifications } from './recorder';
+export * from './recorder';
 
 /** The browser shows it through its Notification API when the page may; it is always recorded. */
 export const localNotifier = {
@@ -16,5 +16,14 @@ export const localNotifier = {
     } catch (error) {
       console.warn('local notification: the browser refused it', error);
     }
+  },
+  // The browser asks for its own permission; it issues no device push token.
+  configure(setup) {
+    recordSetup(setup);
+    if (!setup.requestPermissions || typeof Notification === 'undefined') return;
+    if (Notification.permission !== 'default') return;
+    Notification.requestPermission().catch((error: unknown) =>
+      console.warn('local notification: the permission request failed', error),
+    );
   },
 } satisfies LocalNotifier;

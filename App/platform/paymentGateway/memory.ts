@@ -1,9 +1,10 @@
+import { createListeners } from './listeners';
 import type { GatewayEvent, PaymentGateway, PaymentOutcome, TransactionResult } from './types';
 
 /** A gateway for tests: answers what the test sets and fires its events on demand. */
 export function createMemoryGateway() {
   const calls: { operation: string; argument: unknown }[] = [];
-  const listeners = new Map<GatewayEvent, Set<(result?: TransactionResult) => void>>();
+  const events = createListeners();
   const completed: PaymentOutcome[] = [];
   let answer: TransactionResult | null = null;
   let failure: Error | null = null;
@@ -15,7 +16,7 @@ export function createMemoryGateway() {
   const gateway = {
     SUCCESS: 'SUCCESS',
     FAILURE: 'FAILURE',
-    canMakePayments: true,
+    canMakePayments: true as boolean,
     isValidNumber: async (card) => {
       await submit('isValidNumber', card);
     },
@@ -27,12 +28,7 @@ export function createMemoryGateway() {
     complete: (outcome) => {
       completed.push(outcome);
     },
-    addListener: (event, listener) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
+    addListener: events.addListener,
   } satisfies PaymentGateway;
   return {
     gateway,
@@ -45,7 +41,8 @@ export function createMemoryGateway() {
       failure = error;
     },
     emit(event: GatewayEvent, result?: TransactionResult) {
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(result);
+      events.emit(event, result);
     },
+    listening: events.count,
   };
 }

@@ -17,6 +17,8 @@ export interface CardPayment {
   expiryYear: string;
   paymentBrand: PaymentBrand;
   checkoutID: string;
+  /** Where the 3-D Secure page returns the shopper. */
+  shopperResultURL: string;
 }
 
 export interface TokenPayment {
@@ -24,6 +26,8 @@ export interface TokenPayment {
   tokenID: string;
   paymentBrand: PaymentBrand;
   CVV: string;
+  /** Where the 3-D Secure page returns the shopper. */
+  shopperResultURL: string;
 }
 
 export interface ApplePayRequest {

@@ -25,7 +25,8 @@ type ServerMessage =
   | { op: 'once'; id: number; value: Json }
   | { op: 'ack'; id: number }
   | { op: 'refused'; path: string; message?: string }
-  | { op: 'error'; message?: string };
+  | { op: 'error'; message?: string }
+  | { op: 'platform'; message: unknown };
 
 const OPEN = 1;
 const MAX_RETRY_MS = 30000;
@@ -38,6 +39,7 @@ export class SocketTransport implements DatabaseTransport {
   private socket: SocketLike | null = null;
   private deliver: (path: string, value: Json) => void = () => undefined;
   private refuse: (path: string, error: Error) => void = () => undefined;
+  private platform: (message: unknown) => void = () => undefined;
   /** The signed-in user's token, which the server reads its access rules by; held in memory only. */
   private idToken: string | null = null;
   private watched = new Set<string>();
@@ -59,6 +61,11 @@ export class SocketTransport implements DatabaseTransport {
   ): void {
     this.deliver = deliver;
     if (refuse) this.refuse = refuse;
+  }
+
+  /** Receives what the server plays of the platform's services (pushes, links). */
+  onPlatformMessage(listener: (message: unknown) => void): void {
+    this.platform = listener;
   }
 
   /** Tells the server who is signed in (null: nobody); watched paths are asked for again. */
@@ -184,6 +191,9 @@ export class SocketTransport implements DatabaseTransport {
       }
       case 'error':
         console.warn('database: the server refused a message:', message.message);
+        break;
+      case 'platform':
+        this.platform(message.message);
         break;
     }
   }

@@ -44,6 +44,8 @@ export interface LocalMessaging extends Messaging {
   refreshToken(token: string): void;
   /** A message arriving while the app is in the foreground (or, with no foreground listener, in the background). */
   deliver(message: RemoteMessage): void;
+  /** A message arriving while the app is in the background or closed. */
+  deliverInBackground(message: RemoteMessage): void;
   /** The customer opening a notification while the app runs. */
   open(message: RemoteMessage): void;
   setInitialNotification(message: RemoteMessage | null): void;
@@ -115,6 +117,11 @@ export function createMessaging(device: MessagingDevice, guard: Guard = noGuard)
         background?.(message).catch((error: unknown) =>
           console.warn('messaging: the background handler failed', error),
         );
+    },
+    deliverInBackground: (message) => {
+      background?.(message).catch((error: unknown) =>
+        console.warn('messaging: the background handler failed', error),
+      );
     },
     open: (message) => opened.emit(message),
     setInitialNotification: (message) => {

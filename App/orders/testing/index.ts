@@ -1,0 +1,2 @@
+// Fixtures of the order records, for other features' tests.
+export { listEntry, orderRecord } from './fixtures';

@@ -1,0 +1,32 @@
+import type { IncomingLinks } from './types';
+
+/** Links for tests and the browser: a handed-over address arrives at the listeners. */
+export function createMemoryLinks(base = 'http://localhost') {
+  const listeners = new Set<(url: string) => void>();
+  const handedOver: string[] = [];
+  const links = {
+    addListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    handOver(url) {
+      handedOver.push(url);
+      for (const listener of [...listeners]) listener(url);
+    },
+    absolute(url) {
+      try {
+        return new URL(url, base).href;
+      } catch {
+        return url;
+      }
+    },
+  } satisfies IncomingLinks;
+  return {
+    links,
+    handedOver,
+    listening: () => listeners.size,
+    arrive(url: string) {
+      for (const listener of [...listeners]) listener(url);
+    },
+  };
+}
