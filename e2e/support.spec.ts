@@ -12,8 +12,8 @@ const PNG = Buffer.from(
 );
 
 const TEXTS = {
-  ar: { late: 'تأخر الطلب', alreadyHasTicket: 'لديك تذكرة مفتوحة لهذا الطلب' },
-  en: { late: 'Late delivery', alreadyHasTicket: 'You already have an ongoing ticket for this order' },
+  ar: { alreadyHasTicket: 'لديك تذكرة مفتوحة لهذا الطلب' },
+  en: { alreadyHasTicket: 'You already have an ongoing ticket for this order' },
 };
 
 async function openAsSara(app: AppHarness, path: string, lang: Lang) {

@@ -24,3 +24,4 @@ export { CASHBACKS, type CustomerCashback } from './cashbacks/cashbackDocuments'
 export { byExpiry, cashbackValidityDays } from './cashback/cashbackRules';
 export { default as GiftsScreen } from './gifts/GiftsScreen';
 export type { OffersProfileParamList } from './routes';
+export { default as SupportScreen } from './support/SupportScreen';

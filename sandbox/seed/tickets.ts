@@ -33,6 +33,33 @@ const DAY = 86400;
 const BASE = 1798761600; // 2027-01-01T00:00:00Z
 
 export const seedTickets: SeedTicket[] = [
+  // Layla's; a ticket push names it.
+  {
+    id: '41',
+    customerId: 4,
+    subject: 'Order problem - Missing item',
+    description: '<p>The dessert was missing.</p>',
+    status: 'OPEN',
+    created: BASE - 4 * DAY,
+    lastViewed: null,
+    lastReplied: BASE - 4 * DAY,
+    lastAgentReplied: BASE - 3 * DAY,
+    orderId: null,
+    messages: [
+      {
+        body: '<p>We are looking into it.</p>',
+        mine: false,
+        created: BASE - 3 * DAY,
+        attachments: [],
+      },
+      {
+        body: '<p>The dessert was missing.</p>',
+        mine: true,
+        created: BASE - 4 * DAY,
+        attachments: [],
+      },
+    ],
+  },
   {
     id: '9101',
     customerId: 1,

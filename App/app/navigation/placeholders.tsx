@@ -29,7 +29,6 @@ export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
 export const OrderDetailScreen = PlaceholderScreen;
 export const ProfileOrderStatusScreen = PlaceholderScreen;
-export const TicketDetailsScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -71,7 +71,6 @@ export function ProfileNavigation() {
         name="ProfileOrderStatusScreen"
         component={Screens.ProfileOrderStatusScreen}
       />
-      <Profile.Screen name="TicketDetailsScreen" component={Screens.TicketDetailsScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}

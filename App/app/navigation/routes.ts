@@ -27,7 +27,6 @@ export type ProfileStackParamList = OrdersProfileParamList &
   TicketsParamList &
   OffersProfileParamList & {
     ProfileScreen: undefined;
-    TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
     /** Browser only, until the profile menu links to the account screens. */
     AccountLinksScreen: undefined;
   };
