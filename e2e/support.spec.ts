@@ -114,5 +114,19 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('answer-YES')).toHaveCount(0);
       await expect(page.getByTestId('reply-link')).toHaveCount(0);
     });
+
+    test('the FAQ opens from the tickets header and a subject expands in place', async ({
+      app,
+    }) => {
+      await openAsSara(app, '/account', lang);
+      const { page } = app;
+      await page.getByTestId('account-link-MyTicketsScreen').click();
+      await page.getByTestId('faq-link').click();
+      await page.getByTestId('faq-subject-1').click();
+      await expect(page.getByTestId('faq-questions-1')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('faq-subject-3').click();
+      await app.screenshot(`faq-expanded-${lang}`);
+      await expect(page.getByTestId('faq-questions-1')).toBeVisible();
+    });
   });
 }

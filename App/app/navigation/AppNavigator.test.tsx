@@ -55,6 +55,10 @@ jest.mock('@app/discovery/home/HomeScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
+jest.mock('@app/profile/support/SupportScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 jest.mock('@app/cart/screen/CartScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
