@@ -101,8 +101,8 @@ jest.mock('@app/platform/imagePicker', () =>
   jest.requireActual('@app/platform/imagePicker/memory'),
 );
 jest.mock('@app/platform/htmlFrame', () => jest.requireActual('@app/platform/htmlFrame/memory'));
-jest.mock('@app/platform/systemLinks', () =>
-  jest.requireActual('@app/platform/systemLinks/index.web'),
+jest.mock('@app/platform/incomingLinks', () =>
+  jest.requireActual('@app/platform/incomingLinks/index.web'),
 );
 beforeEach(() => {
   resetSdkState();

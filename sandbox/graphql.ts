@@ -67,6 +67,20 @@ function operationNameOf(params: { operationName?: string; query?: string }): st
   return null;
 }
 
+function rootFieldOf(query: string | undefined): string | null {
+  if (!query) return null;
+  try {
+    for (const def of parse(query).definitions) {
+      if (def.kind !== Kind.OPERATION_DEFINITION) continue;
+      const first = def.selectionSet.selections[0];
+      return first?.kind === Kind.FIELD ? first.name.value : null;
+    }
+  } catch {
+    return null;
+  }
+  return null;
+}
+
 /** Automatic persisted queries, the fault switches, the request log and the token check. */
 function sandboxPlugin(state: SandboxState): Plugin {
   const cutOff = new WeakSet<Request>();
@@ -123,7 +137,8 @@ function sandboxPlugin(state: SandboxState): Plugin {
         ),
       );
 
-      const fault = state.takeFault(operationName);
+      // An unnamed operation is switched by its first root field.
+      const fault = state.takeFault(operationName ?? rootFieldOf(query));
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.network) {
         cutOff.add(request);

@@ -5,7 +5,6 @@ export { default as HomeScreen } from './home/HomeScreen';
 export { SearchKeywordContext } from './home/SearchKeywordContext';
 export { default as StoreNearBy } from './franchise/StoreNearBy';
 export type { DiscoveryParamList, HomeScreenParams } from './routes';
-export { OrderIdHeaderTitle } from './standIns';
 export { default as MyCart } from './homeHelpers/MyCart';
 export {
   readNotificationData,

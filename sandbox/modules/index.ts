@@ -15,6 +15,7 @@ import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { productsModule } from './products';
 import { profileModule } from './profile';
+import { ratingModule } from './rating';
 import { pushModule } from './push';
 import { registrationModule } from './registration';
 import { shellModule } from './shell';
@@ -50,4 +51,5 @@ export const modules: SandboxModule[] = [
   trackingModule,
   ticketsModule,
   faqModule,
+  ratingModule,
 ];

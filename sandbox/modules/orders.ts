@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { badInput } from '../auth';
 import { inLanguage, requestLanguage, type Lang } from '../language';
 import type { SandboxContext, SandboxModule } from '../module';
@@ -78,6 +81,17 @@ function orderStore(store: SeedStore, tables: StoreTables, lang: Lang) {
   };
 }
 
+/** Statuses from which the courier has collected a custom order's invoice. */
+const INVOICED = ['PICKED', 'DELIVERING', 'DELIVERED'];
+
+/** A custom order's invoice picture once collected; null before, and for an order without one. */
+function invoiceOf(o: OrderRow, origin: string): string | null {
+  if (!o.isCustom || o.invoiceMissing || !INVOICED.includes(o.statusTitle)) return null;
+  return `${origin}/files/invoice-${o.id}.png`;
+}
+
+let invoicePicture: Buffer | undefined;
+
 /** An order as the API answers it; each document picks its fields. */
 export function orderRecord(o: OrderRow, ctx: SandboxContext) {
   const tables = storeTables(ctx.state);
@@ -133,7 +147,7 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
               addons: [],
             },
           ],
-      invoice: null,
+      invoice: invoiceOf(o, new URL(ctx.request.url).origin),
     },
     coupon: null,
     gift: null,
@@ -223,6 +237,11 @@ export const ordersModule: SandboxModule = {
           .map((o) => orderRecord(o, ctx));
       },
     },
+  },
+  file: (name) => {
+    if (!/^invoice-\d+\.png$/.test(name)) return null;
+    invoicePicture ??= readFileSync(join(__dirname, '..', 'seed', 'files', 'invoice.png'));
+    return { bytes: invoicePicture, type: 'image/png' };
   },
   routes: [
     {

@@ -20,6 +20,8 @@ export interface SeedOrder {
   creditCardId?: string | null;
   /** The lines as sold; one generated line when absent. */
   items?: SeedOrderLine[];
+  /** A custom order whose invoice the courier never sent. */
+  invoiceMissing?: boolean;
   /** Absent while the order is not rated. */
   rating?: { storeRating: number | null; driverRating: number | null };
 }
@@ -123,7 +125,13 @@ const SARA_PAST: [string, string, string, string, Partial<SeedOrder>?][] = [
   ['5114', '201', 'CANCELED_BY_CUSTOMER', 'DUE'],
   ['5115', '202', 'CANCELED_BY_DRIVER', 'CANCELED', { paymentType: 'STCPAY' }],
   ['5116', '101', 'REJECTED', 'DUE'],
-  ['5117', '401', 'DELIVERED', 'PAID', { isCustom: true, paymentType: 'CARD' }],
+  [
+    '5117',
+    '401',
+    'DELIVERED',
+    'PAID',
+    { isCustom: true, paymentType: 'CARD', invoiceMissing: true },
+  ],
   ['5118', '102', 'EXPIRED', 'DUE'],
   ['5119', '201', 'MISSED', 'DUE', { paymentType: 'CARD' }],
   ['5120', '202', 'CANCELED_BY_CUSTOMER', 'DUE', { takeaway: true }],

@@ -7,6 +7,7 @@ export const BROWSER_SCREENS = {
   PayOrderPreviewScreen: 'pay-order/:orderId',
   // Until the tracking screen mounts the tracking parts.
   TrackingPartsScreen: 'tracking-parts/:orderId',
+  StoreInvoice: 'store-invoice/:id',
   ProfileNavigation: {
     screens: {
       MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },

@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { HomeScreen, OrderIdHeaderTitle } from '@app/discovery';
+import { HomeScreen } from '@app/discovery';
+import { OrderIdHeaderTitle } from '@app/orders';
 import { Colors } from '@app/theme/Themes';
 import HeaderBackButton from '@app/widgets/HeaderBackButton';
 

@@ -73,6 +73,16 @@ export type GeoPoint = {
   lng: Scalars['Float']['input'];
 };
 
+export type OrderRatingInput = {
+  driverRating?: InputMaybe<Scalars['Int']['input']>;
+  driverRatingComment?: InputMaybe<Scalars['String']['input']>;
+  driverRatingReasonId?: InputMaybe<Scalars['ID']['input']>;
+  orderId: Scalars['ID']['input'];
+  storeRating?: InputMaybe<Scalars['Int']['input']>;
+  storeRatingComment?: InputMaybe<Scalars['String']['input']>;
+  storeRatingReasonId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 /** One chosen add-on option of a line to check. */
 export type StockAddonOptionInput = {
   id: Scalars['ID']['input'];

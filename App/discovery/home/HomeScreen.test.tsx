@@ -41,8 +41,8 @@ jest.mock('../search/HomeSearchBar', () => ({
 }));
 
 function setup({ loggedIn = false, params = undefined as object | undefined, focused = true }) {
-  // No advert is in force.
-  const server = handlerClient({ '': () => ({ franchiseAd: null }) });
+  // No advert is in force, and no order waits for a rating (both unnamed queries).
+  const server = handlerClient({ '': () => ({ franchiseAd: null, lastUnRatedOrder: null }) });
   signIn(server.client, loggedIn);
   server.client.writeQuery({ query: LANGUAGE, data: { lang: 'en' } });
   const back: { handler?: () => boolean | null | undefined } = {};

@@ -7,6 +7,7 @@ import { CartQuery } from '@app/cart';
 import { IsLoggedInQuery, NewNotification, SetNewNotification } from '@app/core/account/flagRelays';
 import { GeneralAppEvent } from '@app/core/analytics/GeneralAppEvent';
 import { LanguageQuery } from '@app/i18n';
+import { RatingModal, RatingQueries } from '@app/orders';
 import { Colors } from '@app/theme/Themes';
 import { CustomToast } from '@app/widgets/CustomToast';
 
@@ -23,7 +24,7 @@ import PushNotificationsHandler from '../push/PushNotificationsHandler';
 import DeepLinkHandler from '../links/DeepLinkHandler';
 import type { HomeNavigationProp, HomeRoute } from '../routes';
 import HomeSearchBar from '../search/HomeSearchBar';
-import { LastUnRatedOrder, RatingModal, UnpaidOrderPayPrompt } from '../standIns';
+import { UnpaidOrderPayPrompt } from '../standIns';
 import type { HeaderVisibility } from '../storeList/StoresList';
 import StoresSection from '../storeList/StoresSection';
 import { NotificationBell, ProfileIcon } from './HomeHeaderIcons';
@@ -113,7 +114,9 @@ export default function HomeScreen() {
       {state.isUserLoggedIn ? (
         <>
           {state.isRatingVisible ? (
-            <LastUnRatedOrder setOrder={(order) => dispatch({ type: 'unratedOrder', order })} />
+            <RatingQueries.LastUnRatedOrder
+              setOrder={(order) => dispatch({ type: 'unratedOrder', order })}
+            />
           ) : null}
           <RatingModal
             lang={state.lang}

@@ -7,7 +7,7 @@ import { handlerClient, signIn } from '@app/core/testing/handlerClient';
 import { adjustDevice } from '@app/platform/adjust/memory';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { memoryFirebase } from '@app/platform/firebase/memory';
-import { memorySystemLinks } from '@app/platform/systemLinks/memory';
+import { memoryIncomingLinks } from '@app/platform/incomingLinks/memory';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { renderWithProviders, testStore } from '../../../jest/render';
@@ -45,7 +45,7 @@ async function setUp(initialLink = '') {
     await settle();
   };
   const system = async (url: string) => {
-    await act(async () => memorySystemLinks.open(url));
+    await act(async () => memoryIncomingLinks.arrive(url));
     await settle();
   };
   const campaigns = () =>
@@ -133,6 +133,6 @@ describe('system links', () => {
   it('stop being heard once home goes', async () => {
     const t = await setUp();
     t.view.unmount();
-    expect(memorySystemLinks.listenerCount()).toBe(0);
+    expect(memoryIncomingLinks.listening()).toBe(0);
   });
 });

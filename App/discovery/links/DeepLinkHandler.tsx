@@ -11,7 +11,7 @@ import type { RootState } from '@app/core/state/configureStore';
 import { Adjust } from '@app/platform/adjust';
 import { CleverTap } from '@app/platform/clevertap';
 import { firebase } from '@app/platform/firebase';
-import { systemLinks } from '@app/platform/systemLinks';
+import { incomingLinks } from '@app/platform/incomingLinks';
 
 import StoreNearBy from '../franchise/StoreNearBy';
 import type { HomeNavigationProp } from '../routes';
@@ -101,7 +101,7 @@ export default function DeepLinkHandler({
   useEffect(() => {
     let live = true;
     const links = firebase.dynamicLinks();
-    const stopSystem = systemLinks.onLink((address) => systemLink(address));
+    const stopSystem = incomingLinks.addListener((address) => systemLink(address));
     const stopDynamic = links.onLink((link) => queryStep(link.url));
     links.getInitialLink().then(
       (link) => {

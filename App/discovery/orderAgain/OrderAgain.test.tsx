@@ -10,9 +10,9 @@ import { settle } from '../../../jest/settle';
 import OrderAgain from './OrderAgain';
 import { stripOrder } from './orderAgainFixture';
 
-// The rating sheet is a stand-in: this one reports a sent rating when pressed.
-jest.mock('../standIns', () => {
-  const actual = jest.requireActual('../standIns');
+// The rating sheet has tests of its own: this one reports a sent rating when pressed.
+jest.mock('@app/orders', () => {
+  const actual = jest.requireActual('@app/orders');
   const { Text: T } = jest.requireActual('react-native');
   return {
     ...actual,

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CART, initCart, Reorder } from '@app/cart';
-import { OrdersQuery, typeQuery, type RecentOrder } from '@app/orders';
+import { OrdersQuery, RatingModal, typeQuery, type RecentOrder } from '@app/orders';
 import { TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
 import { textAlignStart } from '@app/theme/textAlignStart';
 import { Colors, Fonts } from '@app/theme/Themes';
 
-import { RatingModal } from '../standIns';
 import OrderAgainCard from './OrderAgainCard';
 
 export interface OrderAgainProps {

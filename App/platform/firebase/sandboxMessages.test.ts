@@ -1,5 +1,5 @@
 import { adjustDevice } from '../adjust/memory';
-import { memorySystemLinks } from '../systemLinks/memory';
+import { memoryIncomingLinks } from '../incomingLinks/memory';
 import { receiveSandboxMessage } from './sandboxMessages';
 import { createDynamicLinks } from './services/dynamicLinks';
 import { createMessaging } from './services/messaging';
@@ -14,7 +14,7 @@ function services() {
     heard.push(`background ${m.data?.id}`);
   });
   dynamicLinks.onLink((link) => heard.push(`dynamic ${link.url}`));
-  const stop = memorySystemLinks.onLink((url) => heard.push(`system ${url}`));
+  const stop = memoryIncomingLinks.links.addListener((url) => heard.push(`system ${url}`));
   return { given: { messaging, dynamicLinks }, heard, stop };
 }
 

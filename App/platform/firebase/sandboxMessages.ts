@@ -1,5 +1,5 @@
 import { adjustDevice } from '../adjust/memory';
-import { memorySystemLinks } from '../systemLinks/memory';
+import { memoryIncomingLinks } from '../incomingLinks/memory';
 import type { LocalDynamicLinks } from './services/dynamicLinks';
 import type { LocalMessaging, RemoteMessage } from './services/messaging';
 
@@ -31,7 +31,7 @@ export function receiveSandboxMessage(
       break;
     case 'link':
       if (typeof message.url !== 'string') return;
-      if (message.source === 'system') memorySystemLinks.open(message.url);
+      if (message.source === 'system') memoryIncomingLinks.arrive(message.url);
       else services.dynamicLinks.open(message.url);
       break;
     case 'attribution':

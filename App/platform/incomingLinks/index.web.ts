@@ -1,9 +1,7 @@
-import { createMemoryLinks } from './memory';
+import { memoryIncomingLinks } from './memory';
 import type { IncomingLinks } from './types';
 
 export type { IncomingLinks } from './types';
 
-/** In the browser nothing opens the app from outside: addresses a web page hands over arrive here. */
-export const incomingLinks: IncomingLinks = createMemoryLinks(
-  globalThis.location?.href ?? 'http://localhost',
-).links;
+/** The browser: addresses the sandbox plays as the system's, and those a web page hands over. */
+export const incomingLinks: IncomingLinks = memoryIncomingLinks.links;

@@ -30,3 +30,8 @@ export function createMemoryLinks(base = 'http://localhost') {
     },
   };
 }
+
+/** The browser build's links: the sandbox's system links arrive here (see the platform socket). */
+export const memoryIncomingLinks = createMemoryLinks(
+  globalThis.location?.href ?? 'http://localhost',
+);

@@ -1,3 +1,4 @@
+import StoreInvoiceScreen from '@app/orders/invoice/StoreInvoiceScreen';
 import { TrackingPartsScreen } from '@app/orders/tracking';
 
 import { PlaceholderScreen } from '../placeholders';
@@ -5,7 +6,7 @@ import type { ScreenGroup } from '../screenGroups';
 
 const orders: ScreenGroup<'orders'> = {
   OrderStatusScreen: PlaceholderScreen,
-  StoreInvoice: PlaceholderScreen,
+  StoreInvoice: StoreInvoiceScreen,
   RatingScreen: PlaceholderScreen,
   TrackingPartsScreen,
 };
