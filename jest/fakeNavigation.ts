@@ -40,6 +40,7 @@ export function fakeNavigation({
     navigate: logged('navigate'),
     dispatch: logged('dispatch'),
     goBack: logged('goBack'),
+    replace: logged('replace'),
     popToTop: logged('popToTop'),
     setParams: logged('setParams'),
     setOptions: logged('setOptions'),

@@ -19,6 +19,7 @@ export type CartOpensParamList = {
   AddressScreen: { address: unknown; from: string };
   CreditCardScreen: undefined;
   OrderStatusScreen: { orderId: string | number; from: string };
+  StcCodeScreen: { id: number | string; mobile: string };
 };
 
 export type CartNavigationProp = StackNavigationProp<

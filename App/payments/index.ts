@@ -30,3 +30,5 @@ export {
   type UnpaidOrderPayPromptProps,
 } from './pay/UnpaidOrderPayPrompt';
 export { MY_WALLET } from './sheet/walletDocuments';
+export { default as PaymentMethodsList } from './list/PaymentMethodsList';
+export { REMOVE_CVV } from './paymentDocuments';

@@ -21,7 +21,7 @@ interface StockItemArgs {
 
 const WELL_FORMED_ID = /^[0-9]+$/;
 
-function validSyncItems(items: unknown): StockItemArgs[] {
+export function validSyncItems(items: unknown): StockItemArgs[] {
   if (!Array.isArray(items) || items.length > MAX_SYNC_ITEMS) {
     throw badInput('The items are not valid');
   }
@@ -49,7 +49,7 @@ interface StockChanges {
 }
 
 /** The stock, prices and pictures set through `/__sandbox/stock`; a reset drops them. */
-function stockChanges(state: SandboxState): StockChanges {
+export function stockChanges(state: SandboxState): StockChanges {
   return state.table<StockChanges>('stockChanges', () => ({
     products: new Map(),
     portions: new Map(),
@@ -61,7 +61,7 @@ const allOptions = (product: SeedProduct | undefined) =>
   (product?.addons ?? []).flatMap((group) => group.options);
 
 /** The current details of one line from the product table; an unknown product is out of stock. */
-function syncedItem(item: StockItemArgs, lang: Lang, changes: StockChanges) {
+export function syncedItem(item: StockItemArgs, lang: Lang, changes: StockChanges) {
   const seeded = seedProducts.find((p) => p.id === String(item.id));
   const product = seeded && { ...seeded, ...changes.products.get(seeded.id) };
   // A product's price applies to each of its portions; a portion's own change wins.

@@ -6,6 +6,7 @@ import { advertModule } from './advert';
 import { appMessagesModule } from './appMessages';
 import { cardsModule } from './cards';
 import { cartModule } from './cart';
+import { checkoutModule } from './checkout';
 import { discoveryModule } from './discovery';
 import { faqModule } from './faq';
 import { freezModule } from './freez';
@@ -51,5 +52,6 @@ export const modules: SandboxModule[] = [
   trackingModule,
   ticketsModule,
   faqModule,
+  checkoutModule,
   ratingModule,
 ];

@@ -36,7 +36,7 @@ function vouchers(state: SandboxState): Map<string, SeedVoucher> {
   );
 }
 
-function cashbacks(state: SandboxState): SeedCashback[] {
+export function cashbacks(state: SandboxState): SeedCashback[] {
   return state.table('customerCashbacks', () => seedCashbacks.map((c) => ({ ...c })));
 }
 

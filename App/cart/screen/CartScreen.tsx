@@ -30,8 +30,10 @@ import { CartQuery, OrderCannotEditAtQuery, StoreInfoQuery } from '../model/rela
 import { UpdateStoreCartMutation } from '../model/runners';
 import type { StoreInfo } from '../model/storeTypes';
 import type { CartNavigationProp, CartParamList } from '../routes';
+import CheckoutButton from '../checkout/CheckoutButton';
 import CartContent from './CartContent';
 import {
+  checkoutPaymentType,
   couponCashBackAmount,
   couponDisabled,
   couponPaymentType,
@@ -339,6 +341,30 @@ export default function CartScreen() {
               lang={lang ?? undefined}
             />
           }
+        />
+      ) : null}
+      {cart && !focus ? (
+        <CheckoutButton
+          cart={cart}
+          store={store}
+          defaultAddress={defaultAddress}
+          paymentType={checkoutPaymentType(
+            store?.franchise?.payments as string[] | null | undefined,
+            defaultPaymentType ?? 'CASH',
+          )}
+          isUserLoggedIn={isUserLoggedIn}
+          coupon={coupon}
+          change={change}
+          wallet={useWallet ? !customOrder : false}
+          walletOn={useWallet}
+          walletBalance={myWallet ?? 0}
+          lang={lang}
+          takeaway={takeawayNow}
+          customOrderStore={customOrder}
+          goToAddCard={goToAddCard}
+          editAddress={editAddress}
+          openZoneModal={() => setVisibleErrorDelivery(true)}
+          setDisplaySyncItemsMessage={syncReport}
         />
       ) : null}
       {modal === 'delivery' ? (

@@ -73,6 +73,16 @@ export type GeoPoint = {
   lng: Scalars['Float']['input'];
 };
 
+/** One line to order: the line check's fields with its quantity and note. */
+export type OrderItemInput = {
+  addons?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  addonsOption?: InputMaybe<Array<InputMaybe<StockAddonOptionInput>>>;
+  id: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
+  portion?: InputMaybe<Scalars['ID']['input']>;
+  quantity?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type OrderRatingInput = {
   driverRating?: InputMaybe<Scalars['Int']['input']>;
   driverRatingComment?: InputMaybe<Scalars['String']['input']>;
