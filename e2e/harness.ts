@@ -42,6 +42,8 @@ export class AppHarness {
       await this.grantGeolocation(options.geolocation.latitude, options.geolocation.longitude);
     if (options.storage) {
       await this.context.addInitScript((entries) => {
+        // Frames of their own (sandboxed pages) have no storage of the app's.
+        if (window.top !== window) return;
         if (sessionStorage.getItem('__seeded')) return;
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');

@@ -162,12 +162,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('custom-toast')).toContainText(text.ticketReply);
       await app.screenshot(`homeLive-ticketPush-${lang}`);
       await page.getByTestId('custom-toast').click();
-      await expect(page.getByTestId('screen-TicketDetailsScreen')).toBeVisible();
-      expect(
-        JSON.parse(
-          (await page.getByTestId('screen-TicketDetailsScreen').getAttribute('aria-label')) ?? '{}',
-        ),
-      ).toEqual({ issue: { id: '41' } });
+      // The ticket opens by its id alone: no title, and its conversation loads.
+      await expect(page.getByTestId('ticket-details')).toBeVisible();
+      await expect(page.locator('[data-testid^="ticket-message-"]')).toHaveCount(2);
 
       await app.control('push', {
         mode: 'opened',

@@ -29,7 +29,7 @@ const ENGLISH = {
 const LINKED = [
   ['/store/12', 'store-detail', null, 'store'],
   ['/franchise/f1', 'franchise-screen', null, 'store'],
-  ['/help/77', 'screen-HelpHomeScreen', { orderId: '77' }, 'profile'],
+  ['/help/77', 'help-me', null, 'profile'],
 ] as const;
 
 const LANGUAGES = [

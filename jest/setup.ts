@@ -6,6 +6,7 @@ import { adjustDevice } from '@app/platform/adjust/memory';
 import { analyticsRecorder } from '@app/platform/analyticsRecorder';
 import { cleverTapDevice } from '@app/platform/clevertap/memory';
 import { memoryFirebase } from '@app/platform/firebase/memory';
+import { imagePickerDevice } from '@app/platform/imagePicker/memory';
 import { shareDevice } from '@app/platform/share/memory';
 
 import { resetSdkState } from './sdkMocks';
@@ -95,6 +96,11 @@ jest.mock('@app/platform/maps', () => jest.requireActual('@app/platform/maps/ind
 jest.mock('@app/platform/video', () => jest.requireActual('@app/platform/video/memory'));
 // Shares are recorded for tests to read.
 jest.mock('@app/platform/share', () => jest.requireActual('@app/platform/share/memory'));
+// Picks are answered from a queue; the ticket page is drawn as text.
+jest.mock('@app/platform/imagePicker', () =>
+  jest.requireActual('@app/platform/imagePicker/memory'),
+);
+jest.mock('@app/platform/htmlFrame', () => jest.requireActual('@app/platform/htmlFrame/memory'));
 jest.mock('@app/platform/incomingLinks', () =>
   jest.requireActual('@app/platform/incomingLinks/index.web'),
 );
@@ -105,4 +111,5 @@ beforeEach(() => {
   cleverTapDevice.reset();
   adjustDevice.reset();
   shareDevice.reset();
+  imagePickerDevice.reset();
 });

@@ -54,7 +54,7 @@ export const DEFAULT_REMOTE_CONFIG: Record<string, string> = {
   customer_update_message_ar: 'يتوفر إصدار جديد من زيلفو، حدّث التطبيق للاستمرار.',
   customer_update_message_en: 'A new version of Zelvo is available. Please update to continue.',
   customer_service: '920000000',
-  customer_contact: '+966920000000',
+  customer_contact: 'support@zelvo.example',
 };
 
 /** Everything the sandbox holds; `reset` returns it to the seed. */

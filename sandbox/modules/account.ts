@@ -7,7 +7,7 @@ const SEED_REQUESTER_IDS: Record<number, string> = { 2: 'hd-2002' };
 
 const MAX_RESTORE_ID = 200;
 
-function requesterIds(state: SandboxState): Map<number, string> {
+export function requesterIds(state: SandboxState): Map<number, string> {
   return state.table(
     'requesterIds',
     () => new Map(Object.entries(SEED_REQUESTER_IDS).map(([k, v]) => [Number(k), v])),

@@ -28,18 +28,12 @@ function pushMessage(value: unknown): Record<string, unknown> | null {
   return texts(value.data) && texts(value.notification) ? value : null;
 }
 
-/** Support tickets of the seed customers; a ticket push names one. */
-export const seedTickets = [{ id: '41', customerId: 4, subject: 'Missing item' }];
-
 /**
  * Plays the platform's side towards the running app: pushes, incoming links and the install
  * attribution, over the app's socket; the starting ones wait to be asked for.
  */
 export const appMessagesModule: SandboxModule = {
   name: 'appMessages',
-  seed: (state) => {
-    state.table('tickets', () => seedTickets.map((t) => ({ ...t })));
-  },
   routes: [
     {
       method: 'POST',

@@ -8,6 +8,7 @@ import { cardsModule } from './cards';
 import { cartModule } from './cart';
 import { checkoutModule } from './checkout';
 import { discoveryModule } from './discovery';
+import { faqModule } from './faq';
 import { freezModule } from './freez';
 import { gatewayModule } from './gateway';
 import { offersModule } from './offers';
@@ -22,6 +23,7 @@ import { shellModule } from './shell';
 import { signinModule } from './signin';
 import { storeModule } from './store';
 import { trackingModule } from './tracking';
+import { ticketsModule } from './tickets';
 import { walletModule } from './wallet';
 
 /** Every domain of the sandbox; add a module here as the app grows. */
@@ -48,6 +50,8 @@ export const modules: SandboxModule[] = [
   walletModule,
   offersModule,
   trackingModule,
+  ticketsModule,
+  faqModule,
   checkoutModule,
   ratingModule,
 ];

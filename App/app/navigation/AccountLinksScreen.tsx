@@ -14,6 +14,7 @@ import type { ProfileStackParamList } from './routes';
 const LINKS = [
   { title: 'profileSetting', screen: 'EditProfileScreen' },
   { title: 'myWallet', screen: 'MyBalanceScreen' },
+  { title: 'myTickets', screen: 'MyTicketsScreen' },
 ] as const;
 
 /** A browser page that leads to the account screens and the language chooser. */

@@ -55,6 +55,10 @@ jest.mock('@app/discovery/home/HomeScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
+jest.mock('@app/profile/support/SupportScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 jest.mock('@app/cart/screen/CartScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,
@@ -133,15 +137,15 @@ describe('the root stack', () => {
     expect(ref.current?.getCurrentRoute()?.name).toBe('SupportScreen');
   });
 
-  it.each<[RootRouteName, string]>([
+  it.each<[RootRouteName, string, string?]>([
     ['HomeNavigation', 'HomeScreen'],
     ['ProfileNavigation', 'ProfileScreen'],
-    ['HelpScreen', 'HelpHomeScreen'],
-  ])('%s is a nested stack opening at %s', async (name, first) => {
+    ['HelpScreen', 'HelpHomeScreen', 'help-me'],
+  ])('%s is a nested stack opening at %s', async (name, first, testID = `screen-${first}`) => {
     const { ref, go } = await mount();
     go(name);
     expect(ref.current?.getCurrentRoute()?.name).toBe(first);
-    expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import SearchAddress from '@app/addresses/search/SearchAddress';
 import { TranslatedText } from '@app/i18n';
@@ -39,6 +39,26 @@ export function title(key: string) {
   return function HeaderTitle() {
     return <HeaderTitleText text={key} />;
   };
+}
+
+/** A title shown as it is, untranslated. */
+export function plainTitle(text: string) {
+  return function HeaderPlainTitle() {
+    return <HeaderPlainTitleText text={text} />;
+  };
+}
+
+function HeaderPlainTitleText({ text }: { text: string }) {
+  const faces = useLanguageFaces();
+  return (
+    <Text
+      testID="header-title"
+      numberOfLines={1}
+      style={[NavigationStyles.headerTitle, faces.medium]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 /** The title in the medium face of the interface language. */

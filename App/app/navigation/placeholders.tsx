@@ -27,7 +27,6 @@ export const HomeOrderStatusScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
 export const ProfileOrderStatusScreen = PlaceholderScreen;
-export const TicketDetailsScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { MyOrdersScreen, OrderIdHeaderTitle } from '@app/orders';
 import { AddCreditCardButton, MyPaymentMethodsScreen, StcCodeScreen } from '@app/payments';
@@ -7,20 +8,51 @@ import {
   AddVoucher,
   CashBackScreen,
   EditProfileScreen,
+  FaqScreen,
+  HelpDescriptionScreen,
+  HelpMe,
   GiftsScreen,
   MyBalanceScreen,
+  MyTicketsScreen,
   MyWalletScreen,
   ResetPasswordScreen,
+  TicketDetailsScreen,
   TransactionDetailsScreen,
 } from '@app/profile';
 import NavigationStyles from '@app/theme/NavigationStyles';
+import type { BackNavigation } from '@app/widgets/HeaderBackButton';
+import Touchable from '@app/widgets/Touchable';
+import { Colors } from '@app/theme/Themes';
 
 import AccountLinksScreen from './AccountLinksScreen';
-import { back, title } from './headerOptions';
+import { back, plainTitle, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import OrderDetailScreen from './orderDetail/OrderDetailScreen';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
+
+/** A shadowed header with a title, the back button and room on the right. */
+function shadowHeader(navigation: BackNavigation, headerTitle: () => ReactNode) {
+  return {
+    headerShown: true,
+    headerStyle: NavigationStyles.headerShadow,
+    headerTitle,
+    headerLeft: back(navigation),
+    headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+  };
+}
+
+// Kept as written in every language.
+const FAQ = 'FAQ';
+
+/** The "FAQ" link on the right of the tickets header. */
+function FaqLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable testID="faq-link" onPress={onPress} style={NavigationStyles.headerEmpty}>
+      <Text style={[NavigationStyles.headerTitle, { color: Colors.primary }]}>{FAQ}</Text>
+    </Touchable>
+  );
+}
 
 const Profile = createStackNavigator<ProfileStackParamList>();
 const Help = createStackNavigator<HelpStackParamList>();
@@ -33,13 +65,7 @@ export function ProfileNavigation() {
       <Profile.Screen
         name="MyOrdersScreen"
         component={MyOrdersScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          headerTitle: title('myOrders'),
-          headerStyle: NavigationStyles.headerShadow,
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation }) => shadowHeader(navigation, title('myOrders'))}
       />
       <Profile.Screen
         name="OrderDetailScreen"
@@ -56,7 +82,6 @@ export function ProfileNavigation() {
         name="ProfileOrderStatusScreen"
         component={Screens.ProfileOrderStatusScreen}
       />
-      <Profile.Screen name="TicketDetailsScreen" component={Screens.TicketDetailsScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}
@@ -85,24 +110,32 @@ export function ProfileNavigation() {
       <Profile.Screen
         name="MyWalletScreen"
         component={MyWalletScreen}
-        options={({ navigation }) => ({
-          headerShown: true,
-          headerStyle: NavigationStyles.headerShadow,
-          headerTitle: title('myBalance'),
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
-        })}
+        options={({ navigation }) => shadowHeader(navigation, title('myBalance'))}
       />
       <Profile.Screen
         name="TransactionDetailsScreen"
         component={TransactionDetailsScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('transactionDetails'))}
+      />
+      <Profile.Screen
+        name="MyTicketsScreen"
+        component={MyTicketsScreen}
         options={({ navigation }) => ({
-          headerShown: true,
-          headerStyle: NavigationStyles.headerShadow,
-          headerTitle: title('transactionDetails'),
-          headerLeft: back(navigation),
-          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+          ...shadowHeader(navigation, title('myTickets')),
+          headerRight: () => <FaqLink onPress={() => navigation.navigate('FaqScreen')} />,
         })}
+      />
+      <Profile.Screen
+        name="TicketDetailsScreen"
+        component={TicketDetailsScreen}
+        options={({ navigation, route }) =>
+          shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
+        }
+      />
+      <Profile.Screen
+        name="FaqScreen"
+        component={FaqScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
       <Profile.Screen
@@ -134,8 +167,35 @@ export function ProfileNavigation() {
 /** The help stack, opened for an order or from the profile. */
 export function HelpNavigation() {
   return (
-    <Help.Navigator initialRouteName="HelpHomeScreen" screenOptions={nestedOptions}>
-      <Help.Screen name="HelpHomeScreen" component={Screens.HelpHomeScreen} />
+    <Help.Navigator
+      initialRouteName="HelpHomeScreen"
+      screenOptions={{ ...nestedOptions, cardStyle: { flex: 1, backgroundColor: Colors.white } }}
+    >
+      <Help.Screen
+        name="HelpHomeScreen"
+        component={HelpMe}
+        options={({ navigation, route }) => ({
+          headerShown: true,
+          headerStyle: NavigationStyles.headerShadow,
+          headerTitle: title(
+            route.params?.from === 'storesScreen' ? 'whatsTheProblem' : 'haveAnIssue',
+          ),
+          headerLeft: back(navigation),
+          headerRight: () => <View style={NavigationStyles.headerEmpty} />,
+        })}
+      />
+      <Help.Screen
+        name="Description"
+        component={HelpDescriptionScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('helpMe'))}
+      />
+      <Help.Screen
+        name="TicketDetailsScreen"
+        component={TicketDetailsScreen}
+        options={({ navigation, route }) =>
+          shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
+        }
+      />
     </Help.Navigator>
   );
 }

@@ -5,7 +5,12 @@ import type { DiscoveryParamList } from '@app/discovery';
 import type { OnboardingParamList } from '@app/onboarding';
 import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
-import type { OffersProfileParamList, ProfileAccountParamList } from '@app/profile';
+import type {
+  HelpParamList,
+  OffersProfileParamList,
+  ProfileAccountParamList,
+  TicketsParamList,
+} from '@app/profile';
 import type { StoreParamList } from '@app/store';
 
 /** Where a screen was opened from; each screen reads the values it knows. */
@@ -19,17 +24,14 @@ export type HomeStackParamList = DiscoveryParamList & {
 export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
   ProfileAccountParamList &
+  TicketsParamList &
   OffersProfileParamList & {
     ProfileScreen: undefined;
-    TicketDetailsScreen: { issue: { id: string }; onTicketUpdate?: () => void } | undefined;
     /** Browser only, until the profile menu links to the account screens. */
     AccountLinksScreen: undefined;
   };
 
-export type HelpStackParamList = {
-  HelpHomeScreen:
-    { orderId?: string; from?: From; lang?: string; onTicketCreation?: () => void } | undefined;
-};
+export type HelpStackParamList = HelpParamList & Pick<TicketsParamList, 'TicketDetailsScreen'>;
 
 /**
  * Every route of the root stack with the parameters its screen reads: the features' own routes,

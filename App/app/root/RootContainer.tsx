@@ -20,6 +20,7 @@ import { Colors } from '@app/theme/Themes';
 import SessionKeeper from './SessionKeeper';
 import { clearedToast } from './toastClearing';
 import ConversationPanel from '@app/platform/freshchat/ConversationPanel';
+import ApplePaySheet from '@app/platform/paymentGateway/ApplePaySheet';
 
 initFreshchat();
 
@@ -46,6 +47,7 @@ export default function RootContainer() {
       <AppNavigator uriPrefix={Config.prefix} />
       <CurrentOrderListener />
       <ConversationPanel />
+      <ApplePaySheet />
       <ToastOverlay clearToast={clearToast} />
     </SafeAreaView>
   );

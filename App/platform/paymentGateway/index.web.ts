@@ -1,5 +1,6 @@
 import { os } from '../os';
 import { createListeners } from './listeners';
+import { createApplePaySheet } from './sheet';
 import type { PaymentGateway, TransactionResult } from './types';
 
 export * from './types';
@@ -20,6 +21,9 @@ async function ask<T>(path: string, body: object): Promise<T> {
 }
 
 const events = createListeners();
+
+/** Drawn over the app while Apple Pay runs; `complete` closes it. */
+export const applePaySheet = createApplePaySheet();
 
 /** The result comes back and, as on Android, also as a `transactionStatus` event. */
 async function submit(body: object): Promise<TransactionResult> {
@@ -44,16 +48,25 @@ export const PaymentGatewayModule = {
     submit({ operation: 'transactionPayment', ...payment }),
   transaction3DSPayment: ({ CVV: _cvv, ...payment }) =>
     submit({ operation: 'transaction3DSPayment', ...payment }),
-  async requestPayment({ checkoutId }) {
-    const answer = await ask<{ event?: string }>('/submit', {
-      operation: 'requestPayment',
-      checkoutID: checkoutId,
-    });
+  async requestPayment(request) {
+    applePaySheet.open(request);
+    let answer: { event?: string };
+    try {
+      answer = await ask<{ event?: string }>('/submit', {
+        operation: 'requestPayment',
+        checkoutID: request?.checkoutId,
+      });
+    } catch (error) {
+      applePaySheet.close();
+      throw error;
+    }
     if (answer.event === 'ApplePay-Cancel') {
+      applePaySheet.close();
       setTimeout(() => events.emit('ApplePay-Cancel'), 0);
       throw new Error('Apple Pay was dismissed');
     }
+    applePaySheet.paid();
   },
-  complete: () => undefined,
+  complete: (_outcome) => applePaySheet.close(),
   addListener: events.addListener,
 } satisfies PaymentGateway;

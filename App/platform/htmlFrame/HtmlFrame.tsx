@@ -1,0 +1,4 @@
+import { HtmlFrame } from './memory';
+
+/** Other platforms draw the page as text. */
+export default HtmlFrame;

@@ -1,0 +1,2 @@
+export { default as HtmlFrame } from './HtmlFrame';
+export type { HtmlFrameProps } from './types';
