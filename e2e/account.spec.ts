@@ -1,6 +1,6 @@
-import { guestHomeStorage } from './guestHome.mjs';
 import { expect, operationsSent, test, type AppHarness } from './harness';
 import type { Lang } from './homeStart';
+import { openSignedIn } from './paymentsStart';
 
 // Noura (customer 3): SAR 12.5 in her wallet, cashbacks of 3 and 4.25, a debit, a credit and a
 // movement of another kind.
@@ -19,23 +19,6 @@ const TEXTS = {
   },
 };
 
-async function openAsNoura(app: AppHarness, path: string, lang: Lang) {
-  const signIn = (await fetch(`${app.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(NOURA),
-  }).then((r) => r.json())) as { token: string };
-  await app.open(path, {
-    storage: {
-      ...guestHomeStorage(lang),
-      token: signIn.token,
-      tokenDate: String(Math.floor(Date.now() / 1000)),
-      profileType: 'CUSTOMER',
-    },
-  });
-  await expect(app.page.getByTestId('app-root')).toBeVisible();
-}
-
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`account and wallet (${lang})`, () => {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
@@ -44,7 +27,7 @@ for (const lang of ['ar', 'en'] as const) {
       app,
     }) => {
       const reloads = operationsSent(app.page, 'refreshToken', (v) => v.reload);
-      await openAsNoura(app, '/account', lang);
+      await openSignedIn(app, '/account', lang, { customer: NOURA });
       const { page } = app;
       await expect(page.getByTestId('profile-header-name')).toHaveText('نورة', {
         timeout: 20_000,
@@ -73,7 +56,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('a wrong current password shows its message; the right one changes it', async ({
       app,
     }) => {
-      await openAsNoura(app, '/account/password', lang);
+      await openSignedIn(app, '/account/password', lang, { customer: NOURA });
       const { page } = app;
       await page.getByTestId('old-password').fill('nope1234');
       await page.getByTestId('new-password').fill('Fresh2027');
@@ -95,7 +78,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the wallet adds up, a debit offers help, and a voucher raises the balance', async ({
       app,
     }) => {
-      await openAsNoura(app, '/account/wallet', lang);
+      await openSignedIn(app, '/account/wallet', lang, { customer: NOURA });
       const { page } = app;
       await expect(page.getByTestId('balance-total')).toHaveText('19.75', { timeout: 20_000 });
       await expect(page.getByTestId('balance-current-amount')).toHaveText('12.5');
@@ -127,7 +110,7 @@ test.describe('the language chooser', () => {
   test.use({ locale: 'en-US' });
 
   test('switching English to Arabic reloads right to left in Arabic', async ({ app }) => {
-    await openAsNoura(app, '/account', 'en');
+    await openSignedIn(app, '/account', 'en', { customer: NOURA });
     const { page } = app;
     await page.getByTestId('account-link-language').click();
     await expect(page.getByTestId('language-current-en')).toBeVisible();

@@ -4,6 +4,7 @@ import { CACHE_KEY } from './appStart';
 import { cartStorage, type Lang, type StoredCart } from './cartStart';
 import { guestHomeStorage } from './guestHome.mjs';
 import { expect, test, type AppHarness } from './harness';
+import { customerStorage } from './homeStart';
 
 const SARA = { mobile: '0551234567', password: 'Zelvo123' };
 const OMAR = { mobile: '0559876543', password: 'Secret99' };
@@ -26,24 +27,11 @@ const TEXTS = {
   },
 };
 
-async function session(app: AppHarness, who: Customer): Promise<Record<string, string>> {
-  const reply = (await fetch(`${app.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(who),
-  }).then((r) => r.json())) as { token: string };
-  return {
-    token: reply.token,
-    tokenDate: String(Math.floor(Date.now() / 1000)),
-    profileType: 'CUSTOMER',
-  };
-}
-
 async function openAs(app: AppHarness, path: string, lang: Lang, who: Customer, cart?: StoredCart) {
   await app.open(path, {
     storage: {
       ...(cart ? cartStorage(lang, cart) : guestHomeStorage(lang)),
-      ...(await session(app, who)),
+      ...(await customerStorage(app, who)),
     },
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cartStorage, type Lang } from './cartStart';
 import { expect, test, type AppHarness } from './harness';
+import { customerStorage } from './homeStart';
 
 const TEXTS = {
   ar: {
@@ -20,11 +21,7 @@ const TEXTS = {
 
 /** Layla signed in at home (three orders in progress, one of them pending), the cart holding `orderId`. */
 async function openLaylasHome(app: AppHarness, lang: Lang, orderId: string | null = null) {
-  const signIn = (await fetch(`${app.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '0504445566', password: 'Layla2027' }),
-  }).then((r) => r.json())) as { token: string };
+  const session = await customerStorage(app, { mobile: '0504445566', password: 'Layla2027' });
   const storage = cartStorage(lang, { storeId: '101', items: [] });
   const cache = JSON.parse(storage['apollo-cache-persist']);
   cache.ROOT_QUERY.cart.orderId = orderId;
@@ -32,9 +29,7 @@ async function openLaylasHome(app: AppHarness, lang: Lang, orderId: string | nul
     storage: {
       ...storage,
       'apollo-cache-persist': JSON.stringify(cache),
-      token: signIn.token,
-      tokenDate: String(Math.floor(Date.now() / 1000)),
-      profileType: 'CUSTOMER',
+      ...session,
     },
   });
   await expect(app.page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
@@ -42,11 +37,7 @@ async function openLaylasHome(app: AppHarness, lang: Lang, orderId: string | nul
 
 /** Layla at home with two cart lines and the take-away intro not closed yet. */
 async function openWithCart(app: AppHarness, lang: Lang) {
-  const signIn = (await fetch(`${app.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '0504445566', password: 'Layla2027' }),
-  }).then((r) => r.json())) as { token: string };
+  const session = await customerStorage(app, { mobile: '0504445566', password: 'Layla2027' });
   const { openIllustration: _closed, ...storage } = cartStorage(lang, {
     storeId: '101',
     items: [
@@ -57,9 +48,7 @@ async function openWithCart(app: AppHarness, lang: Lang) {
   await app.open('/', {
     storage: {
       ...storage,
-      token: signIn.token,
-      tokenDate: String(Math.floor(Date.now() / 1000)),
-      profileType: 'CUSTOMER',
+      ...session,
     },
   });
 }

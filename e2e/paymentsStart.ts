@@ -9,19 +9,21 @@ export interface SignedInOptions {
   ios?: boolean;
   /** A cart kept on the device. */
   cart?: StoredCart;
+  /** Who signs in (Sara unless told). */
+  customer?: { mobile: string; password: string };
 }
 
-/** Opens `path` as Sara, signed in, in a language. */
+/** Opens `path` as a customer (Sara unless told), signed in, in a language. */
 export async function openSignedIn(
   app: AppHarness,
   path: string,
   lang: Lang,
-  { ios = false, cart }: SignedInOptions = {},
+  { ios = false, cart, customer }: SignedInOptions = {},
 ) {
   await app.open(path, {
     storage: {
       ...(cart ? cartStorage(lang, cart) : guestHomeStorage(lang)),
-      ...(await customerStorage(app)),
+      ...(await customerStorage(app, customer)),
       ...(ios ? { webOs: 'ios' } : {}),
     },
   });

@@ -1,6 +1,6 @@
-import { guestHomeStorage } from './guestHome.mjs';
 import { expect, test, type AppHarness } from './harness';
 import type { Lang } from './homeStart';
+import { openSignedIn } from './paymentsStart';
 
 // Sara (customer 1): no requester id at support yet; tickets 9101 (PENDING, order 5001, an agent
 // answer with a script in it), 9102 (RESOLVED, order 5002, delivered) and 9103 (CLOSED).
@@ -16,23 +16,6 @@ const TEXTS = {
   en: { alreadyHasTicket: 'You already have an ongoing ticket for this order' },
 };
 
-async function openAsSara(app: AppHarness, path: string, lang: Lang) {
-  const signIn = (await fetch(`${app.url}/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(SARA),
-  }).then((r) => r.json())) as { token: string };
-  await app.open(path, {
-    storage: {
-      ...guestHomeStorage(lang),
-      token: signIn.token,
-      tokenDate: String(Math.floor(Date.now() / 1000)),
-      profileType: 'CUSTOMER',
-    },
-  });
-  await expect(app.page.getByTestId('app-root')).toBeVisible();
-}
-
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`support tickets (${lang})`, () => {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
@@ -40,7 +23,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('a ticket for a delivered order opens at once, and a second one is refused', async ({
       app,
     }) => {
-      await openAsSara(app, '/help/5002', lang);
+      await openSignedIn(app, '/help/5002', lang, { customer: SARA });
       const { page } = app;
       await expect(page.getByTestId('issue-row-1')).toBeVisible({ timeout: 20_000 });
       await app.screenshot(`help-issues-${lang}`);
@@ -79,7 +62,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('a scripted answer runs nothing; a reply reopens, and YES then Send closes', async ({
       app,
     }) => {
-      await openAsSara(app, '/account', lang);
+      await openSignedIn(app, '/account', lang, { customer: SARA });
       const { page } = app;
       await page.getByTestId('account-link-MyTicketsScreen').click();
       await expect(page.getByTestId('ticket-row-9101')).toBeVisible({ timeout: 20_000 });
@@ -118,7 +101,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the FAQ opens from the tickets header and a subject expands in place', async ({
       app,
     }) => {
-      await openAsSara(app, '/account', lang);
+      await openSignedIn(app, '/account', lang, { customer: SARA });
       const { page } = app;
       await page.getByTestId('account-link-MyTicketsScreen').click();
       await page.getByTestId('faq-link').click();
