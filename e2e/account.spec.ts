@@ -1,5 +1,4 @@
-import { expect, operationsSent, test, type AppHarness } from './harness';
-import type { Lang } from './homeStart';
+import { expect, operationsSent, test } from './harness';
 import { openSignedIn } from './paymentsStart';
 
 // Noura (customer 3): SAR 12.5 in her wallet, cashbacks of 3 and 4.25, a debit, a credit and a

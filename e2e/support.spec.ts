@@ -1,5 +1,4 @@
-import { expect, test, type AppHarness } from './harness';
-import type { Lang } from './homeStart';
+import { expect, test } from './harness';
 import { openSignedIn } from './paymentsStart';
 
 // Sara (customer 1): no requester id at support yet; tickets 9101 (PENDING, order 5001, an agent
