@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { cardTable } from '../sandbox/modules/cards';
 import { orderTable } from '../sandbox/modules/orders';
 import { CACHE_KEY } from './appStart';
-import { cartStorage, openCart, type Lang, type StoredCart } from './cartStart';
+import { cartStorage, type Lang, type StoredCart } from './cartStart';
 import { expect, test, type AppHarness } from './harness';
 import { customerStorage } from './homeStart';
 import { openPaymentSheet } from './paymentsStart';
@@ -45,14 +45,19 @@ const TEXTS = {
   },
 };
 
+/** The cart's lines with the portion the server knows. */
+function knownPortions(storage: Record<string, string>, point?: object) {
+  const cache = JSON.parse(storage[CACHE_KEY]) as Record<string, Record<string, unknown>>;
+  if (point) cache['Address:0'] = { ...cache['Address:0'], ...point };
+  const stored = cache.ROOT_QUERY.cart as { items: { portion: { id: string } }[] };
+  for (const line of stored.items) line.portion.id = '3051';
+  return { ...storage, [CACHE_KEY]: JSON.stringify(cache) };
+}
+
 /** A customer's device: signed in, the saved home as the delivery point, a cart the server knows. */
 async function customerCart(app: AppHarness, lang: Lang, who: Customer, cart: StoredCart) {
   const storage = { ...cartStorage(lang, cart), ...(await customerStorage(app, who)) };
-  const cache = JSON.parse(storage[CACHE_KEY]) as Record<string, Record<string, unknown>>;
-  cache['Address:0'] = { ...cache['Address:0'], ...SAVED_POINT.get(who) };
-  const stored = cache.ROOT_QUERY.cart as { items: { portion: { id: string } }[] };
-  for (const line of stored.items) line.portion.id = '3051';
-  return { storage: { ...storage, [CACHE_KEY]: JSON.stringify(cache) }, token: storage.token };
+  return { storage: knownPortions(storage, SAVED_POINT.get(who)), token: storage.token };
 }
 
 /** Opens the customer's cart and closes the last-order prompt and the delivery-point sheet. */
@@ -201,7 +206,8 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('a guest is asked to sign in; signed in, the same cart checks out', async ({ app }) => {
-      await openCart(app, lang, GRILL);
+      await app.open('/cart', { storage: knownPortions(cartStorage(lang, GRILL)) });
+      await expect(app.page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
       await closeSheet(app);
       const page = app.page;
       await page.getByTestId('checkout-button').click();
