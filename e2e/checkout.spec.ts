@@ -199,6 +199,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page.goto(`${app.url}/cart`);
       await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('last-order-cancel').click();
+      await expect(page.getByTestId('last-order-cancel')).toHaveCount(0, { timeout: 5_000 });
       await expect(button).toContainText(TEXTS[lang].update);
       await app.screenshot(`checkout-update-order-${lang}`);
       await button.click();
@@ -278,11 +279,11 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('price-discount-couponDiscount')).toBeVisible();
       await page.getByTestId('checkout-button').click();
       await expect(page.getByText(TEXTS[lang].coupon)).toBeVisible({ timeout: 10_000 });
+      await app.screenshot(`checkout-coupon-refused-${lang}`);
       await expect(page.getByTestId('price-discount-couponDiscount')).toHaveCount(0);
       await expect(page.getByTestId('checkout-button')).toContainText('50.00');
       await expect(page.getByTestId('coupon-delete')).toHaveCount(0);
       await expect(page.getByTestId('checkout-button')).toBeEnabled();
-      await app.screenshot(`checkout-coupon-refused-${lang}`);
     });
 
     test('a customer with an unpaid order pays it by card through 3-D Secure, then places the order', async ({
