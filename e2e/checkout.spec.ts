@@ -227,6 +227,55 @@ for (const lang of ['ar', 'en'] as const) {
       expect(order.details).toEqual({ items: [{ id: '305-1', quantity: 2 }] });
     });
 
+    test('a take-away cart asks to confirm picking up; "Proceed with Delivery" turns take-away off', async ({
+      app,
+    }) => {
+      const { storage } = await customerCart(app, lang, OMAR, { ...GRILL, takeAway: true });
+      await app.open('/cart', { storage });
+      const page = app.page;
+      await page.getByTestId('last-order-cancel').click();
+      // The take-away cart first offers the store's branch to pick up from.
+      await page.getByTestId('takeaway-confirm').click();
+      await expect(page.getByTestId('takeaway-picker')).toHaveCount(0, { timeout: 5_000 });
+      await page.getByTestId('checkout-button').click();
+      const card = page.getByTestId('confirm-takeaway-modal');
+      await expect(card.getByTestId('confirm-takeaway-proceed')).toBeVisible();
+      await page.waitForTimeout(600);
+      await app.screenshot(`checkout-takeaway-${lang}`);
+      await card.getByTestId('confirm-takeaway-delivery').click();
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (key) =>
+              (
+                JSON.parse(localStorage.getItem(key) ?? '{}') as {
+                  ROOT_QUERY?: { takeAway?: unknown };
+                }
+              ).ROOT_QUERY?.takeAway,
+            CACHE_KEY,
+          ),
+        )
+        .toBe(false);
+    });
+
+    test('a delivery point outside the zone opens the zone sheet and starts no step', async ({
+      app,
+    }) => {
+      const { storage } = await customerCart(app, lang, OMAR, GRILL);
+      // His saved home, moved to Jeddah, outside the store's zone.
+      const far = knownPortions(storage, { lat: 21.54, lng: 39.17 });
+      await app.open('/cart', { storage: far });
+      const page = app.page;
+      await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
+      await closePrompts(app);
+      await page.getByTestId('checkout-button').click();
+      const sheet = page.getByTestId('error-delivery-modal');
+      await expect(sheet.getByTestId('error-delivery-change')).toBeVisible();
+      await page.waitForTimeout(1300);
+      await app.screenshot(`checkout-outside-zone-${lang}`);
+      expect(app.requests().some((r) => r.operationName === 'noUnpaidOrderValidation')).toBe(false);
+    });
+
     test('a cash cart over the limit opens the limit sheet; "Edit order" only closes it', async ({
       app,
     }) => {
