@@ -328,6 +328,8 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('price-discount-couponDiscount')).toBeVisible();
       await page.getByTestId('checkout-button').click();
       await expect(page.getByText(TEXTS[lang].coupon)).toBeVisible({ timeout: 10_000 });
+      // Once the toast has faded in.
+      await page.waitForTimeout(600);
       await app.screenshot(`checkout-coupon-refused-${lang}`);
       await expect(page.getByTestId('price-discount-couponDiscount')).toHaveCount(0);
       await expect(page.getByTestId('checkout-button')).toContainText('50.00');
