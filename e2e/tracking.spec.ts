@@ -12,7 +12,7 @@ const TABLES = { ar: AR_TRANSLATIONS, en: EN_TRANSLATIONS } as const;
 
 const title = (page: Page) => page.getByTestId('panel-title');
 /** The order's live node, and its record on the server, as the back end moves both. */
-function live(app: AppHarness, id: string, value: { s: number }) {
+function live(app: AppHarness, id: string, value: { s: number; [key: string]: unknown }) {
   const record = orderTable(app.sandbox.state).find((o) => o.id === id);
   if (record) record.statusTitle = STATUS_OF_CODE[value.s];
   return app.control('rtdb', { path: `orders/${id}`, value });
@@ -192,7 +192,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       });
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await expect(title(page)).toHaveText(t.atTheDoor);
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(1500);
       await app.screenshot(`tracking-pay-sheet-${lang}`);
       await sheet.getByTestId('pay-order-button').click();
       await expect(sheet).toHaveCount(0, { timeout: 15_000 });
