@@ -170,8 +170,7 @@ export function useOrderTracking({ orderId, from }: TrackingParams) {
 
   return {
     order,
-    loading: loading && !order,
-    failed: Boolean(error) || (!loading && !order),
+    loading: loading && !order && !error,
     reload,
     live,
     showDelivered,
