@@ -31,7 +31,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
     const text = TEXTS[lang];
 
-    test('a past custom order from My Orders with its coupon row, then its store invoice', async ({ app }) => {
+    test('a past custom order from My Orders with its coupon row, then its store invoice', async ({
+      app,
+    }) => {
       const past = await openPastOrders(app, lang);
       const row = past.getByTestId('order-row-5106');
       await row.scrollIntoViewIfNeeded();
