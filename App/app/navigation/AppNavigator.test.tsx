@@ -140,7 +140,7 @@ describe('the root stack', () => {
   it.each<[RootRouteName, string, string?]>([
     ['HomeNavigation', 'HomeScreen'],
     ['ProfileNavigation', 'ProfileScreen'],
-    ['HelpScreen', 'HelpHomeScreen', 'help-me'],
+    ['HelpScreen', 'HelpMe', 'help-me'],
   ])('%s is a nested stack opening at %s', async (name, first, testID = `screen-${first}`) => {
     const { ref, go } = await mount();
     go(name);

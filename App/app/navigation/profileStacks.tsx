@@ -168,11 +168,11 @@ export function ProfileNavigation() {
 export function HelpNavigation() {
   return (
     <Help.Navigator
-      initialRouteName="HelpHomeScreen"
+      initialRouteName="HelpMe"
       screenOptions={{ ...nestedOptions, cardStyle: { flex: 1, backgroundColor: Colors.white } }}
     >
       <Help.Screen
-        name="HelpHomeScreen"
+        name="HelpMe"
         component={HelpMe}
         options={({ navigation, route }) => ({
           headerShown: true,

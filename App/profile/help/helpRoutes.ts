@@ -7,7 +7,7 @@ export type OnTicketCreation = (ticket: SupportTicket) => void;
 
 /** The help stack's screens with the parameters each reads. */
 export type HelpParamList = {
-  HelpHomeScreen:
+  HelpMe:
     | {
         orderId?: string | number;
         from?: string;
