@@ -1,6 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/ar';
@@ -11,6 +12,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
 
 export const RIYADH_ZONE = 'Asia/Riyadh';
 
@@ -53,4 +55,14 @@ export function formatPhoneDate(value: ConfigType, pattern: string, lang: string
   const date = dayjs(value);
   if (!date.isValid()) return '';
   return date.locale(lang === 'ar' ? 'ar' : 'en').format(pattern);
+}
+
+/**
+ * The time from `value` to now as a bare age in `lang` ("5 minutes", without "ago"); the empty
+ * text for a value the date library cannot read.
+ */
+export function ageText(value: ConfigType, lang: string): string {
+  const date = dayjs(value);
+  if (!date.isValid()) return '';
+  return date.locale(lang === 'ar' ? 'ar' : 'en').from(dayjs(clock.now()), true);
 }

@@ -25,3 +25,6 @@ export { byExpiry, cashbackValidityDays } from './cashback/cashbackRules';
 export { default as GiftsScreen } from './gifts/GiftsScreen';
 export type { OffersProfileParamList } from './routes';
 export { default as SupportScreen } from './support/SupportScreen';
+export type { NotificationsParamList } from './notifications/notificationRoutes';
+export { default as NotificationScreen } from './notifications/NotificationScreen';
+export { default as ProfileNotificationScreen } from './notifications/NotificationScreen';

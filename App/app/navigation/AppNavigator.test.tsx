@@ -109,7 +109,6 @@ describe('the root stack', () => {
     ['OrderStatusScreen', { orderId: 5 }, null],
     ['StcCodeScreen', { id: 5, mobile: '0551234567' }, null],
     ['StoreInvoice', { id: 5 }, 'Store Invoice'],
-    ['NotificationScreen', undefined, null],
   ])(
     '%s opens with its parameters, the title %p and no back-swipe',
     async (name, params, title) => {
@@ -126,6 +125,14 @@ describe('the root stack', () => {
       else expect(options.headerShown).toBe(false);
     },
   );
+
+  it('draws the notifications under their own bar, without the root header', async () => {
+    const { ref, go } = await mount();
+    go('NotificationScreen');
+    expect(screen.getByTestId('notification-screen')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect((ref.current?.getCurrentOptions() as { headerShown?: boolean }).headerShown).toBe(false);
+  });
 
   it('hides the sign-up header while the screen asks it to, and its help icon opens support', async () => {
     const { ref, go } = await mount();

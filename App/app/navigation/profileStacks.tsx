@@ -15,6 +15,7 @@ import {
   MyBalanceScreen,
   MyTicketsScreen,
   MyWalletScreen,
+  ProfileNotificationScreen,
   ResetPasswordScreen,
   TicketDetailsScreen,
   TransactionDetailsScreen,
@@ -137,6 +138,7 @@ export function ProfileNavigation() {
         component={FaqScreen}
         options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
+      <Profile.Screen name="ProfileNotificationScreen" component={ProfileNotificationScreen} />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
       <Profile.Screen
         name="CashBackScreen"
