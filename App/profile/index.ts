@@ -16,6 +16,7 @@ export { default as MyTicketsScreen } from './tickets/MyTicketsScreen';
 export { default as TicketDetailsScreen } from './tickets/TicketDetailsScreen';
 export type { HelpParamList, OnTicketCreation } from './help/helpRoutes';
 export { default as HelpMe } from './help/HelpMe';
+export { default as HelpOrderScreen } from './help/HelpOrderScreen';
 export { default as HelpDescriptionScreen } from './help/HelpDescriptionScreen';
 export { default as FaqScreen } from './faq/FaqScreen';
 export { default as CashBackScreen } from './cashback/CashBackScreen';

@@ -11,6 +11,7 @@ import {
   FaqScreen,
   HelpDescriptionScreen,
   HelpMe,
+  HelpOrderScreen,
   GiftsScreen,
   MyBalanceScreen,
   MyTicketsScreen,
@@ -185,6 +186,11 @@ export function HelpNavigation() {
           headerLeft: back(navigation),
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
+      />
+      <Help.Screen
+        name="HelpOrderScreen"
+        component={HelpOrderScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('helpRegardingWichOrder'))}
       />
       <Help.Screen
         name="Description"

@@ -15,6 +15,7 @@ export type HelpParamList = {
         onTicketCreation?: OnTicketCreation;
       }
     | undefined;
+  HelpOrderScreen: { issue: HelpIssue };
   Description: { issue: HelpIssue; orderId: string | null; onTicketCreation?: OnTicketCreation };
 };
 
