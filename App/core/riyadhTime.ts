@@ -4,7 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ar';
+import arabic from 'dayjs/locale/ar';
 
 import { Config } from './config/Config';
 
@@ -13,6 +13,8 @@ dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
+// Registered by value: the web build's tree shaking drops an import made only for its effect.
+dayjs.locale(arabic, undefined, true);
 
 export const RIYADH_ZONE = 'Asia/Riyadh';
 

@@ -2,6 +2,8 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { redirectNotification } from '@app/discovery';
+
 import AppNavigator from './AppNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { renderWithProviders } from '../../../jest/render';
@@ -132,6 +134,16 @@ describe('the root stack', () => {
     expect(screen.getByTestId('notification-screen')).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect((ref.current?.getCurrentOptions() as { headerShown?: boolean }).headerShown).toBe(false);
+  });
+
+  it('a notification without a target returns to the home stack beneath, not a second one', async () => {
+    const { ref, go } = await mount();
+    go('HomeNavigation');
+    go('NotificationScreen');
+    act(() => redirectNotification(ref.current!, null));
+    const names = ref.current?.getRootState()?.routes.map((r) => r.name);
+    expect(names?.filter((name) => name === 'HomeNavigation')).toHaveLength(1);
+    expect(ref.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
   it('hides the sign-up header while the screen asks it to, and its help icon opens support', async () => {

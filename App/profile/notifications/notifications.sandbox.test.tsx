@@ -7,7 +7,7 @@ import { CUSTOMERS, sandboxForTests } from '../../../jest/sandbox';
 import { settle } from '../../../jest/settle';
 import NotificationScreen from './NotificationScreen';
 
-const HOME = ['HomeNavigation', { screen: 'HomeScreen' }];
+const HOME = [{ name: 'HomeNavigation', params: { screen: 'HomeScreen' }, pop: true }];
 
 // Every notification of the caller as the server holds it, hidden ones too.
 const ALL = gql`
