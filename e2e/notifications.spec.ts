@@ -64,14 +64,17 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('support-screen')).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('input[value="support@zelvo.example"]')).toBeVisible();
       await app.screenshot(`support-${lang}`);
-      await page.getByTestId('underlined-text-field-icon').first().click();
-      await expect.poll(() => opened).toContain('tel:920000000');
 
       await page.getByTestId('support-faq').click();
       await page.getByTestId('faq-subject-1').click();
       await expect(page.getByTestId('faq-questions-1')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(TEXTS[lang].faq)).toBeVisible();
       await app.screenshot(`support-faq-${lang}`);
+
+      await page.goBack();
+      await expect(page.getByTestId('support-screen')).toBeVisible();
+      await page.getByTestId('underlined-text-field-icon').first().click();
+      await expect.poll(() => opened).toContain('tel:920000000');
     });
   });
 }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ageText } from '@app/core/riyadhTime';
@@ -9,16 +10,9 @@ import { Colors, Fonts, Metrics } from '@app/theme/Themes';
 import { useLanguageFaces } from '@app/theme/useLanguageFaces';
 import Touchable from '@app/widgets/Touchable';
 
-import EditNotification from './EditNotification';
 import type { CustomerNotification } from './notificationDocuments';
-import {
-  HIDE,
-  MARK_READ,
-  notificationMessage,
-  queueChange,
-  settleChange,
-  type NotificationChange,
-} from './notificationRules';
+import { editNotification } from './notificationRequests';
+import { HIDE, MARK_READ, notificationMessage, type NotificationChange } from './notificationRules';
 
 // The same word in every language.
 const NEW = 'New';
@@ -34,19 +28,17 @@ export interface NotificationItemProps {
 /** One notification: its text and age, then "New" or, once read, the delete icon. */
 export default function NotificationItem({ item, lang, onOpen }: NotificationItemProps) {
   const faces = useLanguageFaces();
-  const [changes, setChanges] = useState<{ queue: readonly NotificationChange[]; sent: number }>({
-    queue: [],
-    sent: 0,
-  });
-  const add = (change: NotificationChange) =>
-    setChanges((c) => ({ ...c, queue: queueChange(c.queue, change) }));
-  const settle = () => setChanges((c) => ({ queue: settleChange(c.queue), sent: c.sent + 1 }));
+  const client = useApolloClient();
+  // One change at a time, in order; each is sent even when the row leaves (the target opens).
+  const sending = useRef<Promise<unknown>>(Promise.resolve());
+  const send = (change: NotificationChange) => {
+    sending.current = sending.current.then(() => editNotification(client, item.id, change));
+  };
   const open = () => {
-    add(MARK_READ);
+    send(MARK_READ);
     // Data that is not a JSON record counts as none.
     onOpen(readNotificationData(item.data));
   };
-  const pending = changes.queue[0];
   return (
     <View style={styles.row}>
       <Touchable testID={`notification-${item.id}`} style={styles.open} onPress={open}>
@@ -69,19 +61,10 @@ export default function NotificationItem({ item, lang, onOpen }: NotificationIte
         <Touchable
           testID={`notification-hide-${item.id}`}
           style={styles.end}
-          onPress={() => add(HIDE)}
+          onPress={() => send(HIDE)}
         >
           <Image source={Images.delete} style={styles.delete} resizeMode="contain" />
         </Touchable>
-      ) : null}
-      {pending ? (
-        <EditNotification
-          key={changes.sent}
-          id={item.id}
-          fieldsToUpdate={pending}
-          successCallback={settle}
-          errorCallback={settle}
-        />
       ) : null}
     </View>
   );

@@ -81,16 +81,22 @@ describe('the notifications screen against the sandbox', () => {
     ['no data', '803', HOME],
     ['an unknown type', '804', null],
     ['data that is not JSON', '805', HOME],
-  ])('opening %s marks it read and routes it', async (_case, id, target) => {
-    const { navigation, server } = await open();
-    fireEvent.press(screen.getByTestId(`notification-${id}`));
-    expect(navigation.navigate.mock.calls).toEqual(target ? [target] : []);
-    await until(() => screen.queryByTestId(`notification-hide-${id}`) !== null);
-    // A row read already sends the change again; let its answer land.
-    await settle(100);
-    expect(screen.getByTestId(`notification-hide-${id}`)).toBeTruthy();
-    expect(await server(id)).toMatchObject({ read: true, shown: true });
-  });
+  ])(
+    'opening %s routes it and marks it read, even as the screen leaves',
+    async (_case, id, target) => {
+      const { navigation, server } = await open();
+      fireEvent.press(screen.getByTestId(`notification-${id}`));
+      expect(navigation.navigate.mock.calls).toEqual(target ? [target] : []);
+      // Going home takes the notifications screen away at once.
+      screen.unmount();
+      let stored = await server(id);
+      for (let i = 0; i < 30 && !stored?.read; i += 1) {
+        await settle(20);
+        stored = await server(id);
+      }
+      expect(stored).toMatchObject({ read: true, shown: true });
+    },
+  );
 
   it('marks read, then hides the same row: both are sent and the row leaves', async () => {
     const { server } = await open();
