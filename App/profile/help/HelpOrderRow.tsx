@@ -36,8 +36,10 @@ export default function HelpOrderRow({ order, lang, onChoose }: HelpOrderRowProp
             {order.date ? formatPhoneDate(order.date, 'MMMM D, YYYY', lang) : ''}
           </Text>
           <View style={styles.dot} />
-          <TranslatedText style={styles.detail}>SAR</TranslatedText>
-          <Text style={styles.detail}>{` ${order.originalAmount ?? ''}`}</Text>
+          <Text style={styles.detail}>
+            <TranslatedText style={styles.detail}>SAR</TranslatedText>
+            {` ${order.originalAmount ?? ''}`}
+          </Text>
         </View>
       </View>
     </Touchable>
