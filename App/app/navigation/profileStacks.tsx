@@ -30,6 +30,7 @@ import AccountLinksScreen from './AccountLinksScreen';
 import { back, plainTitle, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import OrderDetailScreen from './orderDetail/OrderDetailScreen';
+import OrderStatusScreen from './orderStatus/OrderStatusScreen';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
 
@@ -80,10 +81,7 @@ export function ProfileNavigation() {
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
       />
-      <Profile.Screen
-        name="ProfileOrderStatusScreen"
-        component={Screens.ProfileOrderStatusScreen}
-      />
+      <Profile.Screen name="ProfileOrderStatusScreen" component={OrderStatusScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}
