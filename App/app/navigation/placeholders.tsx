@@ -24,7 +24,6 @@ export function PlaceholderScreen() {
 
 // First routes of the nested stacks.
 export const ProfileScreen = PlaceholderScreen;
-export const HelpHomeScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

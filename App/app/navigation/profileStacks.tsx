@@ -11,10 +11,12 @@ import {
   FaqScreen,
   HelpDescriptionScreen,
   HelpMe,
+  HelpOrderScreen,
   GiftsScreen,
   MyBalanceScreen,
   MyTicketsScreen,
   MyWalletScreen,
+  ProfileNotificationScreen,
   ResetPasswordScreen,
   TicketDetailsScreen,
   TransactionDetailsScreen,
@@ -135,6 +137,7 @@ export function ProfileNavigation() {
         component={FaqScreen}
         options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
+      <Profile.Screen name="ProfileNotificationScreen" component={ProfileNotificationScreen} />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
       <Profile.Screen
         name="CashBackScreen"
@@ -166,11 +169,11 @@ export function ProfileNavigation() {
 export function HelpNavigation() {
   return (
     <Help.Navigator
-      initialRouteName="HelpHomeScreen"
+      initialRouteName="HelpMe"
       screenOptions={{ ...nestedOptions, cardStyle: { flex: 1, backgroundColor: Colors.white } }}
     >
       <Help.Screen
-        name="HelpHomeScreen"
+        name="HelpMe"
         component={HelpMe}
         options={({ navigation, route }) => ({
           headerShown: true,
@@ -181,6 +184,11 @@ export function HelpNavigation() {
           headerLeft: back(navigation),
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
+      />
+      <Help.Screen
+        name="HelpOrderScreen"
+        component={HelpOrderScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('helpRegardingWichOrder'))}
       />
       <Help.Screen
         name="Description"

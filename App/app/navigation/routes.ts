@@ -7,6 +7,7 @@ import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
 import type {
   HelpParamList,
+  NotificationsParamList,
   OffersProfileParamList,
   ProfileAccountParamList,
   TicketsParamList,
@@ -25,6 +26,7 @@ export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
   ProfileAccountParamList &
   TicketsParamList &
+  NotificationsParamList &
   OffersProfileParamList & {
     ProfileScreen: undefined;
     /** Browser only, until the profile menu links to the account screens. */

@@ -35,7 +35,7 @@ describe('the order screen against the sandbox', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('StoreInvoice', { id: '5106' });
     fireEvent.press(screen.getByTestId('order-help'));
     expect(navigation.navigate).toHaveBeenCalledWith('HelpScreen', {
-      screen: 'HelpHomeScreen',
+      screen: 'HelpMe',
       params: { orderId: '5106' },
     });
   });
