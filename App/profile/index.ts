@@ -25,3 +25,5 @@ export { byExpiry, cashbackValidityDays } from './cashback/cashbackRules';
 export { default as GiftsScreen } from './gifts/GiftsScreen';
 export type { OffersProfileParamList } from './routes';
 export { default as SupportScreen } from './support/SupportScreen';
+export { default as ProfileScreen } from './menu/ProfileScreen';
+export { PROFILE_MENU_ITEMS, type ProfileMenuEntry } from './menu/profileMenu';

@@ -8,15 +8,4 @@ export const BROWSER_SCREENS = {
   // Until the tracking screen mounts the tracking parts.
   TrackingPartsScreen: 'tracking-parts/:orderId',
   StoreInvoice: 'store-invoice/:id',
-  ProfileNavigation: {
-    screens: {
-      MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
-      MyOrdersScreen: { path: 'my-orders', exact: true },
-      AccountLinksScreen: { path: 'account', exact: true },
-      EditProfileScreen: { path: 'account/edit', exact: true },
-      ResetPasswordScreen: { path: 'account/password', exact: true },
-      MyBalanceScreen: { path: 'account/wallet', exact: true },
-      CashBackScreen: { path: 'cashbacks', exact: true },
-    },
-  },
 } as const;

@@ -24,7 +24,6 @@ export function PlaceholderScreen() {
 
 // First routes of the nested stacks.
 export const HomeOrderStatusScreen = PlaceholderScreen;
-export const ProfileScreen = PlaceholderScreen;
 export const HelpHomeScreen = PlaceholderScreen;
 export const ProfileOrderStatusScreen = PlaceholderScreen;
 
