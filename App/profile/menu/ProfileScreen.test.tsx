@@ -44,8 +44,6 @@ async function open(loggedIn: boolean, statuses: string[] = []) {
   const navigation = fakeNavigation({ name: 'ProfileScreen' });
   renderWithProviders(<ProfileScreen />, { client, navigation, language: 'en' });
   await settle();
-  act(() => navigation.emit('focus'));
-  await settle();
   return { server, client, navigation };
 }
 
@@ -137,11 +135,7 @@ describe('logout', () => {
 
   it('goes home once the session is a guest one', async () => {
     const navigation = await confirmLogout({ kind: 'ok' });
-    expect(navigation.calls.at(-1)).toEqual([
-      'navigate',
-      'HomeNavigation',
-      { screen: 'HomeScreen' },
-    ]);
+    expect(navigation.calls.at(-1)).toEqual(['popTo', 'HomeNavigation', { screen: 'HomeScreen' }]);
   });
 
   it('keeps the dialog open and stays when it fails', async () => {

@@ -39,7 +39,8 @@ export default function ProfileScreen() {
     loggedIn: false,
   });
   const [lang, setLang] = useState<string>('ar');
-  const [askCount, setAskCount] = useState(false);
+  // The first showing asks too: its focus may come before the listener is attached.
+  const [askCount, setAskCount] = useState(true);
   const [count, setCount] = useState(0);
   const [logoutShown, setLogoutShown] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -57,7 +58,8 @@ export default function ProfileScreen() {
     });
   }, []);
 
-  const goHome = () => navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
+  // Back down to the home stack, leaving the profile stack.
+  const goHome = () => navigation.popTo('HomeNavigation', { screen: 'HomeScreen' });
 
   const press = (screen: string) => {
     const action = menuAction(screen);
