@@ -33,6 +33,10 @@ jest.mock('@app/payments', () => ({
   MyPaymentMethodsScreen: jest.requireActual('./placeholders').PlaceholderScreen,
   StcCodeScreen: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
+jest.mock('./orderStatus/OrderStatusScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 jest.mock('./orderDetail/OrderDetailScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,

@@ -31,7 +31,7 @@ import { TranslatedText } from '@app/i18n';
 import { back, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import OrderDetailScreen from './orderDetail/OrderDetailScreen';
-import * as Screens from './placeholders';
+import OrderStatusScreen from './orderStatus/OrderStatusScreen';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
 
 /** A shadowed header with a title, the back button and room on the right. */
@@ -138,10 +138,7 @@ function ProfileStack() {
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
       />
-      <Profile.Screen
-        name="ProfileOrderStatusScreen"
-        component={Screens.ProfileOrderStatusScreen}
-      />
+      <Profile.Screen name="ProfileOrderStatusScreen" component={OrderStatusScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}

@@ -48,11 +48,7 @@ export type RootStackParamList = OnboardingParamList &
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
     OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
-    /** Shows an order with the pay button and sheet until the order screens host them. */
-    PayOrderPreviewScreen: { orderId: number | string; from?: From };
     StoreInvoice: { id: number | string };
-    /** The browser's stand-in page of the tracking parts. */
-    TrackingPartsScreen: { orderId: number | string };
   };
 
 // `useNavigation`, `Link` and the container's ref know the root stack's routes without a generic.
@@ -91,6 +87,4 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
-  'PayOrderPreviewScreen',
-  'TrackingPartsScreen',
 ];
