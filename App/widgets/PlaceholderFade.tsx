@@ -11,10 +11,12 @@ export interface PlaceholderFadeProps {
 export default function PlaceholderFade({ duration = 900, style, testID }: PlaceholderFadeProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    // Endless, so it must not count as an interaction: the browser's lists wait for those to end.
+    const fade = { duration, useNativeDriver: false, isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0.3, ...fade }),
+        Animated.timing(opacity, { toValue: 1, ...fade }),
       ]),
     );
     loop.start();

@@ -27,6 +27,8 @@ export default function PulsingText({ text = '', translate = true, style = {} }:
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: false,
+        // Endless, so no interaction: the browser's lists wait for those to end.
+        isInteraction: false,
       });
       animation.start(({ finished }) => {
         if (finished) pulse();

@@ -28,7 +28,13 @@ export function PulseImage({
   const [size] = useState(() => new Animated.Value(0.8));
   useEffect(() => {
     const pulse = Animated.loop(
-      Animated.timing(size, { toValue: 1, duration: 500, useNativeDriver: false }),
+      // Endless, so no interaction: the browser's lists wait for those to end.
+      Animated.timing(size, {
+        toValue: 1,
+        duration: 500,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
       { resetBeforeIteration: true },
     );
     pulse.start();
