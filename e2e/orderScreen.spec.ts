@@ -2,6 +2,7 @@ import { cartStorage, type Lang } from './cartStart';
 import { expect, test, type AppHarness } from './harness';
 import { fingerDrag } from './gestures';
 import { customerStorage } from './homeStart';
+import { enterMyOrders } from './trackingStart';
 
 const TEXTS = {
   ar: { invoice: 'فاتورة المتجر', help: 'المساعدة', show: 'عرض' },
@@ -9,13 +10,13 @@ const TEXTS = {
 };
 
 async function openPastOrders(app: AppHarness, lang: Lang) {
-  await app.open('/my-orders', {
+  await app.open('/', {
     storage: {
       ...cartStorage(lang, { storeId: '101', items: [] }),
       ...(await customerStorage(app)),
     },
   });
-  await expect(app.page.getByTestId('orders-list-CURRENT')).toBeVisible({ timeout: 20_000 });
+  await enterMyOrders(app);
   await fingerDrag(
     app.page,
     'orders-list-CURRENT',

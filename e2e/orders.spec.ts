@@ -2,6 +2,7 @@ import { cartStorage, type Lang } from './cartStart';
 import { expect, operationsSent, test, type AppHarness } from './harness';
 import { fingerDrag } from './gestures';
 import { customerStorage } from './homeStart';
+import { enterMyOrders } from './trackingStart';
 
 const TEXTS = {
   ar: {
@@ -18,19 +19,22 @@ const TEXTS = {
   },
 };
 
-/** Sara signed in at home, with the cart holding the placed order `orderId` when given. */
+/**
+ * Sara signed in at home, with the cart holding the placed order `orderId` when given, then at
+ * "My Orders" through the profile menu.
+ */
 async function openMyOrders(app: AppHarness, lang: Lang, orderId: string | null = null) {
   const storage = cartStorage(lang, { storeId: '101', items: [] });
   const cache = JSON.parse(storage['apollo-cache-persist']);
   cache.ROOT_QUERY.cart.orderId = orderId;
-  await app.open('/my-orders', {
+  await app.open('/', {
     storage: {
       ...storage,
       'apollo-cache-persist': JSON.stringify(cache),
       ...(await customerStorage(app)),
     },
   });
-  await expect(app.page.getByTestId('orders-list-CURRENT')).toBeVisible({ timeout: 20_000 });
+  await enterMyOrders(app);
 }
 
 const row = (app: AppHarness, type: string, id: string) =>
@@ -97,8 +101,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect
         .poll(() => app.sandbox.state.rtdb.get('orders/5101'), { timeout: 10_000 })
         .toEqual({ s: 10, ps: true });
-      // A return to the screen reloads both lists.
-      await app.page.reload();
+      // Back to the menu and in again: both lists are loaded afresh.
+      await app.page.goBack();
+      await expect(app.page.getByTestId('profile-screen')).toBeVisible();
+      await app.page.getByTestId('profile-tile-MyOrdersScreen').last().click();
       await expect(row(app, 'ALL', '5101')).toHaveCount(1, { timeout: 20_000 });
       await expect(row(app, 'CURRENT', '5101')).toHaveCount(0);
       await expect(row(app, 'CURRENT', '5001')).toBeVisible();

@@ -5,7 +5,7 @@ import { EN_TRANSLATIONS } from '../App/i18n/en';
 import { orderTable } from '../sandbox/modules/orders';
 import { STATUS_OF_CODE } from '../sandbox/seed/orders';
 import { expect, test, type AppHarness } from './harness';
-import { goInside, openTracking } from './trackingStart';
+import { enterMyOrders, openTracking } from './trackingStart';
 
 type Lang = 'ar' | 'en';
 const TABLES = { ar: AR_TRANSLATIONS, en: EN_TRANSLATIONS } as const;
@@ -98,7 +98,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         code: 'BAD_USER_INPUT',
         message: 'تم قبول الطلب ولا يمكن إلغاؤه',
       });
-      await goInside(page, '/my-orders');
+      await enterMyOrders(app);
       await openTracking(app, lang, '5001');
       await page.getByTestId('cancel-order').click();
       await page.getByTestId('cancel-reason-1').click();

@@ -1,15 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { guestHomeStorage } from './guestHome.mjs';
 import { expect, type AppHarness } from './harness';
 import type { Lang } from './homeStart';
+import { reachProfileScreen } from './paymentsStart';
 
-/** Moves the app to `path` without a reload, as a link inside it would. */
-export async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** From the home screen, "My Orders" through the profile menu. */
+export async function enterMyOrders(app: AppHarness) {
+  await reachProfileScreen(app, 'MyOrdersScreen');
+  await expect(app.page.getByTestId('orders-list-CURRENT')).toBeVisible({ timeout: 20_000 });
 }
 
 /**
@@ -23,8 +20,7 @@ export async function openMyOrders(app: AppHarness, lang: Lang) {
   await page.getByTestId('login-password').fill('Zelvo123');
   await page.getByTestId('login-password').press('Enter');
   await expect(page).toHaveURL(/\/stores$/, { timeout: 20_000 });
-  await goInside(page, '/my-orders');
-  await expect(page.getByTestId('orders-list-CURRENT')).toBeVisible({ timeout: 20_000 });
+  await enterMyOrders(app);
 }
 
 /** From "My Orders", the tracking screen of one of Sara's current orders. */

@@ -5,6 +5,4 @@ export const BROWSER_SCREENS = {
   AddressScreen: 'address',
   CartScreen: 'cart',
   StoreInvoice: 'store-invoice/:id',
-  // Until the past-orders list pages when reached through the profile menu.
-  ProfileNavigation: { screens: { MyOrdersScreen: { path: 'my-orders', exact: true } } },
 } as const;

@@ -20,6 +20,6 @@ it('tabs opens the profile stack and tabs/gifts the gifts inside it; the profile
   const gifts = getStateFromPath('tabs/gifts', config)?.routes[0];
   expect(gifts?.name).toBe('ProfileNavigation');
   expect(gifts?.state?.routes.at(-1)?.name).toBe('GiftsScreen');
-  for (const path of ['payment-methods', 'account', 'account/wallet', 'cashbacks'])
+  for (const path of ['payment-methods', 'account', 'account/wallet', 'cashbacks', 'my-orders'])
     expect(getStateFromPath(path, config)?.routes[0]?.name).not.toBe('ProfileNavigation');
 });
