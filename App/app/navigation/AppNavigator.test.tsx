@@ -53,6 +53,10 @@ jest.mock('@app/onboarding/passwordReset/PasswordConfirmScreen', () => ({
   default: jest.requireActual('./placeholders').PlaceholderScreen,
 }));
 // The home screen has tests of its own.
+jest.mock('@app/orders/rateUs/RatingScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('./placeholders').PlaceholderScreen,
+}));
 jest.mock('@app/discovery/home/HomeScreen', () => ({
   __esModule: true,
   default: jest.requireActual('./placeholders').PlaceholderScreen,

@@ -5,9 +5,8 @@ import { Colors } from '@app/theme/Themes';
 import LoadingSpinner from '@app/widgets/LoadingSpinner';
 
 /**
- * Stand-ins for the screens that other parts of the app provide. Each carries its route key
- * and parameters (readable in tests through the testID and the accessibility label), so routes and
- * links work end to end until the real screen takes its place here.
+ * The navigator tests' stand-in for a screen: it carries its route key and parameters (readable
+ * through the testID and the accessibility label), so routes and headers are tested alone.
  */
 export function PlaceholderScreen() {
   const route = useRoute();

@@ -1,12 +1,12 @@
 import StoreInvoiceScreen from '@app/orders/invoice/StoreInvoiceScreen';
+import RatingScreen from '@app/orders/rateUs/RatingScreen';
 import OrderStatusScreen from '../orderStatus/OrderStatusScreen';
-import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
 const orders: ScreenGroup<'orders'> = {
   OrderStatusScreen,
   StoreInvoice: StoreInvoiceScreen,
-  RatingScreen: PlaceholderScreen,
+  RatingScreen,
 };
 
 export default orders;
