@@ -123,7 +123,12 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByTestId('store-view-banner')).toBeVisible();
       await expect(banners(page).first()).toBeVisible();
       await expect(cards(page)).toHaveCount(0);
-      await expect(page.getByTestId('franchise-badges').first()).toBeVisible();
+      // The tall rows are drawn as they near the window: the first badged franchise is further down.
+      await page.mouse.move(195, 600);
+      await expect(async () => {
+        await page.mouse.wheel(0, 500);
+        await expect(page.getByTestId('franchise-badges').first()).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 10_000 });
       await expect(page.getByTestId('store-fee').first()).toBeVisible();
       await app.screenshot(`home-banners-${lang}`);
 
