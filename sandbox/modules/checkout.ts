@@ -110,6 +110,75 @@ function storeOf(ctx: SandboxContext, id: unknown) {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+type Terms = {
+  subject: string;
+  type: string;
+  discount: number;
+  extraType?: string;
+  extraDiscount?: number;
+};
+
+/** The store's delivery price at the draft's address for this subtotal; none for take-away. */
+function deliveryOf(ctx: SandboxContext, draft: Draft, subtotal: number): number {
+  if (draft.takeaway || draft.addressId === undefined) return 0;
+  const row = ownRow(ctx, draft.addressId);
+  const terms = storeDelivery(storeTables(ctx.state), draft.storeId!, {
+    lat: row.lat,
+    lng: row.lng,
+  });
+  if (!terms) return 0;
+  const { ruleDeliveryPrice, minOrderAmount } = terms;
+  if (ruleDeliveryPrice !== null && minOrderAmount !== null && subtotal >= minOrderAmount)
+    return ruleDeliveryPrice;
+  return terms.price ?? 0;
+}
+
+/** The coupon or gift the discount step accepted, by its terms. */
+function discountOf(draft: Draft): Terms | null {
+  if (draft.coupon != null)
+    return seedCoupons.find((c) => `c-${c.code}` === String(draft.coupon)) ?? null;
+  if (draft.gift != null) return seedGifts.find((g) => g.id === String(draft.gift)) ?? null;
+  return null;
+}
+
+/**
+ * An order's prices after its discount: a TOTAL discount is taken from the order price first,
+ * then from the delivery; a CASHBACK coupon pays into the wallet and leaves the prices.
+ */
+export function orderPrices(subtotal: number, delivery: number, terms: Terms | null) {
+  const taken = (value: number | undefined, type: string | undefined, base: number) =>
+    Math.min(base, type === 'FIXED' ? (value ?? 0) : round(base * ((value ?? 0) / 100)));
+  let order = round(subtotal);
+  let fees = round(delivery);
+  switch (terms?.subject) {
+    case 'TOTAL': {
+      const off = taken(terms.discount, terms.type, round(order + fees));
+      const fromOrder = Math.min(order, off);
+      order = round(order - fromOrder);
+      fees = round(fees - (off - fromOrder));
+      break;
+    }
+    case 'DELIVERY':
+      fees = round(fees - taken(terms.discount, terms.type, fees));
+      break;
+    case 'ORDER':
+      order = round(order - taken(terms.discount, terms.type, order));
+      break;
+    case 'ORDER_AND_DELIVERY':
+      order = round(order - taken(terms.discount, terms.type, order));
+      fees = round(fees - taken(terms.extraDiscount, terms.extraType, fees));
+      break;
+    default:
+      break;
+  }
+  return {
+    subTotal: order,
+    deliveryFees: fees,
+    originalSubTotal: round(subtotal),
+    originalDeliveryFees: round(delivery),
+  };
+}
+
 function orderLines(ctx: SandboxContext, items: unknown): OrderLine[] {
   const lines = validSyncItems(items) as (OrderLine & { quantity?: unknown; note?: unknown })[];
   return lines.map((line) => {
@@ -328,7 +397,8 @@ export const checkoutModule: SandboxModule = {
         const subtotal = round(items.reduce((sum, line) => sum + line.totalPrice, 0));
         const table = orderTable(ctx.state);
         const id = String(Math.max(9000, ...table.map((o) => Number(o.id) || 0)) + 1);
-        let amount = subtotal;
+        const prices = orderPrices(subtotal, deliveryOf(ctx, draft, subtotal), discountOf(draft));
+        let amount = round(prices.subTotal + prices.deliveryFees);
         if (args.wallet) {
           const balances = walletBalances(ctx.state);
           const balance = balances.get(customer.id) ?? 0;
@@ -348,6 +418,7 @@ export const checkoutModule: SandboxModule = {
           takeaway: draft.takeaway ?? false,
           hoursAgo: 0,
           amount,
+          prices,
           items,
           placedAt: ctx.state.clock(),
         });

@@ -1,0 +1,283 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { AR_TRANSLATIONS } from '../App/i18n/ar';
+import { EN_TRANSLATIONS } from '../App/i18n/en';
+import { sandboxClient } from '../sandbox/testClient';
+import { expect, test, type AppHarness } from './harness';
+
+type Lang = 'ar' | 'en';
+const TABLES = { ar: AR_TRANSLATIONS, en: EN_TRANSLATIONS } as const;
+
+/** A point of Olaya, Riyadh, inside the sandbox's served area. */
+const RIYADH = { latitude: 24.72, longitude: 46.65 };
+
+const NAMES = {
+  ar: { mada: 'مدى', keyword: 'فلافل', grills: 'مشاوي', welcome: 'أهلاً بك! خصم ١٠٪ على طلبك' },
+  en: {
+    mada: 'MADA',
+    keyword: 'Falafel',
+    grills: 'Grills',
+    welcome: 'Welcome! 10% off your order',
+  },
+};
+
+/** The newcomer's number in each road. */
+const MOBILE = { ar: '0561112201', en: '0561112202' };
+
+/** A mada test card the sandbox's gateway accepts. */
+const MADA_CARD = '4406470000000015';
+
+/** Every screen of the road, shot into the scenario's artifacts. */
+function camera(app: AppHarness, info: TestInfo, lang: Lang) {
+  let n = 0;
+  return async (name: string) => {
+    n += 1;
+    const file = info.outputPath(`${String(n).padStart(2, '0')}-${name}-${lang}.png`);
+    await app.page.screenshot({ path: file });
+    await info.attach(`${name}-${lang}`, { path: file, contentType: 'image/png' });
+  };
+}
+
+/** Step 1: the language, the tour and the position; home lists the stores serving it. */
+async function arriveAsNewcomer(app: AppHarness, lang: Lang, shoot: (n: string) => Promise<void>) {
+  const { page } = app;
+  const t = TABLES[lang];
+  await app.open('/', { geolocation: RIYADH });
+  const chooser = page.getByTestId('language-chooser');
+  await expect(chooser).toBeVisible({ timeout: 20_000 });
+  await shoot('language');
+  await page.getByTestId(`language-${lang}`).click();
+  await page.getByTestId('language-confirm').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('page1-title')).toHaveText(t.onboardingTitle1);
+  await expect(page.getByTestId('language-confirm')).toHaveCount(0);
+  for (let i = 0; i < 4; i += 1) {
+    await shoot(`tour-${i + 1}`);
+    await page.getByTestId('onboarding-next').click();
+  }
+  await expect(page).toHaveURL(/\/stores$/, { timeout: 20_000 });
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('store-card-101')).toBeVisible({ timeout: 20_000 });
+  // The take-away intro greets a first start.
+  const intro = page.getByTestId('illustrate-pick-up');
+  await expect(intro).toBeVisible();
+  await page.waitForTimeout(1200);
+  await shoot('takeaway-intro');
+  await page.getByTestId('illustrate-pick-up-close').click();
+  await expect(intro).toHaveCount(0, { timeout: 5_000 });
+  await shoot('home');
+}
+
+/** Scrolls the menu to a product's row and taps it once the list has settled. */
+async function openProduct(page: Page, id: string) {
+  const row = page.getByTestId(`menu-product-${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(700);
+  await row.click();
+}
+
+/** Closes the delivery-point sheet the cart offers when it opens. */
+async function closeDeliveryPoint(page: Page, shoot?: (name: string) => Promise<void>) {
+  const sheet = page.getByTestId('location-checkout-modal');
+  await expect(sheet).toBeVisible();
+  if (shoot) {
+    await page.waitForTimeout(1200);
+    await shoot('cart-delivery-point');
+  }
+  await sheet.getByTestId('header-address-close').click();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+}
+
+/** An amount as the price lines write it. */
+const sar = (amount: number) => amount.toFixed(2);
+const priceOf = (page: Page, title: string) =>
+  page.getByTestId(`price-item-${title}`).getByTestId('price-item-value');
+
+/** The customer's last order as the sandbox answers it. */
+async function lastOrder(app: AppHarness, token: string) {
+  const { data } = await sandboxClient(app).gql(
+    token,
+    `{ orders(limit: 1, type: "ALL") { id statusTitle paymentType paymentStatus amount subTotal
+      deliveryFees details { items { id quantity } } } }`,
+  );
+  return data.orders[0] as { id: string; details: { items: { id: string; quantity: number }[] } };
+}
+
+for (const lang of ['ar', 'en'] as Lang[]) {
+  const t = TABLES[lang];
+  const names = NAMES[lang];
+
+  test.describe(`the road of one order (${lang})`, () => {
+    test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
+
+    test('a newcomer orders, signs up at checkout and pays by mada', async ({ app }, info) => {
+      test.setTimeout(300_000);
+      const { page } = app;
+      const shoot = camera(app, info, lang);
+      await arriveAsNewcomer(app, lang, shoot);
+
+      // Step 2: a keyword, then a tag, then the store.
+      await page.getByTestId('search-bar-input').fill(names.keyword);
+      await expect(page.getByTestId('search-tab-stores')).toBeVisible({ timeout: 5_000 });
+      await expect(page.getByTestId('store-card-101')).toBeVisible();
+      await shoot('search');
+      await page.getByTestId('home-search-clear').click();
+      await expect(page.getByTestId('search-bar-input')).toHaveValue('');
+      await page.getByTestId('home-filter-open').click();
+      const filter = page.getByTestId('stores-filter-modal');
+      await filter.getByTestId('filter-tag-1').click();
+      await shoot('filter');
+      await filter.getByTestId('filter-confirm').click();
+      await expect(filter.getByTestId('filter-confirm')).toBeHidden({ timeout: 5_000 });
+      await expect(page.getByTestId('tag-chip-1')).toBeVisible();
+      await expect(page.getByTestId('store-card-101')).toBeVisible();
+      await shoot('filtered');
+      await page.getByTestId('store-card-101').click();
+      await expect(page.getByTestId('store-detail')).toBeVisible();
+      await expect(page.getByTestId('menu-product-350')).toBeVisible({ timeout: 15_000 });
+      await shoot('store');
+
+      // The burger: the double portion with fries and salad, 18 + 5 + 6.
+      const sheet = page.getByTestId('product-options');
+      await openProduct(page, '350');
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('option-3502').click();
+      await page.getByTestId('option-35031').click();
+      await page.getByTestId('option-35032').click();
+      await page.waitForTimeout(600);
+      await shoot('product-options');
+      await page.getByTestId('product-add').click();
+      await expect(sheet).toBeHidden();
+      // From the grills section, its tab: the mixed grill, medium, 18.
+      await page.getByTestId('category-tabs-floating').getByTestId('category-tab-2').click();
+      await expect(page.getByTestId('menu-section-' + names.grills)).toBeInViewport();
+      await page.waitForTimeout(700);
+      await shoot('store-grills');
+      await page.getByTestId('menu-product-305').click();
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('option-3052').click();
+      await page.getByTestId('product-add').click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByTestId('view-cart-count')).toHaveText('2');
+      await expect(page.getByTestId('view-cart-amount')).toHaveText(`47.00 ${t.SAR}`);
+      await page.waitForTimeout(1700);
+      await shoot('view-cart');
+
+      // Step 3: the cart.
+      await page.getByTestId('view-cart-bar').click();
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
+      await closeDeliveryPoint(page, shoot);
+      const burgerRow = page.getByTestId('order-item-row-0');
+      await burgerRow.getByTestId('counter-plus').click();
+      await expect(burgerRow.getByTestId('product-item-quantity')).toHaveText('2X');
+      await page.getByTestId('order-notes-input').click();
+      await page.getByTestId('order-notes-input').fill('Ring twice at the blue gate');
+      await page.getByTestId('order-notes-done').click();
+      await expect(priceOf(page, 'Total price')).toHaveText(` ${sar(76)}`);
+      await shoot('cart-guest');
+
+      // Step 4: a guest is asked to sign in, and signs up.
+      await page.getByTestId('checkout-button').click();
+      const ask = page.getByTestId('confirm-modal');
+      await expect(ask).toBeVisible();
+      await page.waitForTimeout(800);
+      await shoot('checkout-sign-in');
+      await ask.getByTestId('confirm-modal-confirm').click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await shoot('login');
+      await page.getByTestId('login-create-account').click();
+      await page.getByTestId('sign-up-first-name').fill('Lama');
+      await page.getByTestId('sign-up-last-name').fill('الحربي');
+      await page.getByTestId('sign-up-password').fill('Lama2027!');
+      await page.getByTestId('sign-up-password-conf').fill('Lama2027!');
+      await shoot('sign-up');
+      await page.getByTestId('sign-up-next').click();
+      await page.getByTestId('mobile-field').fill(MOBILE[lang].slice(1));
+      await shoot('sign-up-mobile');
+      await page.getByTestId('mobile-confirm').click();
+      await expect(page.getByTestId('code-mobile')).toHaveText(`+966${MOBILE[lang].slice(1)}`);
+      await shoot('sign-up-code');
+      const sms = await sandboxClient(app).lastSms(MOBILE[lang]);
+      await page.getByTestId('code-field').pressSequentially(sms!.code);
+      // Signed up, the customer is back at the top of the stack, home, and opens the cart again.
+      await expect(page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('my-cart-count')).toHaveText('2');
+      await shoot('home-signed-in');
+      await page.getByTestId('my-cart-button').click();
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
+      await closeDeliveryPoint(page);
+      await shoot('cart-signed-in');
+
+      // Signed in, the cart takes the coupon.
+      const coupon = page.getByTestId('choose-coupon').getByTestId('note-input');
+      await coupon.fill('WELCOME');
+      await page.getByTestId('coupon-apply').click();
+      await expect(page.getByTestId('coupon-message')).toHaveText(names.welcome);
+      await page.waitForTimeout(1100);
+      await shoot('cart-coupon');
+      await expect(page.getByTestId('coupon-message')).toHaveCount(0, { timeout: 6_000 });
+      // 2 × 29 + 18 = 76, over the store's 50: no delivery price; 10% off the total.
+      await expect(priceOf(page, 'OrderPrice')).toHaveText(` ${sar(76)}`);
+      await expect(priceOf(page, 'Total price')).toHaveText(` ${sar(68.4)}`);
+      // VAT at 15% inside the total: 68.40 × 15 / 115.
+      await expect(page.getByTestId('vat-share')).toHaveText('8.92');
+      await shoot('cart-prices');
+
+      // A mada card through its 3-D Secure page.
+      await page.getByTestId('payment-method-selector').click();
+      await expect(page.getByTestId('payment-methods-picker')).toBeVisible();
+      await page.waitForTimeout(1300);
+      await shoot('payment-sheet');
+      await page.getByTestId('add-new-card').click();
+      await expect(page.getByTestId('card-number')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('card-number').fill(MADA_CARD);
+      await page.getByTestId('card-expiry').pressSequentially('0530');
+      await page.getByTestId('card-cvv').click();
+      await page.getByTestId('card-cvv').fill('123');
+      await page.getByTestId('card-holder').fill('Lama Alharbi');
+      await shoot('add-card');
+      await page.getByTestId('add-card').click();
+      await expect(page.getByTestId('confirm-modal')).toBeVisible();
+      await page.getByTestId('confirm-modal').getByTestId('confirm-modal-confirm').click();
+      const secure = page.frameLocator('iframe[title="payment"]');
+      await expect(secure.getByText('Approve')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('confirm-modal')).toHaveCount(0);
+      await shoot('add-card-3ds');
+      await secure.getByText('Approve').click();
+      await expect(page.getByText(t.CardSuccessfullyAdded)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 10_000 });
+      // The new card is chosen from the sheet.
+      await page.getByTestId('payment-method-selector').click();
+      const picker = page.getByTestId('payments-modal');
+      await expect(picker).toBeVisible();
+      await page.waitForTimeout(1300);
+      await picker.locator('[data-testid^="payment-row-8ac7a4c9"]').getByRole('radio').click();
+      await shoot('payment-sheet-mada');
+      await page.getByTestId('payments-modal-close').click();
+      await expect(page.getByTestId('payment-methods-picker')).toHaveCount(0);
+      await expect(page.getByTestId('payment-method-selector')).toContainText(names.mada);
+      await shoot('cart-mada');
+
+      await page.getByTestId('checkout-button').click();
+      await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible({ timeout: 20_000 });
+      // The tracking screen took the cart's place: back leaves it for the store page.
+      const token = await page.evaluate(() => localStorage.getItem('token'));
+      const order = await lastOrder(app, token!);
+      expect(order).toMatchObject({
+        statusTitle: 'NEW_REQUEST',
+        paymentType: 'MADA',
+        paymentStatus: 'DUE',
+        amount: 68.4,
+        subTotal: 68.4,
+        deliveryFees: 0,
+      });
+      expect(order.details.items.map((line) => [line.id.split('-')[0], line.quantity])).toEqual([
+        ['350', 2],
+        ['305', 1],
+      ]);
+      await shoot('tracking');
+    });
+  });
+}
