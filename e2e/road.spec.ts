@@ -24,6 +24,9 @@ const NAMES = {
 /** The newcomer's number in each road. */
 const MOBILE = { ar: '0561112201', en: '0561112202' };
 
+/** A customer of the seed with a saved address and a delivered order. */
+const OMAR = { mobile: '0559876543', password: 'Secret99' };
+
 /** A mada test card the sandbox's gateway accepts. */
 const MADA_CARD = '4406470000000015';
 
@@ -102,7 +105,11 @@ async function lastOrder(app: AppHarness, token: string) {
     `{ orders(limit: 1, type: "ALL") { id statusTitle paymentType paymentStatus amount subTotal
       deliveryFees details { items { id quantity } } } }`,
   );
-  return data.orders[0] as { id: string; details: { items: { id: string; quantity: number }[] } };
+  return data.orders[0] as {
+    id: string;
+    amount: number;
+    details: { items: { id: string; quantity: number }[] };
+  };
 }
 
 for (const lang of ['ar', 'en'] as Lang[]) {
@@ -237,6 +244,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByTestId('card-cvv').click();
       await page.getByTestId('card-cvv').fill('123');
       await page.getByTestId('card-holder').fill('Lama Alharbi');
+      // The labels float up over 300 ms.
+      await page.waitForTimeout(500);
       await shoot('add-card');
       await page.getByTestId('add-card').click();
       await expect(page.getByTestId('confirm-modal')).toBeVisible();
@@ -278,6 +287,76 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         ['305', 1],
       ]);
       await shoot('tracking');
+    });
+
+    test('a customer signs in at the start, pays cash with change', async ({ app }, info) => {
+      test.setTimeout(300_000);
+      const { page } = app;
+      const shoot = camera(app, info, lang);
+      await arriveAsNewcomer(app, lang, shoot);
+
+      // Signs in from the profile menu before anything else, and is back home.
+      await page.getByTestId('home-profile').click();
+      await expect(page.getByTestId('profile-tile-LoginScreen')).toBeVisible({ timeout: 20_000 });
+      await shoot('profile-guest');
+      await page.getByTestId('profile-tile-LoginScreen').click();
+      await page.getByTestId('login-mobile').fill(OMAR.mobile);
+      await page.getByTestId('login-password').fill(OMAR.password);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('store-card-101')).toBeVisible({ timeout: 20_000 });
+      await shoot('home-customer');
+
+      // Two family grills, 2 × 25, from the store's page.
+      await page.getByTestId('store-card-101').click();
+      await expect(page.getByTestId('menu-product-305')).toBeVisible({ timeout: 15_000 });
+      const sheet = page.getByTestId('product-options');
+      await page.getByTestId('menu-product-305').click();
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('option-3051').click();
+      await page.getByTestId('product-options').getByTestId('counter-plus').click();
+      await page.waitForTimeout(600);
+      await shoot('product-grill');
+      await page.getByTestId('product-add').click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByTestId('view-cart-count')).toHaveText('2');
+      await expect(page.getByTestId('view-cart-amount')).toHaveText(`50.00 ${t.SAR}`);
+      await page.getByTestId('view-cart-bar').click();
+
+      // His last delivery greets him first; then the delivery point.
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
+      await expect(page.getByTestId('last-order-cancel')).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(1100);
+      await shoot('cart-last-order');
+      await page.getByTestId('last-order-cancel').click();
+      await expect(page.getByTestId('last-order-cancel')).toHaveCount(0, { timeout: 5_000 });
+      await closeDeliveryPoint(page);
+
+      // Cash, with change for 100.
+      await page.getByTestId('payment-method-selector').click();
+      const picker = page.getByTestId('payments-modal');
+      await expect(picker).toBeVisible();
+      await page.waitForTimeout(1300);
+      await picker.getByTestId('payment-row-CASH').getByRole('radio').click();
+      await page.getByTestId('chip-100').click();
+      await shoot('payment-cash');
+      await page.getByTestId('payments-modal-close').click();
+      await expect(page.getByTestId('payment-methods-picker')).toHaveCount(0);
+      const total = await priceOf(page, 'Total price').innerText();
+      await shoot('cart-cash');
+
+      await page.getByTestId('checkout-button').click();
+      await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible({ timeout: 20_000 });
+      const token = await page.evaluate(() => localStorage.getItem('token'));
+      const order = await lastOrder(app, token!);
+      expect(order).toMatchObject({ statusTitle: 'NEW_REQUEST', paymentType: 'CASH' });
+      expect(sar(order.amount)).toBe(total.trim());
+      const extras = app.sandbox.state.table<Map<string, { change: number | null }>>(
+        'checkoutExtras',
+        () => new Map(),
+      );
+      expect(extras.get(order.id)?.change).toBe(100);
+      await shoot('tracking-cash');
     });
   });
 }

@@ -195,6 +195,11 @@ describe('checkout in the sandbox', () => {
       { amount: 5.5, subTotal: 0, deliveryFees: 5.5, originalDeliveryFees: 10.5 },
     ],
     [
+      "Omar's Falafel House cashback of 4 off the order price",
+      { d: { type: 'CASH', cashbacks: ['8102'] } },
+      { amount: 46, subTotal: 46, deliveryFees: 0, originalSubTotal: 50 },
+    ],
+    [
       'take-away: no delivery price',
       {
         b: { store: '101', takeaway: true },

@@ -62,6 +62,8 @@ interface Draft {
   amount?: number;
   gift?: string | null;
   coupon?: string | null;
+  /** What the redeemed cashback credits are worth. */
+  credits?: number;
 }
 
 function drafts(state: SandboxState): Map<number, Draft> {
@@ -143,9 +145,10 @@ function discountOf(draft: Draft): Terms | null {
 
 /**
  * An order's prices after its discount: a TOTAL discount is taken from the order price first,
- * then from the delivery; a CASHBACK coupon pays into the wallet and leaves the prices.
+ * then from the delivery; a CASHBACK coupon pays into the wallet and leaves the prices; without
+ * a coupon or gift, cashback credits come off the order price.
  */
-export function orderPrices(subtotal: number, delivery: number, terms: Terms | null) {
+export function orderPrices(subtotal: number, delivery: number, terms: Terms | null, credits = 0) {
   const taken = (value: number | undefined, type: string | undefined, base: number) =>
     Math.min(base, type === 'FIXED' ? (value ?? 0) : round(base * ((value ?? 0) / 100)));
   let order = round(subtotal);
@@ -169,6 +172,8 @@ export function orderPrices(subtotal: number, delivery: number, terms: Terms | n
       fees = round(fees - taken(terms.extraDiscount, terms.extraType, fees));
       break;
     default:
+      // Without a coupon or gift, redeemed cashback credits pay for the order price.
+      if (!terms) order = round(order - Math.min(order, credits));
       break;
   }
   return {
@@ -311,9 +316,14 @@ export const checkoutModule: SandboxModule = {
             (!credit.franchise || credit.franchise.id === store.franchiseId);
           if (!valid) throw badInput(say(ctx, TEXTS.cashback));
         }
+        const credits = (args.cashbacks ?? []).reduce(
+          (sum, id) => sum + (own.find((c) => String(c.id) === String(id))?.amount ?? 0),
+          0,
+        );
         return complete(draft, 'payment', {
           paymentType: type,
           card: type === 'CASH' ? null : (args.card ?? null),
+          credits: round(credits),
         });
       },
       addressValidation: (_p, args: { address: unknown; amount?: number | null }, ctx) => {
@@ -397,7 +407,12 @@ export const checkoutModule: SandboxModule = {
         const subtotal = round(items.reduce((sum, line) => sum + line.totalPrice, 0));
         const table = orderTable(ctx.state);
         const id = String(Math.max(9000, ...table.map((o) => Number(o.id) || 0)) + 1);
-        const prices = orderPrices(subtotal, deliveryOf(ctx, draft, subtotal), discountOf(draft));
+        const prices = orderPrices(
+          subtotal,
+          deliveryOf(ctx, draft, subtotal),
+          discountOf(draft),
+          draft.credits ?? 0,
+        );
         let amount = round(prices.subTotal + prices.deliveryFees);
         if (args.wallet) {
           const balances = walletBalances(ctx.state);
