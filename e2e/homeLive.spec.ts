@@ -111,15 +111,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
       await page.getByTestId('current-order-5301').click();
       await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
-      expect(
-        JSON.parse(
-          (await page.getByTestId('screen-OrderStatusScreen').getAttribute('aria-label')) ?? '{}',
-        ),
-      ).toEqual({
-        orderId: '5301',
-        canEdit: true,
-        from: 'HomeScreen',
-      });
+      await expect(page.getByTestId('panel-order-id')).toContainText('5301', { timeout: 15_000 });
       expect(app.consoleErrors).toEqual([]);
     });
 
@@ -160,11 +152,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         message: { data: { id: '5301', type: 'order' } },
       });
       await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
-      expect(
-        JSON.parse(
-          (await page.getByTestId('screen-OrderStatusScreen').getAttribute('aria-label')) ?? '{}',
-        ),
-      ).toEqual({ orderId: '5301', from: 'cart' });
+      await expect(page.getByTestId('panel-order-id')).toContainText('5301', { timeout: 15_000 });
     });
 
     test('a dynamic link opens the nearby branch at its product and records its campaign, once', async ({

@@ -31,7 +31,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
     const text = TEXTS[lang];
 
-    test('a past custom order from My Orders, then its store invoice', async ({ app }) => {
+    test('a past custom order from My Orders with its coupon row, then its store invoice', async ({
+      app,
+    }) => {
       const past = await openPastOrders(app, lang);
       const row = past.getByTestId('order-row-5106');
       await row.scrollIntoViewIfNeeded();
@@ -40,6 +42,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(app.page.getByTestId('order-id-title')).toContainText('5106');
       const order = app.page.getByTestId('screen-OrderDetailScreen');
       await expect(order.getByText(text.help)).toBeVisible();
+      await expect(order.getByTestId('order-discount-coupon')).toBeVisible();
       await app.screenshot(`order-screen-${lang}`);
       await order.getByText(text.invoice).click();
       await expect(app.page.getByTestId('store-invoice-picture')).toBeVisible({ timeout: 20_000 });

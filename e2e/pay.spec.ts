@@ -2,10 +2,12 @@ import { cardTable } from '../sandbox/modules/cards';
 import { orderTable } from '../sandbox/modules/orders';
 import { openCart, type StoredCart } from './cartStart';
 import { expect, test, type AppHarness } from './harness';
+import { fingerDrag } from './gestures';
 import { openPaymentSheet, openSignedIn, openSignedInCart } from './paymentsStart';
+import { openMyOrders } from './trackingStart';
 
 // Sara (customer 1): the default visa 1111, a mada 4242 (8ac7a4c9-0002), STC Pay 0512345678.
-// Her order 5005 is a due card order, 5006 a due mada order of SAR 62.
+// Her order 5005 is a due card order being delivered, 5006 a delivered due mada order of SAR 62.
 const MADA_ID = '8ac7a4c9-0002';
 
 const TEXTS = {
@@ -13,14 +15,12 @@ const TEXTS = {
     added: 'تمت إضافة البطاقة بنجاح',
     failed: 'فشلت عملية الدفع.',
     login: 'لازم تسجل دخولك أو تنشئ حساباً أولاً.',
-    paid: 'مدفوع',
     wrongCode: 'رمز التحقق منتهي أو غير صحيح',
   },
   en: {
     added: 'Card successfully added',
     failed: 'The transaction payment is failed.',
     login: 'You need to log in or sign up before.',
-    paid: 'Paid',
     wrongCode: 'Verification code is expired or incorrect',
   },
 };
@@ -51,13 +51,24 @@ function madaByDefault(app: AppHarness) {
     if (card.customerId === 1) card.default = card.regId === MADA_ID;
 }
 
+/** From "My Orders", the order screen of Sara's delivered mada order, and its pay sheet. */
 async function openPaySheet(app: AppHarness, lang: 'ar' | 'en', orderId: string) {
-  await openSignedIn(app, `/pay-order/${orderId}`, lang);
-  await expect(app.page.getByTestId('pay-order-preview')).toBeVisible({ timeout: 20_000 });
-  await app.page.getByTestId('pay-order-preview').getByTestId('pay-order-button').first().click();
-  const sheet = app.page.getByTestId('pay-order-modal');
+  const { page } = app;
+  await openMyOrders(app, lang);
+  await fingerDrag(
+    page,
+    'orders-list-CURRENT',
+    ...((lang === 'ar' ? [0.2, 0.9] : [0.9, 0.2]) as [number, number]),
+  );
+  const row = page.getByTestId('orders-list-ALL').getByTestId(`order-row-${orderId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText(lang === 'ar' ? 'عرض' : 'Show', { exact: true }).click();
+  const order = page.getByTestId('screen-OrderDetailScreen');
+  await expect(order.getByTestId('order-address-map')).toBeVisible({ timeout: 20_000 });
+  await order.getByTestId('pay-order-button').last().click();
+  const sheet = page.getByTestId('pay-order-modal');
   await expect(sheet).toBeVisible();
-  await app.page.waitForTimeout(600);
+  await page.waitForTimeout(600);
   return sheet;
 }
 
@@ -132,18 +143,23 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(secureFrame(app).getByText('Approve')).toBeVisible({ timeout: 15_000 });
       await secureFrame(app).getByText('Approve').click();
       await expect.poll(() => paymentStatus(app, '5006'), { timeout: 15_000 }).toBe('PAID');
-      await expect(page.getByTestId('order-payment-status')).toHaveText(TEXTS[lang].paid, {
-        timeout: 15_000,
-      });
+      const order = page.getByTestId('screen-OrderDetailScreen');
+      await expect(order.getByTestId('order-payment-section')).toBeVisible({ timeout: 15_000 });
+      await expect(order.getByTestId('pay-order-button')).toHaveCount(0);
       await app.screenshot(`pay-paid-${lang}`);
     });
 
-    test('STC Pay: the code screen shows the number, refuses a wrong code and pays with the sent one', async ({
+    test('STC Pay from the tracking screen: the code screen shows the number, refuses a wrong code and pays with the sent one', async ({
       app,
     }) => {
       const { page } = app;
-      madaByDefault(app);
-      const sheet = await openPaySheet(app, lang, '5006');
+      // 5005 is being delivered and still due, so its tracking opens the pay sheet by itself.
+      await openSignedIn(app, '/', lang);
+      await page.getByTestId('current-orders-bar').click();
+      await page.getByTestId('current-order-5005').click();
+      const sheet = page.getByTestId('pay-order-modal');
+      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(600);
       await sheet.getByTestId('payment-row-STCPAY').getByRole('radio').click();
       await sheet.getByTestId('pay-order-button').click();
       await expect(page.getByText('+966 512345678')).toBeVisible({ timeout: 15_000 });
@@ -159,10 +175,13 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('stc-code').fill(sms!.code);
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('stc-code')).toHaveCount(0, { timeout: 15_000 });
-      expect(paymentStatus(app, '5006')).toBe('PAID');
-      await expect(page.getByTestId('order-payment-status')).toHaveText(TEXTS[lang].paid, {
-        timeout: 15_000,
-      });
+      expect(paymentStatus(app, '5005')).toBe('PAID');
+      // Back on the tracking screen, the order is read again: no pay button, no sheet.
+      const panel = page.getByTestId('order-status-panel');
+      await expect(panel).toBeVisible();
+      await expect(panel.getByTestId('pay-order-button')).toHaveCount(0, { timeout: 15_000 });
+      await expect(sheet).toHaveCount(0);
+      await app.screenshot(`pay-stc-paid-${lang}`);
     });
   });
 }

@@ -4,6 +4,8 @@ import { openSignedIn } from './paymentsStart';
 // Sara (customer 1): no requester id at support yet; tickets 9101 (PENDING, order 5001, an agent
 // answer with a script in it), 9102 (RESOLVED, order 5002, delivered) and 9103 (CLOSED).
 const SARA = { mobile: '0551234567', password: 'Zelvo123' };
+// Layla (customer 4) follows orders live at home, so a delivery brings the help button.
+const LAYLA = { mobile: '0504445566', password: 'Layla2027' };
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -56,6 +58,27 @@ for (const lang of ['ar', 'en'] as const) {
       const rows = page.locator('[data-testid^="ticket-row-"]');
       await expect(rows).toHaveCount(4, { timeout: 20_000 });
       await expect(rows.first()).toContainText('Order 5002');
+    });
+
+    test('from the home help button: a problem, then the order, and the form holds it', async ({
+      app,
+    }) => {
+      await app.control('orders/completed', { customerId: 4, minutesAgo: 30 });
+      await openSignedIn(app, '/', lang, { customer: LAYLA });
+      const { page } = app;
+      await expect(page.getByTestId('stores-support-button')).toBeVisible({ timeout: 20_000 });
+      // The button turns without end and sits under the order status bar: press it directly.
+      await page.getByTestId('stores-support-button').dispatchEvent('click');
+      await expect(page.getByTestId('issue-row-1')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('issue-row-1').click();
+      await expect(page.getByTestId('help-orders-CURRENT')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('help-orders-ALL')).toBeVisible({ timeout: 20_000 });
+      await app.screenshot(`help-order-picker-${lang}`);
+      const first = page.getByTestId('help-orders-CURRENT').locator('[data-testid^="help-order-"]');
+      const id = (await first.first().getAttribute('data-testid'))!.replace('help-order-', '');
+      await first.first().click();
+      await expect(page.getByTestId('help-order')).toHaveValue(id);
+      await expect(page.getByTestId('help-order')).not.toBeEditable();
     });
 
     test('a scripted answer runs nothing; a reply reopens, and YES then Send closes', async ({

@@ -49,19 +49,41 @@ describe('orders in the sandbox', () => {
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 
-  it('moves a node and its record through the cancel scenario', async () => {
-    const bearer = await signIn(sara);
-    await fetch(`${sandbox.url}/__sandbox/orders/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ orderId: '5102', scenario: 'cancel', stepMs: 1 }),
+  it.each([
+    ['cancel', '5102', undefined, { s: 4 }, 'CANCELED_BY_CUSTOMER', 'DUE'],
+    ['delivery', '5101', 'DELIVERING', { s: 9 }, 'DELIVERING', 'DUE'],
+    ['delivery', '5102', undefined, { s: 10, ps: true }, 'DELIVERED', 'PAID'],
+  ])(
+    'moves a node and its record through %s until %s',
+    async (scenario, id, until, node, status, paid) => {
+      const bearer = await signIn(sara);
+      await fetch(`${sandbox.url}/__sandbox/orders/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ orderId: id, scenario, stepMs: 1, until }),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      expect(sandbox.state.rtdb.get(`orders/${id}`)).toEqual(node);
+      const { data } = await ask(
+        bearer,
+        'query order($id: ID!) { order(id: $id) { statusTitle paymentStatus } }',
+        { id },
+      );
+      expect(data.order).toEqual({ statusTitle: status, paymentStatus: paid });
+    },
+  );
+
+  it('carries the coupon of an order and the amount before it', async () => {
+    const { data } = await ask(
+      await signIn(sara),
+      'query order($id: ID!) { order(id: $id) { amount originalAmount coupon { id type discount } } }',
+      { id: '5106' },
+    );
+    expect(data.order).toEqual({
+      amount: 55,
+      originalAmount: 61,
+      coupon: { id: 'c5106', type: 'FIXED', discount: 6 },
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(sandbox.state.rtdb.get('orders/5102')).toEqual({ s: 4 });
-    const { data } = await ask(bearer, 'query order($id: ID!) { order(id: $id) { statusTitle } }', {
-      id: '5102',
-    });
-    expect(data.order.statusTitle).toBe('CANCELED_BY_CUSTOMER');
   });
 
   it('takes from the app only the writes it is allowed on order nodes', async () => {

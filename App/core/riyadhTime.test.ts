@@ -1,4 +1,4 @@
-import { clock, expiredTime, riyadhMoment, setClock, validitySeconds } from './riyadhTime';
+import { ageText, clock, expiredTime, riyadhMoment, setClock, validitySeconds } from './riyadhTime';
 
 const NOW_MS = Date.UTC(2027, 0, 1, 21, 30, 15, 900);
 const NOW_S = Math.floor(NOW_MS / 1000);
@@ -37,6 +37,19 @@ describe('Riyadh time', () => {
     expect(
       riyadhMoment('10/03/2027 12:00 +0000', 'DD/MM/YYYY HH:mm ZZ').format('MM/DD/YYYY HH:mm'),
     ).toBe('03/10/2027 15:00');
+  });
+
+  it.each([
+    ['en', '5 minutes', 5 * 60_000, '5 minutes'],
+    ['ar', '5 minutes', 5 * 60_000, '5 دقائق'],
+    ['en', '3 days', 3 * 86_400_000, '3 days'],
+    ['en', 'an hour and a half', 90 * 60_000, '2 hours'],
+  ])('in %s words an age of %s as a bare age', (lang, _label, before, text) => {
+    expect(ageText(new Date(NOW_MS - before).toISOString(), lang)).toBe(text);
+  });
+
+  it('words an unreadable time as nothing', () => {
+    expect(ageText('not a date', 'en')).toBe('');
   });
 
   describe('expiredTime', () => {

@@ -1,9 +1,10 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ar';
+import arabic from 'dayjs/locale/ar';
 
 import { Config } from './config/Config';
 
@@ -11,6 +12,9 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+// Registered by value: the web build's tree shaking drops an import made only for its effect.
+dayjs.locale(arabic, undefined, true);
 
 export const RIYADH_ZONE = 'Asia/Riyadh';
 
@@ -53,4 +57,14 @@ export function formatPhoneDate(value: ConfigType, pattern: string, lang: string
   const date = dayjs(value);
   if (!date.isValid()) return '';
   return date.locale(lang === 'ar' ? 'ar' : 'en').format(pattern);
+}
+
+/**
+ * The time from `value` to now as a bare age in `lang` ("5 minutes", without "ago"); the empty
+ * text for a value the date library cannot read.
+ */
+export function ageText(value: ConfigType, lang: string): string {
+  const date = dayjs(value);
+  if (!date.isValid()) return '';
+  return date.locale(lang === 'ar' ? 'ar' : 'en').from(dayjs(clock.now()), true);
 }

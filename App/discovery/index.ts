@@ -10,6 +10,7 @@ export {
   readNotificationData,
   redirectNotification,
   type NotificationPayload,
+  type RedirectNavigation,
 } from './notifications/redirectNotification';
 export { configurePush } from './push/pushSetup';
 export { ActiveCashbacksQuery } from './storeList/relays';

@@ -23,7 +23,7 @@ export type DiscoveryOpensParamList = {
   ProfileNavigation: undefined;
   NotificationScreen: undefined;
   CartScreen: { lang: string; from: string };
-  HelpScreen: { screen: 'HelpHomeScreen'; params: { lang: string; from: string } };
+  HelpScreen: { screen: 'HelpMe'; params: { lang: string; from: string } };
   OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: string };
   StoreDetailScreen: {
     storeId: string;

@@ -26,6 +26,7 @@ export { default as OrderStatusWatcher } from './live/OrderStatusWatcher';
 export type { ListenerOrderRecord, LiveOrderNode } from './live/watcherRules';
 export { ResetCart, UpdateOrderId } from './live/runners';
 export { default as OrdersList } from './list/OrdersList';
+export { storeTitle } from './list/listRules';
 export { default as OrderListItem } from './list/OrderListItem';
 export { default as OrdersQuery } from './list/OrdersQuery';
 export { default as MyOrdersScreen } from './myOrders/MyOrdersScreen';

@@ -11,7 +11,7 @@ export type OrdersProfileParamList = {
 
 /** Where "My Orders" opens screens of others. */
 export type MyOrdersOpensParamList = OrdersProfileParamList & {
-  HelpScreen: { screen: 'HelpHomeScreen'; params: { orderId: string } };
+  HelpScreen: { screen: 'HelpMe'; params: { orderId: string } };
 };
 
 export type MyOrdersNavigation = StackNavigationProp<MyOrdersOpensParamList>;

@@ -1,7 +1,13 @@
-import type { ApolloClient, FetchResult } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { PAYMENT_TYPES } from '@app/core/clientState/paymentTypes';
-import { getGraphQLError } from '@app/theme/utils/graphQLError';
+import {
+  answer,
+  failure,
+  failureKind,
+  type Problem,
+  type Result,
+} from '@app/theme/utils/requestAnswers';
 
 import { SET_STC_NUMBER } from './list/stcDocuments';
 import { DELETE_CARD } from './methods/deleteCardDocuments';
@@ -17,59 +23,7 @@ import { isCardOption, sameOption, standsForCard } from './paymentOptions';
 import type { Card, PaymentOption } from './paymentTypes';
 
 export type PaymentClient = Pick<ApolloClient<unknown>, 'query' | 'mutate' | 'cache'>;
-
-export interface Problem {
-  kind: 'problem';
-  /** `refused`: the server turned the input down with its own words; `failed`: anything else. */
-  reason: 'refused' | 'failed';
-  /** The server's text, the server-error text, or null. */
-  message: string | null;
-}
-
-export type Result = { kind: 'ok' } | Problem;
-
-const OK: Result = { kind: 'ok' };
-
-/** The operation's boolean answer as a result; the log names the operation, never its variables. */
-export async function answer<D>(
-  operation: string,
-  field: keyof D,
-  request: () => Promise<FetchResult<D>>,
-): Promise<Result> {
-  try {
-    const result = await request();
-    if (result.errors?.length) return failure(operation, { graphQLErrors: result.errors });
-    if (result.data?.[field] === true) return OK;
-    console.warn(`${operation} answered false`);
-    return { kind: 'problem', reason: 'failed', message: null };
-  } catch (error) {
-    return failure(operation, error);
-  }
-}
-
-export function failure(operation: string, error: unknown): Problem {
-  const errors = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
-  const graphQLErrors = Array.isArray(errors) ? errors : [];
-  const refused = graphQLErrors[0]?.extensions?.code === 'BAD_USER_INPUT';
-  // The operation's own words may echo what was sent (a number, a code), so only its kind is logged.
-  if (!refused) console.warn(`${operation} failed`, failureKind(error, graphQLErrors));
-  return {
-    kind: 'problem',
-    reason: refused ? 'refused' : 'failed',
-    message: getGraphQLError({ graphQLErrors }),
-  };
-}
-
-function failureKind(
-  error: unknown,
-  graphQLErrors: readonly { extensions?: { code?: unknown } }[],
-) {
-  const code = graphQLErrors[0]?.extensions?.code;
-  if (typeof code === 'string') return code;
-  const status = (error as { networkError?: { statusCode?: unknown } } | null)?.networkError
-    ?.statusCode;
-  return typeof status === 'number' ? `HTTP ${status}` : 'no answer';
-}
+export { answer, failure, type Problem, type Result };
 
 /** Writes the chosen option into `DefaultCardType`; true once written. */
 export async function writeDefaultCardType(client: PaymentClient, type: PaymentOption) {

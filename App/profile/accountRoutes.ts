@@ -16,7 +16,7 @@ export type ProfileAccountOpensParamList = ProfileAccountParamList & {
   MyPaymentMethodsScreen: undefined;
   OrderDetailScreen: { orderId: string | number; from?: string } | undefined;
   CartScreen: { from?: string; lang?: string } | undefined;
-  HelpScreen: { screen: 'HelpHomeScreen'; params: { orderId: string } };
+  HelpScreen: { screen: 'HelpMe'; params: { orderId: string } };
 };
 
 export type ProfileAccountNavigation = StackNavigationProp<ProfileAccountOpensParamList>;

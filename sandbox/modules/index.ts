@@ -11,6 +11,7 @@ import { discoveryModule } from './discovery';
 import { faqModule } from './faq';
 import { freezModule } from './freez';
 import { gatewayModule } from './gateway';
+import { notificationsModule } from './notifications';
 import { offersModule } from './offers';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
@@ -52,6 +53,7 @@ export const modules: SandboxModule[] = [
   trackingModule,
   ticketsModule,
   faqModule,
+  notificationsModule,
   checkoutModule,
   ratingModule,
 ];

@@ -99,6 +99,7 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
   const tables = storeTables(ctx.state);
   const store = tables.stores.find((s) => s.id === o.storeId);
   const amount = o.amount ?? 40 + (Number(o.id) % 7) * 5;
+  const originalAmount = o.originalAmount ?? amount;
   const delivered = o.statusTitle === 'DELIVERED';
   const lang = requestLanguage(ctx);
   return {
@@ -151,7 +152,7 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
           ],
       invoice: invoiceOf(o, new URL(ctx.request.url).origin),
     },
-    coupon: null,
+    coupon: o.coupon ?? null,
     gift: null,
     isCustom: Boolean(o.isCustom),
     takeaway: Boolean(o.takeaway),
@@ -163,9 +164,9 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
           originalAmount: round2(o.prices.originalSubTotal + o.prices.originalDeliveryFees),
         }
       : {
-          originalAmount: amount,
+          originalAmount,
           subTotal: amount - 9,
-          originalSubTotal: amount - 9,
+          originalSubTotal: originalAmount - 9,
           deliveryFees: 9,
           originalDeliveryFees: 9,
         }),
@@ -205,15 +206,28 @@ function stopScenarios(state: SandboxState): void {
   timers.clear();
 }
 
+/** A scenario's steps, up to the one that reaches the status `until` when given. */
+export function scenarioSteps(name: string, until?: string): (typeof LIVE_SCENARIOS)[string] {
+  const steps = LIVE_SCENARIOS[name];
+  const last = until ? steps.findIndex((step) => STATUS_OF_CODE[Number(step?.s)] === until) : -1;
+  return last < 0 ? steps : steps.slice(0, last + 1);
+}
+
 /** Moves an order's live node (and its record's status) one step at a time. */
-function runScenario(state: SandboxState, order: OrderRow, name: string, stepMs: number): void {
+function runScenario(
+  state: SandboxState,
+  order: OrderRow,
+  name: string,
+  stepMs: number,
+  until?: string,
+): void {
   const path = liveOrderPath(order.id);
   const running = runningIn(state);
   if (name === 'items') {
     state.rtdb.set(`order_items/${Number.parseInt(order.id, 10)}`, true);
     return;
   }
-  LIVE_SCENARIOS[name].forEach((step, i) => {
+  scenarioSteps(name, until).forEach((step, i) => {
     const timer = setTimeout(() => {
       running.delete(timer);
       state.rtdb.set(path, step as Json);
@@ -275,12 +289,17 @@ export const ordersModule: SandboxModule = {
       method: 'POST',
       path: '/__sandbox/orders/scenario',
       handler: (req, state) => {
-        const body = (req.body ?? {}) as { orderId?: string; scenario?: string; stepMs?: number };
+        const body = (req.body ?? {}) as {
+          orderId?: string;
+          scenario?: string;
+          stepMs?: number;
+          until?: string;
+        };
         const order = orderTable(state).find((o) => o.id === String(body.orderId));
         if (!order || !body.scenario || !(body.scenario in LIVE_SCENARIOS))
           return { status: 400, json: { error: 'a known orderId and scenario are required' } };
-        runScenario(state, order, body.scenario, body.stepMs ?? 1500);
-        return { json: { ok: true, steps: LIVE_SCENARIOS[body.scenario].length } };
+        runScenario(state, order, body.scenario, body.stepMs ?? 1500, body.until);
+        return { json: { ok: true, steps: scenarioSteps(body.scenario, body.until).length } };
       },
     },
   ],

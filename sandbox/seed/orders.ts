@@ -14,6 +14,9 @@ export interface SeedOrder {
   /** Hours before the seed's clock the order was placed. */
   hoursAgo?: number;
   amount?: number;
+  /** The amount before a coupon; the amount itself when absent. */
+  originalAmount?: number;
+  coupon?: SeedCoupon;
   /** When the order was completed, in ms; set by a sandbox control. */
   completedAt?: number;
   /** The registration id of the card a card order is charged to. */
@@ -33,6 +36,16 @@ export interface OrderPrices {
   deliveryFees: number;
   originalSubTotal: number;
   originalDeliveryFees: number;
+}
+
+/** A coupon applied to a placed order. */
+export interface SeedCoupon {
+  id: string;
+  subject: string;
+  type: string;
+  discount: number;
+  extraType: string | null;
+  extraDiscount: number | null;
 }
 
 /** One line of a placed order; its id is the product id, a "-" and a suffix. */
@@ -123,7 +136,25 @@ const OMAR_DELIVERED: Partial<SeedOrder>[] = [
 const SARA_PAST: [string, string, string, string, Partial<SeedOrder>?][] = [
   // id, store, status, payment status, more
   ['5105', '101', 'CANCELED_BY_CUSTOMER', 'CANCELED', { paymentType: 'CARD' }],
-  ['5106', '401', 'DELIVERED', 'PAID', { isCustom: true }],
+  [
+    '5106',
+    '401',
+    'DELIVERED',
+    'PAID',
+    {
+      isCustom: true,
+      amount: 55,
+      originalAmount: 61,
+      coupon: {
+        id: 'c5106',
+        subject: 'ORDER',
+        type: 'FIXED',
+        discount: 6,
+        extraType: null,
+        extraDiscount: null,
+      },
+    },
+  ],
   ['5107', '301', 'DELIVERED', 'PAID', { isCustom: true, paymentType: 'CARD' }],
   ['5108', '102', 'CANCELED_BY_DRIVER', 'DUE'],
   ['5109', '201', 'REJECTED', 'DUE', { paymentType: 'MADA' }],

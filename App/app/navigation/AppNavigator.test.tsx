@@ -2,6 +2,8 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { redirectNotification } from '@app/discovery';
+
 import AppNavigator from './AppNavigator';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import { renderWithProviders } from '../../../jest/render';
@@ -109,7 +111,6 @@ describe('the root stack', () => {
     ['OrderStatusScreen', { orderId: 5 }, null],
     ['StcCodeScreen', { id: 5, mobile: '0551234567' }, null],
     ['StoreInvoice', { id: 5 }, 'Store Invoice'],
-    ['NotificationScreen', undefined, null],
   ])(
     '%s opens with its parameters, the title %p and no back-swipe',
     async (name, params, title) => {
@@ -127,6 +128,24 @@ describe('the root stack', () => {
     },
   );
 
+  it('draws the notifications under their own bar, without the root header', async () => {
+    const { ref, go } = await mount();
+    go('NotificationScreen');
+    expect(screen.getByTestId('notification-screen')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect((ref.current?.getCurrentOptions() as { headerShown?: boolean }).headerShown).toBe(false);
+  });
+
+  it('a notification without a target returns to the home stack beneath, not a second one', async () => {
+    const { ref, go } = await mount();
+    go('HomeNavigation');
+    go('NotificationScreen');
+    act(() => redirectNotification(ref.current!, null));
+    const names = ref.current?.getRootState()?.routes.map((r) => r.name);
+    expect(names?.filter((name) => name === 'HomeNavigation')).toHaveLength(1);
+    expect(ref.current?.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
   it('hides the sign-up header while the screen asks it to, and its help icon opens support', async () => {
     const { ref, go } = await mount();
     go('SignUpScreen', { headerVisibility: false });
@@ -140,7 +159,7 @@ describe('the root stack', () => {
   it.each<[RootRouteName, string, string?]>([
     ['HomeNavigation', 'HomeScreen'],
     ['ProfileNavigation', 'ProfileScreen'],
-    ['HelpScreen', 'HelpHomeScreen', 'help-me'],
+    ['HelpScreen', 'HelpMe', 'help-me'],
   ])('%s is a nested stack opening at %s', async (name, first, testID = `screen-${first}`) => {
     const { ref, go } = await mount();
     go(name);

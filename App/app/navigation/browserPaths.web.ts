@@ -4,9 +4,6 @@ export const BROWSER_SCREENS = {
   ChooseAddressScreen: 'choose-address',
   AddressScreen: 'address',
   CartScreen: 'cart',
-  PayOrderPreviewScreen: 'pay-order/:orderId',
-  // Until the tracking screen mounts the tracking parts.
-  TrackingPartsScreen: 'tracking-parts/:orderId',
   StoreInvoice: 'store-invoice/:id',
   ProfileNavigation: {
     screens: {

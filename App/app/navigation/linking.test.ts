@@ -33,7 +33,7 @@ describe('incoming links', () => {
     ['store/12/34', ['StoreDetailScreen'], { storeId: '12', productId: '34' }],
     ['tabs', ['ProfileNavigation'], undefined],
     ['help', ['HelpScreen'], undefined],
-    ['help/55', ['HelpScreen', 'HelpHomeScreen'], { orderId: '55' }],
+    ['help/55', ['HelpScreen', 'HelpMe'], { orderId: '55' }],
     ['stores', ['HomeNavigation', 'HomeScreen'], undefined],
   ])('%s opens %j with %j', (path, routes, params) => {
     expect(resolve(path)).toEqual({ routes, params });
@@ -107,7 +107,7 @@ describe('the address bar', () => {
       path([
         {
           name: 'HelpScreen',
-          state: { routes: [{ name: 'HelpHomeScreen', params: { orderId: '55' } }] },
+          state: { routes: [{ name: 'HelpMe', params: { orderId: '55' } }] },
         },
       ]),
     ).toBe('/help/55');

@@ -9,7 +9,7 @@ export const LINK_SCREENS = {
   StoreDetailScreen: 'store/:storeId/:productId?',
   HomeNavigation: { screens: { HomeScreen: 'stores' } },
   ProfileNavigation: { path: 'tabs', screens: { GiftsScreen: 'gifts' } },
-  HelpScreen: { path: 'help', screens: { HelpHomeScreen: ':orderId' } },
+  HelpScreen: { path: 'help', screens: { HelpMe: ':orderId' } },
 } as const;
 
 type PathState = Parameters<typeof getPathFromState>[0];

@@ -9,7 +9,7 @@ import HeaderBackButton from '@app/widgets/HeaderBackButton';
 import { defaultScreenOptions } from './headerOptions';
 import NavigationStyles from '@app/theme/NavigationStyles';
 import OrderDetailScreen from './orderDetail/OrderDetailScreen';
-import * as Screens from './placeholders';
+import HomeOrderStatusScreen from './orderStatus/HomeOrderStatusScreen';
 import type { HomeStackParamList } from './routes';
 
 /** The options of every nested stack: no header and no back-swipe of their own. */
@@ -40,7 +40,7 @@ export function HomeNavigation() {
       <Home.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       <Home.Screen
         name="HomeOrderStatusScreen"
-        component={Screens.HomeOrderStatusScreen}
+        component={HomeOrderStatusScreen}
         options={({ navigation, route }) => ({
           ...orderHeader(route.params),
           headerLeft: () => <HeaderBackButton navigation={navigation} />,

@@ -23,10 +23,7 @@ export function PlaceholderScreen() {
 }
 
 // First routes of the nested stacks.
-export const HomeOrderStatusScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
-export const HelpHomeScreen = PlaceholderScreen;
-export const ProfileOrderStatusScreen = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -11,10 +11,12 @@ import {
   FaqScreen,
   HelpDescriptionScreen,
   HelpMe,
+  HelpOrderScreen,
   GiftsScreen,
   MyBalanceScreen,
   MyTicketsScreen,
   MyWalletScreen,
+  ProfileNotificationScreen,
   ResetPasswordScreen,
   TicketDetailsScreen,
   TransactionDetailsScreen,
@@ -28,6 +30,7 @@ import AccountLinksScreen from './AccountLinksScreen';
 import { back, plainTitle, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import OrderDetailScreen from './orderDetail/OrderDetailScreen';
+import OrderStatusScreen from './orderStatus/OrderStatusScreen';
 import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
 
@@ -78,10 +81,7 @@ export function ProfileNavigation() {
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
       />
-      <Profile.Screen
-        name="ProfileOrderStatusScreen"
-        component={Screens.ProfileOrderStatusScreen}
-      />
+      <Profile.Screen name="ProfileOrderStatusScreen" component={OrderStatusScreen} />
       <Profile.Screen
         name="MyPaymentMethodsScreen"
         component={MyPaymentMethodsScreen}
@@ -137,6 +137,7 @@ export function ProfileNavigation() {
         component={FaqScreen}
         options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
+      <Profile.Screen name="ProfileNotificationScreen" component={ProfileNotificationScreen} />
       <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
       <Profile.Screen
         name="CashBackScreen"
@@ -168,11 +169,11 @@ export function ProfileNavigation() {
 export function HelpNavigation() {
   return (
     <Help.Navigator
-      initialRouteName="HelpHomeScreen"
+      initialRouteName="HelpMe"
       screenOptions={{ ...nestedOptions, cardStyle: { flex: 1, backgroundColor: Colors.white } }}
     >
       <Help.Screen
-        name="HelpHomeScreen"
+        name="HelpMe"
         component={HelpMe}
         options={({ navigation, route }) => ({
           headerShown: true,
@@ -183,6 +184,11 @@ export function HelpNavigation() {
           headerLeft: back(navigation),
           headerRight: () => <View style={NavigationStyles.headerEmpty} />,
         })}
+      />
+      <Help.Screen
+        name="HelpOrderScreen"
+        component={HelpOrderScreen}
+        options={({ navigation }) => shadowHeader(navigation, title('helpRegardingWichOrder'))}
       />
       <Help.Screen
         name="Description"

@@ -7,6 +7,7 @@ import type { OrdersProfileParamList } from '@app/orders';
 import type { PaymentsProfileParamList } from '@app/payments';
 import type {
   HelpParamList,
+  NotificationsParamList,
   OffersProfileParamList,
   ProfileAccountParamList,
   TicketsParamList,
@@ -25,6 +26,7 @@ export type ProfileStackParamList = OrdersProfileParamList &
   PaymentsProfileParamList &
   ProfileAccountParamList &
   TicketsParamList &
+  NotificationsParamList &
   OffersProfileParamList & {
     ProfileScreen: undefined;
     /** Browser only, until the profile menu links to the account screens. */
@@ -50,11 +52,7 @@ export type RootStackParamList = OnboardingParamList &
     CartScreen: { added?: boolean; lang?: string; from?: From } | undefined;
     OrderStatusScreen: { orderId: number | string; canEdit?: boolean; from?: From };
     StcCodeScreen: { id: number | string; mobile: string };
-    /** Shows an order with the pay button and sheet until the order screens host them. */
-    PayOrderPreviewScreen: { orderId: number | string; from?: From };
     StoreInvoice: { id: number | string };
-    /** The browser's stand-in page of the tracking parts. */
-    TrackingPartsScreen: { orderId: number | string };
   };
 
 // `useNavigation`, `Link` and the container's ref know the root stack's routes without a generic.
@@ -93,6 +91,4 @@ export const ROOT_ROUTES: readonly RootRouteName[] = [
   'OrderStatusScreen',
   'StcCodeScreen',
   'StoreInvoice',
-  'PayOrderPreviewScreen',
-  'TrackingPartsScreen',
 ];

@@ -24,8 +24,8 @@ export const LATER_ROUTES = {
   ],
   store: ['FranchiseScreen', 'StoreDetailScreen'],
   cart: ['CartScreen'],
-  payments: ['CreditCardScreen', 'StcCodeScreen', 'PayOrderPreviewScreen'],
-  orders: ['OrderStatusScreen', 'StoreInvoice', 'RatingScreen', 'TrackingPartsScreen'],
+  payments: ['CreditCardScreen', 'StcCodeScreen'],
+  orders: ['OrderStatusScreen', 'StoreInvoice', 'RatingScreen'],
   profile: ['ProfileNavigation', 'SupportScreen', 'NotificationScreen', 'HelpScreen'],
 } as const satisfies Record<string, readonly RootRouteName[]>;
 

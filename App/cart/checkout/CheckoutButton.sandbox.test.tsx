@@ -8,6 +8,7 @@ import { CUSTOMERS, sandboxForTests } from '../../../jest/sandbox';
 import { settle } from '../../../jest/settle';
 import { CART } from '../model/cartDocuments';
 import { initCart } from '../model/initCart';
+import { checkoutButtonProps } from '../testing/checkoutButtonProps';
 import type { Cart } from '../model/cartTypes';
 import CheckoutButton from './CheckoutButton';
 
@@ -51,25 +52,7 @@ describe('the checkout button against the sandbox', () => {
     } as unknown as Cart;
     client.cache.writeQuery({ query: CART, data: { cart } });
     const navigation = fakeNavigation({ name: 'CartScreen' });
-    const props = {
-      cart,
-      store: { id: '101', paused: false, isOpen: true },
-      defaultAddress: { id: 3 } as never,
-      paymentType: 'CASH',
-      isUserLoggedIn: true,
-      coupon: null,
-      change: 100,
-      wallet: false,
-      walletOn: false,
-      walletBalance: 0,
-      lang: 'en',
-      takeaway: false,
-      customOrderStore: false,
-      goToAddCard: jest.fn(),
-      editAddress: jest.fn(),
-      openZoneModal: jest.fn(),
-      setDisplaySyncItemsMessage: jest.fn(),
-    };
+    const props = checkoutButtonProps(cart, { change: 100 });
     const view = renderWithProviders(<CheckoutButton {...props} />, {
       client,
       navigation,
@@ -88,15 +71,20 @@ describe('the checkout button against the sandbox', () => {
     return { client, navigation, props, view, submits };
   }
 
+  // Each step's runner mounts on its own drawing pass, so the chain needs many short turns.
+  async function runChain(turns = 20) {
+    for (let i = 0; i < turns; i += 1) await settle(100);
+  }
+
   it('places one order for presses in a row and writes its id into the cart', async () => {
     const { client, submits } = await place();
     expect(screen.getByText('CHECKOUT FOR 50.00 SAR')).toBeTruthy();
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('checkout-button'));
-    await settle(1500);
+    await runChain();
     expect(await submits()).toBe(1);
     expect(client.cache.readQuery({ query: CART })!.cart!.orderId).toMatch(/^\d+$/);
     fireEvent.press(screen.getByTestId('checkout-button'));
-    await settle(500);
+    await runChain(5);
     expect(await submits()).toBe(1);
   });
 

@@ -1,10 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '@app/addresses';
-import { withHooksUniqueID } from '@app/core/account/deviceWrappers';
 import { EcommerceEvent } from '@app/core/analytics/EcommerceEvent';
 import { HandleCartEvent } from '@app/core/analytics/HandleCartEvent';
 import { SET_TAKE_AWAY } from '@app/core/clientState/setterMutations';
@@ -29,21 +28,34 @@ import {
   type ChainInputs,
   type ChainState,
   type CheckoutEffect,
+  type StepAnswer,
 } from './checkoutChain';
-import { MAX_ORDER_AMOUNT, UNPAID_ORDER } from './checkoutDocuments';
 import * as requests from './checkoutRequests';
 import {
   buttonTotal,
   cartTotal,
+  checkoutCashbacks,
   checkoutRecord,
   discountValues,
-  paymentTypeValues,
+  stepType,
   submitValues,
 } from './checkoutValues';
 import ConfirmTakeawayModal from './gates/ConfirmTakeawayModal';
+import MaxOrderAmountExceed from './gates/MaxOrderAmountExceed';
 import MaxOrderAmountExceededModal from './gates/MaxOrderAmountExceededModal';
 import PendingBalanceModal, { type PendingBalance } from './gates/PendingBalanceModal';
+import UnpaidOrderQuery from './gates/UnpaidOrderQuery';
 import RemoveCvv from './RemoveCvv';
+import SubmitOrder from './runners/SubmitOrder';
+import {
+  AddressValidation,
+  DiscountValidation,
+  ItemsAvailableValidation,
+  NoDoubleOrderValidation,
+  NoUnpaidOrderValidation,
+  PaymentTypeValidation,
+  StoreIsWorkingValidation,
+} from './runners/validations';
 
 const TOAST_MS = 6000;
 const DELIVERY_AFTER_MS = 1000;
@@ -68,7 +80,6 @@ export interface CheckoutButtonProps {
   editAddress: () => void;
   openZoneModal: () => void;
   setDisplaySyncItemsMessage: (report: SyncChangeReport) => void;
-  uniqueID?: string | null;
 }
 
 type Navigation = {
@@ -86,9 +97,9 @@ function CheckoutButton(props: CheckoutButtonProps) {
   const [unpaidOrder, setUnpaidOrder] = useState<PendingBalance | null>(null);
   const [toastAt, setToastAt] = useState<number | null>(null);
   const [writeTakeAwayOff, setWriteTakeAwayOff] = useState(false);
+  const [unpaidAsk, setUnpaidAsk] = useState(0);
   const current = useRef(state);
   const latest = useRef({ props, defaultCard, countOrders });
-  const pendingSubmit = useRef<number | null>(null);
   useEffect(() => {
     latest.current = { props, defaultCard, countOrders };
   });
@@ -131,60 +142,8 @@ function CheckoutButton(props: CheckoutButtonProps) {
     });
   };
 
-  const runStep = (step: ChainStep, token: number) => {
-    const { props: p, defaultCard: card } = latest.current;
-    const answer = (reply: requests.StepReply) =>
-      void reply.then((value) => dispatch({ type: 'answer', token, step, answer: value }));
-    switch (step) {
-      case 'noUnpaidOrder':
-        return answer(requests.noUnpaidOrder(client));
-      case 'storeIsWorking':
-        return answer(
-          requests.storeIsWorking(client, { storeId: p.cart.storeId!, takeaway: p.takeaway }),
-        );
-      case 'noDoubleOrder':
-        return answer(requests.noDoubleOrder(client, { storeId: p.cart.storeId! }));
-      case 'paymentType':
-        return answer(
-          requests.paymentType(client, paymentTypeValues(p.paymentType, card, p.cart as never)),
-        );
-      case 'address':
-        return answer(
-          requests.address(client, {
-            addressId: p.defaultAddress!.id!,
-            amount: p.cart.amount ?? null,
-          }),
-        );
-      case 'itemsAvailable':
-        return answer(requests.itemsAvailable(client, { items: p.cart.items as CartSlot[] }));
-      case 'discount':
-        return answer(requests.discount(client, discountValues(p.cart as never, p.coupon)));
-      case 'submitOrder':
-        if (!p.uniqueID) {
-          pendingSubmit.current = token;
-          return;
-        }
-        return answer(
-          requests.submitOrder(client, {
-            device: p.uniqueID,
-            ...submitValues(p.cart as never, p.change, p.wallet),
-          }),
-        );
-      case 'syncItems':
-        return;
-    }
-  };
-
-  const askUnpaidOrder = () => {
-    dispatch({ type: 'unpaidOrderLoading', loading: true });
-    client
-      .query({ query: UNPAID_ORDER, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        setUnpaidOrder((data?.unpaidOrder as PendingBalance | null) ?? null);
-        dispatch({ type: 'unpaidOrderReported', found: Boolean(data?.unpaidOrder) });
-      })
-      .catch(() => dispatch({ type: 'unpaidOrderLoading', loading: false }));
-  };
+  // Asked again by remounting the query: after a failed step a and when the screen is back in front.
+  const askUnpaidOrder = () => setUnpaidAsk((n) => n + 1);
 
   const perform = (effect: CheckoutEffect) => {
     const p = latest.current.props;
@@ -204,8 +163,6 @@ function CheckoutButton(props: CheckoutButtonProps) {
         );
       case 'cartEvent':
         return cartEvent(effect.step, p.cart.storeId);
-      case 'run':
-        return runStep(effect.step, effect.token);
       case 'refresh':
         return void requests
           .refreshLines(client, p.cart.items as CartSlot[])
@@ -226,6 +183,7 @@ function CheckoutButton(props: CheckoutButtonProps) {
         return navigation.replace('OrderStatusScreen', { orderId: effect.orderId, from: 'cart' });
       case 'takeAwayOffLater':
         return void setTimeout(() => setWriteTakeAwayOff(true), DELIVERY_AFTER_MS);
+      case 'run':
       case 'writeOrderId':
       case 'fetchStcNumber':
         // Mounted below while the state asks for them.
@@ -233,25 +191,12 @@ function CheckoutButton(props: CheckoutButtonProps) {
     }
   };
 
-  // The pending balance on mount and whenever the screen is back in front (a payment elsewhere).
+  // A payment made elsewhere (the STC Pay code screen) is seen when the screen is back in front.
   useEffect(() => {
     if (!props.isUserLoggedIn) return;
-    askUnpaidOrder();
     return navigation.addListener('focus', askUnpaidOrder);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.isUserLoggedIn]);
-
-  const limit = useQuery(MAX_ORDER_AMOUNT, {
-    variables: { paymentType: props.paymentType || 'CASH' },
-    fetchPolicy: 'network-only',
-    skip: !props.isUserLoggedIn,
-  });
-  useEffect(() => {
-    dispatch({ type: 'limitLoading', loading: limit.loading });
-    if (limit.data)
-      dispatch({ type: 'limitReported', limit: limit.data.maxOrderAmountByPaymentType });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [limit.loading, limit.data]);
 
   // A new order id in the cart (this button's own order) leads on to its tracking screen.
   const orderId = props.cart.orderId;
@@ -262,15 +207,6 @@ function CheckoutButton(props: CheckoutButtonProps) {
     dispatch({ type: 'cartOrderIdChanged' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);
-
-  // The submit waits for the device id.
-  useEffect(() => {
-    const token = pendingSubmit.current;
-    if (token === null || !props.uniqueID) return;
-    pendingSubmit.current = null;
-    if (token === current.current.token) runStep('submitOrder', token);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.uniqueID]);
 
   const label = checkoutLabel(props.cart, props.paymentType);
   if (!label) return null;
@@ -301,6 +237,19 @@ function CheckoutButton(props: CheckoutButtonProps) {
             }}
           />
           <OrdersQuery setOrders={(orders) => setCountOrders(orders.length)} />
+          <UnpaidOrderQuery
+            key={unpaidAsk}
+            setLoading={(loading) => dispatch({ type: 'unpaidOrderLoading', loading })}
+            callBack={(found) => {
+              setUnpaidOrder(found);
+              dispatch({ type: 'unpaidOrderReported', found: found !== null });
+            }}
+          />
+          <MaxOrderAmountExceed
+            paymentType={props.paymentType}
+            setLoading={(loading) => dispatch({ type: 'limitLoading', loading })}
+            maxOrderAmountExceeded={(limit) => dispatch({ type: 'limitReported', limit })}
+          />
         </>
       ) : null}
       {/* The typed CVV is cleared for each payment choice. */}
@@ -311,6 +260,13 @@ function CheckoutButton(props: CheckoutButtonProps) {
           callBack={(number) => dispatch({ type: 'stcNumber', token: state.token, number })}
         />
       ) : null}
+      <StepRunner
+        key={state.token}
+        step={state.step}
+        props={props}
+        defaultCard={defaultCard}
+        answer={(step, answer) => dispatch({ type: 'answer', token: state.token, step, answer })}
+      />
       {state.orderId ? (
         <UpdateOrderId
           key={state.orderId}
@@ -365,6 +321,94 @@ function CheckoutButton(props: CheckoutButtonProps) {
   );
 }
 
+/** The runner of the step due, if any; its answer comes back as an event of this attempt. */
+function StepRunner({
+  step,
+  props: p,
+  defaultCard,
+  answer,
+}: {
+  step: ChainState['step'];
+  props: CheckoutButtonProps;
+  defaultCard: Card | null;
+  answer: (step: ChainStep, answer: StepAnswer) => void;
+}) {
+  const ok = (at: ChainStep) => () => answer(at, { kind: 'ok' });
+  const failed = (at: ChainStep) => (message?: string | null) =>
+    answer(at, { kind: 'problem', message: message ?? null });
+  switch (step) {
+    case 'noUnpaidOrder':
+      return (
+        <NoUnpaidOrderValidation
+          successNoUnpaidOrderValidation={ok(step)}
+          errorNoUnpaidOrderValidation={failed(step)}
+        />
+      );
+    case 'storeIsWorking':
+      return (
+        <StoreIsWorkingValidation
+          storeId={p.cart.storeId!}
+          takeaway={p.takeaway}
+          successStoreIsWorkingValidation={ok(step)}
+          errorStoreIsWorkingValidation={failed(step)}
+        />
+      );
+    case 'noDoubleOrder':
+      return (
+        <NoDoubleOrderValidation
+          storeId={p.cart.storeId!}
+          successNoDoubleOrderValidation={ok(step)}
+          errorNoDoubleOrderValidation={failed(step)}
+        />
+      );
+    case 'paymentType':
+      return (
+        <PaymentTypeValidation
+          paymentType={stepType(p.paymentType, defaultCard)}
+          defaultCard={defaultCard}
+          cashbacks={checkoutCashbacks(p.cart as never)}
+          successPaymentTypeValidation={ok(step)}
+          errorPaymentTypeValidation={failed(step)}
+        />
+      );
+    case 'address':
+      return (
+        <AddressValidation
+          addressId={p.defaultAddress!.id!}
+          amount={p.cart.amount ?? null}
+          successAddressValidation={ok(step)}
+          errorAddressValidation={failed(step)}
+        />
+      );
+    case 'itemsAvailable':
+      return (
+        <ItemsAvailableValidation
+          items={p.cart.items as CartSlot[]}
+          successItemsAvailableValidation={ok(step)}
+          errorItemsAvailableValidation={failed(step)}
+        />
+      );
+    case 'discount':
+      return (
+        <DiscountValidation
+          {...discountValues(p.cart as never, p.coupon)}
+          successDiscountValidation={ok(step)}
+          errorDiscountValidation={failed(step)}
+        />
+      );
+    case 'submitOrder':
+      return (
+        <SubmitOrder
+          {...submitValues(p.cart as never, p.change, p.wallet)}
+          successSubmitOrder={(orderId) => answer(step, { kind: 'ok', orderId })}
+          errorSubmitOrder={failed(step)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
 function cartEvent(step: ChainStep, storeId: string | number | null | undefined) {
   const id = storeId ?? '';
   switch (step) {
@@ -407,7 +451,7 @@ function TakeAwayOff({
   return null;
 }
 
-export default withHooksUniqueID(CheckoutButton);
+export default CheckoutButton;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: Metrics.marginHorizontal, backgroundColor: Colors.white },

@@ -24,7 +24,8 @@ export type ChainStep = CheckoutChain[number];
 export type ChainText = { key: string } | { text: string };
 
 export type StepAnswer =
-  { kind: 'ok'; orderId?: string | null } | { kind: 'problem'; message: string | null };
+  | { kind: 'ok'; orderId?: string | null }
+  | { kind: 'problem'; reason?: 'refused' | 'failed'; message: string | null };
 
 /** What the line refresh found: lines to report (price or stock), nothing worth stopping for, or no answer. */
 export type SyncOutcome = 'priceChanged' | 'outOfStock' | 'same' | 'failed';

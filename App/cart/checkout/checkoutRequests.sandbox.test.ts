@@ -74,13 +74,13 @@ describe('the checkout steps against the sandbox', () => {
     [
       'a false answer',
       { data: { noUnpaidOrderValidation: false } },
-      { kind: 'problem', message: null },
+      { kind: 'problem', reason: 'failed', message: null },
     ],
-    ['a network failure', { network: true }, { kind: 'problem', message: null }],
+    ['a network failure', { network: true }, { kind: 'problem', reason: 'failed', message: null }],
     [
       'an internal error',
       { code: 'INTERNAL_SERVER_ERROR', message: 'boom' },
-      { kind: 'problem', message: I18n.translate('errorServerSide') },
+      { kind: 'problem', reason: 'failed', message: I18n.translate('errorServerSide') },
     ],
   ])('%s comes back as a problem', async (_label, fault, expected) => {
     const client = await signedIn();
@@ -92,7 +92,11 @@ describe('the checkout steps against the sandbox', () => {
     const client = await signedIn();
     await upTo(client);
     const answer = await discount(client, { gift: 'g-old', coupon: 'c-NOPE' });
-    expect(answer).toEqual({ kind: 'problem', message: 'This gift has expired' });
+    expect(answer).toEqual({
+      kind: 'problem',
+      reason: 'refused',
+      message: 'This gift has expired',
+    });
     const cart = client.cache.readQuery({ query: CART })!.cart!;
     expect(cart).toMatchObject({ gift: null, code: '' });
     expect(cart.cashbacks ?? []).toEqual([]);
@@ -100,6 +104,10 @@ describe('the checkout steps against the sandbox', () => {
 
   it('an unpaid order stops the first step with no text', async () => {
     const client = await signedIn(CUSTOMERS.sara);
-    expect(await noUnpaidOrder(client)).toEqual({ kind: 'problem', message: null });
+    expect(await noUnpaidOrder(client)).toEqual({
+      kind: 'problem',
+      reason: 'failed',
+      message: null,
+    });
   });
 });

@@ -1,7 +1,7 @@
-import type { ApolloClient, FetchResult } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { logLocalFailure } from '@app/core/clientState/localResolver';
-import { getGraphQLError } from '@app/theme/utils/graphQLError';
+import { answer, failure } from '@app/theme/utils/requestAnswers';
 
 import { writeCouponCode } from '../coupon/writeCouponCode';
 import { CART_MUTATIONS } from '../model/cartDocuments';
@@ -23,33 +23,10 @@ import {
 export type CheckoutClient = ApolloClient<unknown>;
 export type StepReply = Promise<StepAnswer>;
 
-const NO_TEXT: StepAnswer = { kind: 'problem', message: null };
-
-function failure(operation: string, error: unknown): StepAnswer {
-  const errors = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
-  const graphQLErrors = Array.isArray(errors) ? errors : [];
-  if (graphQLErrors[0]?.extensions?.code !== 'BAD_USER_INPUT')
-    console.warn(`${operation} failed`, graphQLErrors[0]?.extensions?.code ?? 'no answer');
-  return { kind: 'problem', message: getGraphQLError({ graphQLErrors }) };
-}
-
-/** A validation's Boolean answer as a step answer; false carries no text. */
-async function verdict<D>(
-  operation: string,
-  field: keyof D,
-  request: () => Promise<FetchResult<D>>,
-): Promise<StepAnswer> {
-  try {
-    const result = await request();
-    if (result.errors?.length) return failure(operation, { graphQLErrors: result.errors });
-    return result.data?.[field] === true ? { kind: 'ok' } : NO_TEXT;
-  } catch (error) {
-    return failure(operation, error);
-  }
-}
+const NO_TEXT: StepAnswer = { kind: 'problem', reason: 'failed', message: null };
 
 export const noUnpaidOrder = (client: CheckoutClient) =>
-  verdict('noUnpaidOrderValidation', 'noUnpaidOrderValidation', () =>
+  answer('noUnpaidOrderValidation', 'noUnpaidOrderValidation', () =>
     client.mutate({ mutation: NO_UNPAID_ORDER_VALIDATION }),
   );
 
@@ -57,7 +34,7 @@ export const storeIsWorking = (
   client: CheckoutClient,
   { storeId, takeaway }: { storeId: string | number; takeaway: boolean },
 ) =>
-  verdict('storeIsWorkingValidation', 'storeIsWorkingValidation', () =>
+  answer('storeIsWorkingValidation', 'storeIsWorkingValidation', () =>
     client.mutate({
       mutation: STORE_IS_WORKING_VALIDATION,
       variables: { store: String(storeId), takeaway },
@@ -65,7 +42,7 @@ export const storeIsWorking = (
   );
 
 export const noDoubleOrder = (client: CheckoutClient, { storeId }: { storeId: string | number }) =>
-  verdict('noDoubleOrderValidation', 'noDoubleOrderValidation', () =>
+  answer('noDoubleOrderValidation', 'noDoubleOrderValidation', () =>
     client.mutate({ mutation: NO_DOUBLE_ORDER_VALIDATION, variables: { store: String(storeId) } }),
   );
 
@@ -73,7 +50,7 @@ export const paymentType = (
   client: CheckoutClient,
   values: { type: string; card: string | null; cashbacks: string[] },
 ) =>
-  verdict('paymentTypeValidation', 'paymentTypeValidation', () =>
+  answer('paymentTypeValidation', 'paymentTypeValidation', () =>
     client.mutate({ mutation: PAYMENT_TYPE_VALIDATION, variables: values }),
   );
 
@@ -81,7 +58,7 @@ export const address = (
   client: CheckoutClient,
   { addressId, amount }: { addressId: string | number; amount: number | null },
 ) =>
-  verdict('addressValidation', 'addressValidation', () =>
+  answer('addressValidation', 'addressValidation', () =>
     client.mutate({
       mutation: ADDRESS_VALIDATION,
       variables: { address: String(addressId), amount },
@@ -98,7 +75,7 @@ export const itemsAvailable = (
     portion: line.portion == null ? null : String(line.portion),
     addonsOption: line.addonsOption.map((option) => ({ ...option, id: String(option.id) })),
   }));
-  return verdict('itemsAvailableValidation', 'itemsAvailableValidation', () =>
+  return answer('itemsAvailableValidation', 'itemsAvailableValidation', () =>
     client.mutate({ mutation: ITEMS_AVAILABLE_VALIDATION, variables: { items: input } }),
   );
 };
@@ -122,15 +99,15 @@ export async function discount(
   client: CheckoutClient,
   { gift, coupon }: { gift: string | null; coupon: string | null },
 ): Promise<StepAnswer> {
-  const answer = await verdict('discountValidation', 'discountValidation', () =>
+  const verdict = await answer('discountValidation', 'discountValidation', () =>
     client.mutate({ mutation: DISCOUNT_VALIDATION, variables: { gift, coupon } }),
   );
-  if (answer.kind === 'ok') return answer;
+  if (verdict.kind === 'ok') return verdict;
   await Promise.all([
     gift !== null ? clearGift(client) : null,
     coupon !== null ? writeCouponCode(client, '') : null,
   ]);
-  return answer;
+  return verdict;
 }
 
 export interface SubmitValues {

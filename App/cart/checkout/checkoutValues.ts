@@ -27,21 +27,31 @@ export function cartTotal(cart: CheckoutCart | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** Step d's type: `MADA` for a card payment whose default card is mada, else the given type or `CASH`. */
+export function stepType(
+  paymentType: string | null | undefined,
+  defaultCard: CheckoutCard | null | undefined,
+) {
+  const given = paymentType || 'CASH';
+  return (given === 'CARD' || given === 'MADA') && defaultCard?.brand === 'MADA' ? 'MADA' : given;
+}
+
+/** The cart's cashbacks counted at checkout: none while the discount options are off. */
+export function checkoutCashbacks(cart: CheckoutCart) {
+  return discountsOn(cart) ? (cart.cashbacks ?? []) : [];
+}
+
 /** Step d: the type sent, the card (never for cash) and the cashbacks (none while the options are off). */
 export function paymentTypeValues(
   paymentType: string | null | undefined,
   defaultCard: CheckoutCard | null | undefined,
   cart: CheckoutCart,
 ) {
-  const given = paymentType || 'CASH';
-  const type =
-    (given === 'CARD' || given === 'MADA') && defaultCard?.brand === 'MADA' ? 'MADA' : given;
+  const type = stepType(paymentType, defaultCard);
   const card = type !== 'CASH' && defaultCard ? String(defaultCard.regId) : null;
-  const cashbacks = discountsOn(cart)
-    ? (cart.cashbacks ?? []).flatMap((cashback) =>
-        cashback?.id == null ? [] : [String(cashback.id)],
-      )
-    : [];
+  const cashbacks = checkoutCashbacks(cart).flatMap((cashback) =>
+    cashback?.id == null ? [] : [String(cashback.id)],
+  );
   return { type, card, cashbacks };
 }
 

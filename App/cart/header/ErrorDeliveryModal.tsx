@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { TranslatedText } from '@app/i18n';
 import { scale } from '@app/theme/scale';
-import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
-import { AppButton, IconButton } from '@app/widgets';
+import { Colors, Images, Metrics } from '@app/theme/Themes';
+import { IconButton } from '@app/widgets';
+
+import ConfirmChoice from '../sheets/ConfirmChoice';
 
 export interface ErrorDeliveryModalProps {
   visible: boolean;
@@ -22,7 +23,6 @@ export default function ErrorDeliveryModal({
   changeLocation,
   viewMoreRestaurants,
 }: ErrorDeliveryModalProps) {
-  const face = lang === 'en' ? styles.en : styles.ar;
   return (
     <Modal
       testID="error-delivery-modal"
@@ -43,26 +43,23 @@ export default function ErrorDeliveryModal({
           styleImage={styles.closeImage}
           onPress={onClose}
         />
-        <Image source={Images.address.errorDelivery} style={styles.image} resizeMode="contain" />
-        <TranslatedText style={[styles.title, face]}>outsideOurDeliveryZone</TranslatedText>
-        <TranslatedText style={[styles.text, face]}>
-          cannotBeCompletedToExceedThePermittedDistance
-        </TranslatedText>
-        <AppButton
-          testID="error-delivery-change"
-          text="changeLocation"
-          translate
-          onPress={changeLocation}
-          styleButton={styles.green}
-          styleText={[styles.greenText, face]}
-        />
-        <AppButton
-          testID="error-delivery-more"
-          text="viewMoreRestaurants"
-          translate
-          onPress={viewMoreRestaurants}
-          styleButton={styles.white}
-          styleText={[styles.whiteText, face]}
+        <ConfirmChoice
+          image={Images.address.errorDelivery}
+          imageSize={106}
+          title="outsideOurDeliveryZone"
+          titleStyle={styles.title}
+          text="cannotBeCompletedToExceedThePermittedDistance"
+          confirm={{
+            testID: 'error-delivery-change',
+            text: 'changeLocation',
+            onPress: changeLocation,
+          }}
+          other={{
+            testID: 'error-delivery-more',
+            text: 'viewMoreRestaurants',
+            onPress: viewMoreRestaurants,
+          }}
+          lang={lang}
         />
       </View>
     </Modal>
@@ -81,18 +78,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-start' },
   closeImage: { width: scale(14), height: scale(14) },
-  image: { width: scale(106), height: scale(106) },
-  title: { color: Colors.primary, fontSize: scale(16), marginTop: Metrics.baseMargin },
-  text: {
-    color: Colors.gray,
-    fontSize: Fonts.size.medium,
-    textAlign: 'center',
-    marginVertical: Metrics.baseMargin,
-  },
-  green: { alignSelf: 'stretch', backgroundColor: Colors.variasiGreen },
-  greenText: { color: Colors.white },
-  white: { alignSelf: 'stretch', backgroundColor: Colors.white, marginTop: Metrics.smallMargin },
-  whiteText: { color: Colors.variasiGreen },
-  en: { fontFamily: Fonts.type.SFDRegular },
-  ar: { fontFamily: Fonts.type.base },
+  title: { color: Colors.primary },
 });

@@ -122,8 +122,8 @@ describe('CartScreen against the sandbox', () => {
     for (const id of sections) expect(screen.getByTestId(id)).toBeTruthy();
   });
 
-  it('stores the coupon discount it shows, and the code', async () => {
-    const { stored } = await setup({
+  it('stores the coupon discount it shows and the code, and drops both when the code is taken out', async () => {
+    const { stored, change } = await setup({
       storeId: '101',
       items: LINES,
       amount: 32.5,
@@ -139,6 +139,11 @@ describe('CartScreen against the sandbox', () => {
     expect(stored().totalAfterDiscount).toBe(40.05);
     expect(stored().code).toBe('WELCOME');
     expect(screen.getByTestId('price-discount-couponDiscount')).toBeTruthy();
+    // A refused discount at checkout empties the cart's code.
+    await change({ mutation: CART_MUTATIONS.UPDATE_COUPON_CART, variables: { code: '' } });
+    expect(screen.queryByTestId('price-discount-couponDiscount')).toBeNull();
+    expect(shownTotal()).toBe(' 44.50');
+    expect(stored().totalAfterDiscount).toBe(44.5);
   });
 
   it('shows only the empty-cart text without a store', async () => {

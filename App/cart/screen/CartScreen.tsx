@@ -170,6 +170,16 @@ export default function CartScreen() {
     if (scrollAfter) scrollToEnd();
   };
 
+  // A code taken out of the cart elsewhere (a refused discount at checkout) ends the applied coupon.
+  const cartCode = cart?.code ?? null;
+  const heldCode = useRef(cartCode);
+  useEffect(() => {
+    const had = heldCode.current;
+    heldCode.current = cartCode;
+    if (had && !cartCode && coupon) setCoupon(null, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartCode]);
+
   // Gifts and cashbacks count only while the options are on.
   const updateGiftStatus = (value?: boolean) => {
     const held = client.cache.readQuery({ query: CART })?.cart;

@@ -175,9 +175,7 @@ export default function HomeScreen() {
       ) : null}
       <IllustratePickUpModal lang={state.lang} />
       <StoresSupport
-        goToProblem={() =>
-          navigation.navigate('HelpScreen', { screen: 'HelpHomeScreen', params: from })
-        }
+        goToProblem={() => navigation.navigate('HelpScreen', { screen: 'HelpMe', params: from })}
         orderId={orderId}
         fromCart={route.params?.from === 'cart'}
         cart={cartHasLines(state.cart)}

@@ -6,10 +6,12 @@ const route = (payload: Parameters<typeof redirectNotification>[1]) => {
   return navigate.mock.calls;
 };
 
+const HOME = { name: 'HomeNavigation', params: { screen: 'HomeScreen' }, pop: true };
+
 describe('the notification redirect', () => {
   it.each([
-    ['no payload', undefined, [['HomeNavigation', { screen: 'HomeScreen' }]]],
-    ['an empty payload', {}, [['HomeNavigation', { screen: 'HomeScreen' }]]],
+    ['no payload', undefined, [[HOME]]],
+    ['an empty payload', {}, [[HOME]]],
     [
       'an order',
       { id: '7001', type: 'order' },

@@ -15,6 +15,7 @@ export interface RedirectNavigation {
 }
 
 type Navigate = (name: string, params?: object) => void;
+type NavigateTo = (route: { name: string; params?: object; pop?: boolean }) => void;
 
 const noUpdate = () => undefined;
 
@@ -29,7 +30,12 @@ export function redirectNotification(
   const navigate = navigation.navigate.bind(navigation) as unknown as Navigate;
   const raw = payload?.id;
   if (raw === undefined || raw === null || raw === '') {
-    navigate('HomeNavigation', { screen: 'HomeScreen' });
+    // Back to the home stack already open beneath, not a second one on top.
+    (navigate as unknown as NavigateTo)({
+      name: 'HomeNavigation',
+      params: { screen: 'HomeScreen' },
+      pop: true,
+    });
     return;
   }
   const id = digitId(raw);

@@ -40,12 +40,12 @@ describe('the store invoice', () => {
     expect(screen.getByText(NO_INVOICE)).toBeTruthy();
   });
 
-  it('offers a retry after a failed query, which then shows the invoice', async () => {
-    await sandbox.control('faults', {
-      operation: 'order',
-      code: 'INTERNAL_SERVER_ERROR',
-      times: 1,
-    });
+  it.each([
+    ['an internal error', { code: 'INTERNAL_SERVER_ERROR' }],
+    ['a refusal', { code: 'BAD_USER_INPUT', message: 'الطلب غير موجود' }],
+    ['a dropped connection', { network: true }],
+  ])('offers a retry after %s, which then shows the invoice', async (_case, fault) => {
+    await sandbox.control('faults', { operation: 'order', times: 1, ...fault });
     await open('5106');
     expect(screen.queryByTestId('store-invoice-picture')).toBeNull();
     fireEvent.press(screen.getByTestId('refetch-button'));

@@ -32,7 +32,7 @@ export default function MyOrdersTab({ type, addListener }: MyOrdersTabProps) {
     });
   const help = (orderId: OrderListEntry['id']) =>
     navigation.navigate('HelpScreen', {
-      screen: 'HelpHomeScreen',
+      screen: 'HelpMe',
       params: { orderId: String(orderId) },
     });
 

@@ -32,4 +32,8 @@ export { default as OrderSupportChatButton } from './chat/OrderSupportChatButton
 export { default as FreshchatUnreadBadge } from './chat/FreshchatUnreadBadge';
 export { openChat } from './chat/openChat';
 export { listenerConversation } from './chat/conversationNode';
-export { default as TrackingPartsScreen } from './standIn/TrackingPartsScreen';
+export { trackingView, CANCELED_STATUSES, type TrackingView } from './screen/trackingView';
+export { payOrderVisible, paymentCode, type ChosenPayment } from './screen/paySheetRule';
+export { onRecordStatus, refetchOnReport } from './screen/refreshRule';
+export { closePlan, type ClosePlan } from './screen/closePlan';
+export { CanceledView, DeliveredView, TrackingCloseButton } from './screen/TrackingViews';

@@ -13,7 +13,7 @@ import useShownLanguage from '../tickets/useShownLanguage';
 
 /** The problems to pick from. */
 export default function HelpMe() {
-  const { params } = useRoute<RouteProp<HelpParamList, 'HelpHomeScreen'>>();
+  const { params } = useRoute<RouteProp<HelpParamList, 'HelpMe'>>();
   const lang = useShownLanguage();
   const { data, loading } = useQuery(ISSUES, { fetchPolicy: 'cache-and-network' });
   const orderId = routeOrderId(params?.orderId);

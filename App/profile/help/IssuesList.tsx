@@ -30,7 +30,11 @@ export default function IssuesList({
           issue={issue}
           lang={lang}
           showArrow={!fromStores}
-          onPress={() => navigation.navigate('Description', { issue, orderId, onTicketCreation })}
+          onPress={() =>
+            fromStores
+              ? navigation.navigate('HelpOrderScreen', { issue })
+              : navigation.navigate('Description', { issue, orderId, onTicketCreation })
+          }
         />
       ))}
     </View>

@@ -7,7 +7,7 @@ export type OnTicketCreation = (ticket: SupportTicket) => void;
 
 /** The help stack's screens with the parameters each reads. */
 export type HelpParamList = {
-  HelpHomeScreen:
+  HelpMe:
     | {
         orderId?: string | number;
         from?: string;
@@ -15,6 +15,7 @@ export type HelpParamList = {
         onTicketCreation?: OnTicketCreation;
       }
     | undefined;
+  HelpOrderScreen: { issue: HelpIssue };
   Description: { issue: HelpIssue; orderId: string | null; onTicketCreation?: OnTicketCreation };
 };
 

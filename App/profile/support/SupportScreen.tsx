@@ -17,7 +17,7 @@ import { contactText, dialNumber } from './supportRules';
 import VersionText from './VersionText';
 
 type Opens = {
-  HelpScreen: { screen: 'HelpHomeScreen'; params: { from: string } };
+  HelpScreen: { screen: 'HelpMe'; params: { from: string } };
   ProfileNavigation: { screen: 'FaqScreen' };
 };
 
@@ -73,7 +73,7 @@ export default function SupportScreen() {
           style={styles.button}
           onPress={() =>
             navigation.navigate('HelpScreen', {
-              screen: 'HelpHomeScreen',
+              screen: 'HelpMe',
               params: { from: 'HelpScreen' },
             })
           }

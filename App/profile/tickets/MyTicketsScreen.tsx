@@ -46,7 +46,7 @@ export default function MyTicketsScreen() {
         style={styles.issue}
         onPress={() =>
           navigation.navigate('HelpScreen', {
-            screen: 'HelpHomeScreen',
+            screen: 'HelpMe',
             params: { lang, onTicketCreation },
           })
         }

@@ -48,7 +48,7 @@ export default function TransactionDetailsScreen() {
         <AppButton
           testID="transaction-help"
           onPress={() =>
-            navigation.navigate('HelpScreen', { screen: 'HelpHomeScreen', params: { orderId } })
+            navigation.navigate('HelpScreen', { screen: 'HelpMe', params: { orderId } })
           }
           styleButton={styles.help}
         >

@@ -140,7 +140,7 @@ describe('one movement', () => {
     if (help) {
       fireEvent.press(screen.getByTestId('transaction-help'));
       expect(navigation.navigate).toHaveBeenCalledWith('HelpScreen', {
-        screen: 'HelpHomeScreen',
+        screen: 'HelpMe',
         params: { orderId: '61' },
       });
     }

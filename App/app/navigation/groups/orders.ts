@@ -1,14 +1,12 @@
 import StoreInvoiceScreen from '@app/orders/invoice/StoreInvoiceScreen';
-import { TrackingPartsScreen } from '@app/orders/tracking';
-
+import OrderStatusScreen from '../orderStatus/OrderStatusScreen';
 import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
 const orders: ScreenGroup<'orders'> = {
-  OrderStatusScreen: PlaceholderScreen,
+  OrderStatusScreen,
   StoreInvoice: StoreInvoiceScreen,
   RatingScreen: PlaceholderScreen,
-  TrackingPartsScreen,
 };
 
 export default orders;

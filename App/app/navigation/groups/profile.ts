@@ -1,13 +1,12 @@
-import { SupportScreen } from '@app/profile';
+import { NotificationScreen, SupportScreen } from '@app/profile';
 
 import { HelpNavigation, ProfileNavigation } from '../profileStacks';
-import { PlaceholderScreen } from '../placeholders';
 import type { ScreenGroup } from '../screenGroups';
 
 const profile: ScreenGroup<'profile'> = {
   ProfileNavigation,
   SupportScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen,
   HelpScreen: HelpNavigation,
 };
 

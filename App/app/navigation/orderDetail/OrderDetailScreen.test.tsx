@@ -26,15 +26,16 @@ describe('the order screen against the sandbox', () => {
   const signedIn = async () =>
     localClient(sandbox.link(await sandbox.signIn(CUSTOMERS.sara), 'en'));
 
-  it('a delivered cash custom order: payment section, no pay button, the invoice link', async () => {
+  it('a delivered cash custom order with a coupon: payment section, the coupon row, no pay button, the invoice link', async () => {
     const navigation = await open(await signedIn(), '5106');
     expect(shown('order-payment-section')).toBe(true);
+    expect(shown('order-discount-coupon')).toBe(true);
     expect(shown('pay-order-button')).toBe(false);
     fireEvent.press(screen.getByTestId('order-store-invoice'));
     expect(navigation.navigate).toHaveBeenCalledWith('StoreInvoice', { id: '5106' });
     fireEvent.press(screen.getByTestId('order-help'));
     expect(navigation.navigate).toHaveBeenCalledWith('HelpScreen', {
-      screen: 'HelpHomeScreen',
+      screen: 'HelpMe',
       params: { orderId: '5106' },
     });
   });

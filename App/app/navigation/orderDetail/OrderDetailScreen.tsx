@@ -101,7 +101,7 @@ export default function OrderDetailScreen() {
               styleButton={styles.help}
               onPress={() =>
                 navigation.navigate('HelpScreen', {
-                  screen: 'HelpHomeScreen',
+                  screen: 'HelpMe',
                   params: { orderId: order.id },
                 })
               }

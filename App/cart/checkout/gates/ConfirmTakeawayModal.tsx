@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { LanguageQuery, TranslatedText } from '@app/i18n';
-import { scale } from '@app/theme/scale';
-import { Colors, Fonts, Images, Metrics } from '@app/theme/Themes';
-import { AppButton, AppModal } from '@app/widgets';
 import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LanguageQuery } from '@app/i18n';
+import { scale } from '@app/theme/scale';
+import { Colors, Images, Metrics } from '@app/theme/Themes';
+import { AppModal } from '@app/widgets';
+
+import ConfirmChoice from '../../sheets/ConfirmChoice';
 
 export interface ConfirmTakeawayModalProps {
   isVisible: boolean;
@@ -21,7 +23,6 @@ export default function ConfirmTakeawayModal({
   closeModal,
 }: ConfirmTakeawayModalProps) {
   const [lang, setLang] = useState<string | null>(null);
-  const face = lang === 'en' ? styles.en : styles.ar;
   return (
     <AppModal
       testID="confirm-takeaway-modal"
@@ -36,26 +37,23 @@ export default function ConfirmTakeawayModal({
         onPress={closeModal}
       />
       <View style={styles.card}>
-        <Image source={Images.alertTakeaway} style={styles.image} resizeMode="contain" />
-        <TranslatedText style={[styles.title, face]}>takeawayAlert</TranslatedText>
-        <TranslatedText style={[styles.text, face]}>
-          areYouSureThatYouWillPickTheOrderFromTheRestaurantByYourself
-        </TranslatedText>
-        <AppButton
-          testID="confirm-takeaway-proceed"
-          text="proceedWithTakeaway"
-          translate
-          onPress={confirmTakeaway}
-          styleButton={styles.green}
-          styleText={[styles.greenText, face]}
-        />
-        <AppButton
-          testID="confirm-takeaway-delivery"
-          text="proceedWithDelivery"
-          translate
-          onPress={cancelTakeaway}
-          styleButton={styles.white}
-          styleText={[styles.whiteText, face]}
+        <ConfirmChoice
+          image={Images.alertTakeaway}
+          imageSize={90}
+          title="takeawayAlert"
+          text="areYouSureThatYouWillPickTheOrderFromTheRestaurantByYourself"
+          confirm={{
+            testID: 'confirm-takeaway-proceed',
+            text: 'proceedWithTakeaway',
+            onPress: confirmTakeaway,
+          }}
+          other={{
+            testID: 'confirm-takeaway-delivery',
+            text: 'proceedWithDelivery',
+            onPress: cancelTakeaway,
+          }}
+          outlined
+          lang={lang}
         />
       </View>
     </AppModal>
@@ -69,23 +67,4 @@ const styles = StyleSheet.create({
     padding: Metrics.doubleBaseMargin,
     alignItems: 'center',
   },
-  image: { width: scale(90), height: scale(90) },
-  title: { color: Colors.darkBlack, fontSize: scale(16), marginTop: Metrics.baseMargin },
-  text: {
-    color: Colors.gray,
-    fontSize: Fonts.size.medium,
-    textAlign: 'center',
-    marginVertical: Metrics.baseMargin,
-  },
-  green: { alignSelf: 'stretch', backgroundColor: Colors.variasiGreen },
-  greenText: { color: Colors.white },
-  white: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.variasiGreen,
-  },
-  whiteText: { color: Colors.variasiGreen },
-  en: { fontFamily: Fonts.type.SFDRegular },
-  ar: { fontFamily: Fonts.type.base },
 });

@@ -1,7 +1,7 @@
 import { orderStatus, paymentStatuses } from '../../model/orderStatus';
 
 /** A chosen payment: a payment-type code, or a saved card (which counts as `CARD`). */
-export type ChosenPayment = string | { id?: unknown } | null | undefined;
+export type ChosenPayment = string | object | null | undefined;
 
 const FORCED_OPEN: readonly string[] = [
   orderStatus.PENDING,

@@ -1,0 +1,2 @@
+// Phones hold every screen in their one bundle.
+export { default } from './OrderStatusScreen';
