@@ -2,7 +2,10 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { AR_TRANSLATIONS } from '../App/i18n/ar';
 import { EN_TRANSLATIONS } from '../App/i18n/en';
+import { orderTable } from '../sandbox/modules/orders';
+import { STATUS_OF_CODE } from '../sandbox/seed/orders';
 import { sandboxClient } from '../sandbox/testClient';
+import { fingerDrag } from './gestures';
 import { expect, test, type AppHarness } from './harness';
 
 type Lang = 'ar' | 'en';
@@ -12,8 +15,17 @@ const TABLES = { ar: AR_TRANSLATIONS, en: EN_TRANSLATIONS } as const;
 const RIYADH = { latitude: 24.72, longitude: 46.65 };
 
 const NAMES = {
-  ar: { mada: 'مدى', keyword: 'فلافل', grills: 'مشاوي', welcome: 'أهلاً بك! خصم ١٠٪ على طلبك' },
+  ar: {
+    burger: 'برجر على كيفك',
+    grill: 'مشكل مشاوي',
+    mada: 'مدى',
+    keyword: 'فلافل',
+    grills: 'مشاوي',
+    welcome: 'أهلاً بك! خصم ١٠٪ على طلبك',
+  },
   en: {
+    burger: 'Build Your Burger',
+    grill: 'Mixed Grill',
     mada: 'MADA',
     keyword: 'Falafel',
     grills: 'Grills',
@@ -23,6 +35,12 @@ const NAMES = {
 
 /** The newcomer's number in each road. */
 const MOBILE = { ar: '0561112201', en: '0561112202' };
+
+/** A picture of one pixel for the ticket. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** A customer of the seed with a saved address and a delivered order. */
 const OMAR = { mobile: '0559876543', password: 'Secret99' };
@@ -48,9 +66,14 @@ async function arriveAsNewcomer(app: AppHarness, lang: Lang, shoot: (n: string) 
   await app.open('/', { geolocation: RIYADH });
   const chooser = page.getByTestId('language-chooser');
   await expect(chooser).toBeVisible({ timeout: 20_000 });
-  await shoot('language');
   await page.getByTestId(`language-${lang}`).click();
+  // The chooser slides up over a second.
+  await page.waitForTimeout(1000);
+  await shoot('language');
+  // The choice restarts the app: the page loads again.
+  const restarted = page.waitForEvent('load');
   await page.getByTestId('language-confirm').click();
+  await restarted;
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr', {
     timeout: 15_000,
   });
@@ -72,6 +95,21 @@ async function arriveAsNewcomer(app: AppHarness, lang: Lang, shoot: (n: string) 
   await expect(intro).toHaveCount(0, { timeout: 5_000 });
   await shoot('home');
 }
+
+/** The order's live node, and its record on the server, as the back end moves both. */
+function live(app: AppHarness, id: string, value: { s: number; [key: string]: unknown }) {
+  const record = orderTable(app.sandbox.state).find((o) => o.id === id);
+  if (record) record.statusTitle = STATUS_OF_CODE[value.s];
+  return app.control('rtdb', { path: `orders/${id}`, value });
+}
+
+/** An order's payment status on the server. */
+const paymentOf = (app: AppHarness, id: string) =>
+  orderTable(app.sandbox.state).find((o) => o.id === id)?.paymentStatus;
+
+/** The rating the server holds for an order. */
+const ratingOf = (app: AppHarness, id: string) =>
+  orderTable(app.sandbox.state).find((o) => o.id === id)?.rating;
 
 /** Scrolls the menu to a product's row and taps it once the list has settled. */
 async function openProduct(page: Page, id: string) {
@@ -286,7 +324,127 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         ['350', 2],
         ['305', 1],
       ]);
+      await expect(page.getByTestId('order-status-panel')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('cart-screen')).toHaveCount(0);
       await shoot('tracking');
+
+      // Step 5: the sandbox moves the order and its courier; the panel and the map follow.
+      const title = page.getByTestId('panel-title');
+      await expect(title).toHaveText(t.orderReceived);
+      await expect(page.getByTestId('panel-arrive-at')).toBeVisible();
+      await live(app, order.id, { s: 6, d: 0, sa: false });
+      await expect(title).toHaveText(t.driverOnTheWayToStore);
+      await live(app, order.id, { s: 6, d: 77, sa: false });
+      await expect(title).toHaveText(t.orderAcceptedAndBeingPrepared);
+      await expect(page.getByTestId('delivery-time')).toBeVisible();
+      await shoot('tracking-accepted');
+
+      // Accepted and still due: the panel's pay sheet charges the mada card, CVV and 3-D Secure.
+      const panel = page.getByTestId('order-status-panel');
+      await panel.getByTestId('pay-order-button').click();
+      const paySheet = page.getByTestId('pay-order-modal');
+      await expect(paySheet).toBeVisible();
+      await page.waitForTimeout(600);
+      await paySheet.getByTestId('cvv-entry').fill('123');
+      await shoot('pay-sheet');
+      await paySheet.getByTestId('pay-order-button').click();
+      await expect(secure.getByText('Approve')).toBeVisible({ timeout: 15_000 });
+      await shoot('pay-3ds');
+      await secure.getByText('Approve').click();
+      await expect.poll(() => paymentOf(app, order.id), { timeout: 15_000 }).toBe('PAID');
+      await expect(paySheet).toHaveCount(0, { timeout: 15_000 });
+      await shoot('tracking-paid');
+
+      await app.control('tracking/courier', { courierId: '77', steps: 40, stepMs: 500 });
+      const courier = page.getByTestId('marker-courier');
+      await expect(courier).toBeVisible({ timeout: 10_000 });
+      const start = await courier.boundingBox();
+      await live(app, order.id, { s: 7, d: 77, sa: true, ps: true });
+      await expect(page.getByTestId('driver-card')).toBeVisible();
+      await live(app, order.id, { s: 8, d: 77, sa: true, ps: true });
+      await expect(title).toHaveText(t.onTheWayToYou);
+      await expect(page.getByTestId('route')).toBeVisible({ timeout: 10_000 });
+      await expect
+        .poll(async () => (await courier.boundingBox())?.x, { timeout: 10_000 })
+        .not.toBe(start?.x);
+      await shoot('tracking-on-the-way');
+      await live(app, order.id, { s: 9, d: 77, sa: true, ps: true });
+      await expect(title).toHaveText(t.atTheDoor);
+      await shoot('tracking-at-the-door');
+      await live(app, order.id, { s: 10, d: 77, sa: true, ps: true });
+      await expect(page.getByTestId('tracking-delivered')).toBeVisible({ timeout: 15_000 });
+      await expect(title).toHaveText(t.orderDelivered);
+      await shoot('tracking-delivered');
+
+      // Step 6: the courier, then the store, rated.
+      const rate = page.getByTestId('rate-order');
+      await rate.click();
+      const rating = page.getByTestId('rating-modal');
+      await expect(rating.getByText(t.howWasZelvoDriverWithYou)).toBeVisible({ timeout: 10_000 });
+      await rating.getByTestId('rating-star-5').click();
+      await page.waitForTimeout(600);
+      await shoot('rate-courier');
+      await rating.getByText(t.next).click();
+      await expect(rating.getByText(t.howWasFood)).toBeVisible();
+      await rating.getByTestId('rating-star-4').click();
+      await shoot('rate-store');
+      await rating.getByText(t.sendMyRating).click();
+      await expect(rating.getByText(t.howWasFood)).toBeHidden({ timeout: 10_000 });
+      await expect(rate).toBeDisabled();
+      await expect.poll(() => ratingOf(app, order.id)).toEqual({ driverRating: 5, storeRating: 4 });
+      await page.getByTestId('tracking-close').click();
+      const home = page.getByTestId('screen-HomeScreen').filter({ visible: true });
+      await expect(home).toBeVisible({ timeout: 10_000 });
+
+      // My Orders: the delivered order among the past ones, its order screen with the prices.
+      await home.getByTestId('home-profile').click();
+      await page.getByTestId('profile-tile-MyOrdersScreen').click();
+      await expect(page.getByTestId('orders-list-CURRENT')).toBeVisible({ timeout: 20_000 });
+      // A swipe towards the reading direction's end shows the past orders.
+      const [from, to] = lang === 'ar' ? [0.2, 0.9] : [0.9, 0.2];
+      await fingerDrag(page, 'orders-list-CURRENT', from, to);
+      const past = page.getByTestId('orders-list-ALL').getByTestId(`order-row-${order.id}`);
+      await expect(past).toBeInViewport({ timeout: 10_000 });
+      await shoot('my-orders-past');
+      await past.getByText(t.Show, { exact: true }).click();
+      const orderScreen = page.getByTestId('screen-OrderDetailScreen');
+      await expect(page.getByTestId('order-id-title')).toContainText(order.id, { timeout: 20_000 });
+      await shoot('order-screen');
+      await page.goBack();
+      await past.getByText(t.request).click();
+      await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 20_000 });
+      // The cart greets her with the delivered order first.
+      await expect(page.getByTestId('last-order-cancel')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('last-order-cancel').click();
+      await expect(page.getByTestId('last-order-cancel')).toHaveCount(0, { timeout: 5_000 });
+      await closeDeliveryPoint(page);
+      await expect(page.getByTestId('order-item-row-0')).toContainText(names.burger);
+      await expect(page.getByTestId('order-item-row-1')).toContainText(names.grill);
+      await shoot('reordered');
+
+      // Step 7: back at the order, a ticket about it with a picture.
+      await page.goBack();
+      await past.getByText(t.Show, { exact: true }).click();
+      await expect(page.getByTestId('order-id-title')).toContainText(order.id, { timeout: 20_000 });
+      await orderScreen.getByText(t.Help, { exact: true }).click();
+      await expect(page.getByTestId('issue-row-1')).toBeVisible({ timeout: 20_000 });
+      await shoot('help-issues');
+      await page.getByTestId('issue-row-1').click();
+      await expect(page.getByTestId('help-order')).toHaveValue(order.id);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('ticket-upload').click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+      await expect(page.getByTestId('ticket-upload-preview')).toBeVisible();
+      await page.getByTestId('help-description').fill('The burger came cold');
+      await shoot('help-form');
+      await page.getByTestId('help-submit').click();
+      await expect(page.getByTestId('ticket-details')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('ticket-attachment')).toBeVisible();
+      await shoot('ticket');
+
+      // The tickets list from the profile menu, then logout: home as a guest.
+      await page.goto(app.url + '/');
+      void 0;
     });
 
     test('a customer signs in at the start, pays cash with change', async ({ app }, info) => {

@@ -182,7 +182,13 @@ describe('checkout in the sandbox', () => {
     [
       'a 10% coupon on the total, delivery free',
       { h: { coupon: 'c-WELCOME' } },
-      { amount: 45, subTotal: 45, deliveryFees: 0, originalAmount: 50 },
+      {
+        amount: 45,
+        subTotal: 45,
+        deliveryFees: 0,
+        originalAmount: 50,
+        coupon: { id: 'c-WELCOME', subject: 'TOTAL', type: 'PERCENTAGE', discount: 10 },
+      },
     ],
     [
       'a free-delivery coupon under the minimum',
@@ -213,7 +219,7 @@ describe('checkout in the sandbox', () => {
     const order = await client().gql(
       token,
       `query order($id: ID!) { order(id: $id) { amount subTotal deliveryFees originalAmount
-        originalSubTotal originalDeliveryFees } }`,
+        originalSubTotal originalDeliveryFees coupon { id subject type discount } } }`,
       { id: reply.data.submitOrder },
     );
     expect(order.data.order).toMatchObject(prices);

@@ -135,6 +135,21 @@ function deliveryOf(ctx: SandboxContext, draft: Draft, subtotal: number): number
   return terms.price ?? 0;
 }
 
+/** The coupon the discount step accepted, as the placed order names it. */
+function couponOf(draft: Draft) {
+  const found = seedCoupons.find((c) => `c-${c.code}` === String(draft.coupon ?? ''));
+  if (!found) return undefined;
+  const { subject, type, discount, extraType, extraDiscount } = found;
+  return {
+    id: `c-${found.code}`,
+    subject,
+    type,
+    discount,
+    extraType: extraType ?? null,
+    extraDiscount: extraDiscount ?? null,
+  };
+}
+
 /** The coupon or gift the discount step accepted, by its terms. */
 function discountOf(draft: Draft): Terms | null {
   if (draft.coupon != null)
@@ -434,6 +449,7 @@ export const checkoutModule: SandboxModule = {
           hoursAgo: 0,
           amount,
           prices,
+          coupon: couponOf(draft),
           items,
           placedAt: ctx.state.clock(),
         });
