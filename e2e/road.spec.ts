@@ -111,6 +111,25 @@ const paymentOf = (app: AppHarness, id: string) =>
 const ratingOf = (app: AppHarness, id: string) =>
   orderTable(app.sandbox.state).find((o) => o.id === id)?.rating;
 
+/** Shoots the confirm dialog once it has zoomed in, then answers YES. */
+async function confirmDialog(page: Page, shoot: () => Promise<void>) {
+  const dialog = page.getByTestId('confirm-modal');
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(800);
+  await shoot();
+  await dialog.getByTestId('confirm-modal-confirm').click();
+}
+
+/** Goes back, as the phone's back button does, until the screen of `testId` shows. */
+async function backTo(page: Page, testId: string) {
+  const screen = page.getByTestId(testId).filter({ visible: true });
+  for (let i = 0; i < 6 && !(await screen.isVisible()); i += 1) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await expect(screen).toBeVisible();
+}
+
 /** Scrolls the menu to a product's row and taps it once the list has settled. */
 async function openProduct(page: Page, id: string) {
   const row = page.getByTestId(`menu-product-${id}`);
@@ -157,7 +176,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`the road of one order (${lang})`, () => {
     test.use({ locale: lang === 'ar' ? 'ar-SA' : 'en-US' });
 
-    test('a newcomer orders, signs up at checkout and pays by mada', async ({ app }, info) => {
+    test('a newcomer orders, signs up at checkout, pays by mada, follows the delivery, rates, orders again, opens a ticket and logs out', async ({
+      app,
+    }, info) => {
       test.setTimeout(300_000);
       const { page } = app;
       const shoot = camera(app, info, lang);
@@ -225,11 +246,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
       // Step 4: a guest is asked to sign in, and signs up.
       await page.getByTestId('checkout-button').click();
-      const ask = page.getByTestId('confirm-modal');
-      await expect(ask).toBeVisible();
-      await page.waitForTimeout(800);
-      await shoot('checkout-sign-in');
-      await ask.getByTestId('confirm-modal-confirm').click();
+      await confirmDialog(page, () => shoot('checkout-sign-in'));
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await shoot('login');
       await page.getByTestId('login-create-account').click();
@@ -442,12 +459,27 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(page.getByTestId('ticket-attachment')).toBeVisible();
       await shoot('ticket');
 
-      // The tickets list from the profile menu, then logout: home as a guest.
-      await page.goto(app.url + '/');
-      void 0;
+      // Back to the profile menu: the ticket in the tickets list, then logout, home as a guest.
+      await backTo(page, 'profile-screen');
+      await page.getByTestId('profile-tile-MyTicketsScreen').click();
+      const tickets = page.locator('[data-testid^="ticket-row-"]');
+      await expect(tickets.first()).toContainText(`Order ${order.id}`, { timeout: 20_000 });
+      await shoot('tickets');
+      await backTo(page, 'profile-screen');
+      await page.getByTestId('profile-tile-logout').click();
+      await confirmDialog(page, () => shoot('logout'));
+      await expect(page.getByTestId('profile-screen')).toHaveCount(0, { timeout: 20_000 });
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('profileType')))
+        .toBe('ANONYMOUS');
+      const guestHome = page.getByTestId('screen-HomeScreen').filter({ visible: true });
+      await expect(guestHome.getByTestId('home-bell-empty')).toBeVisible();
+      await shoot('guest-home');
     });
 
-    test('a customer signs in at the start, pays cash with change', async ({ app }, info) => {
+    test('a customer signs in at the start, pays cash with change and cancels before the pick-up', async ({
+      app,
+    }, info) => {
       test.setTimeout(300_000);
       const { page } = app;
       const shoot = camera(app, info, lang);
@@ -514,7 +546,30 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         () => new Map(),
       );
       expect(extras.get(order.id)?.change).toBe(100);
+      await expect(page.getByTestId('order-status-panel')).toBeVisible({ timeout: 20_000 });
       await shoot('tracking-cash');
+
+      // Before the pick-up he cancels it, with a reason of his own.
+      await live(app, order.id, { s: 6, d: 77, sa: true });
+      await expect(page.getByTestId('panel-title')).toHaveText(t.orderAcceptedAndBeingPrepared);
+      await page.getByTestId('cancel-order').click();
+      const modal = page.getByTestId('cancel-order-modal');
+      await expect(modal.getByTestId('cancel-reason-4')).toBeVisible();
+      await modal.getByTestId('cancel-reason-4').click();
+      await modal.getByRole('textbox').fill('I ordered to the wrong address');
+      // The dialog zooms in over a second.
+      await page.waitForTimeout(1100);
+      await shoot('cancel-reason');
+      await modal.getByTestId('cancel-confirm').click();
+      const canceled = page.getByTestId('tracking-canceled');
+      await expect(canceled).toContainText(t.yourOrderHasBeenCanceled, { timeout: 15_000 });
+      expect(orderTable(app.sandbox.state).find((o) => o.id === order.id)?.statusTitle).toBe(
+        'CANCELED_BY_CUSTOMER',
+      );
+      await shoot('canceled');
+      await canceled.getByText(t.backToStoreList).click();
+      await expect(page.getByTestId('screen-HomeScreen').filter({ visible: true })).toBeVisible();
+      await shoot('home-after-cancel');
     });
   });
 }
