@@ -1,5 +1,5 @@
 import { expect, operationsSent, test } from './harness';
-import { openSignedIn } from './paymentsStart';
+import { openSignedInProfile } from './paymentsStart';
 
 // Noura (customer 3): SAR 12.5 in her wallet, cashbacks of 3 and 4.25, a debit, a credit and a
 // movement of another kind.
@@ -26,13 +26,13 @@ for (const lang of ['ar', 'en'] as const) {
       app,
     }) => {
       const reloads = operationsSent(app.page, 'refreshToken', (v) => v.reload);
-      await openSignedIn(app, '/account', lang, { customer: NOURA });
+      await openSignedInProfile(app, 'ProfileScreen', lang, { customer: NOURA });
       const { page } = app;
       await expect(page.getByTestId('profile-header-name')).toHaveText('نورة', {
         timeout: 20_000,
       });
       await expect(page.getByTestId('profile-header-phone')).toHaveText('+966 5 01112233');
-      await page.getByTestId('account-link-EditProfileScreen').click();
+      await page.getByTestId('profile-tile-EditProfileScreen').click();
       await expect(page.getByTestId('edit-first-name')).toHaveValue('نورة');
       await page.getByTestId('edit-last-name').fill('');
       await page.getByTestId('update-profile').click();
@@ -49,13 +49,13 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`account-edit-${lang}`);
       await page.getByTestId('confirm-modal-confirm').click();
       await expect(page.getByTestId('profile-header-name')).toHaveText('ليلى');
-      await app.screenshot(`account-links-${lang}`);
+      await app.screenshot(`account-profile-${lang}`);
     });
 
     test('a wrong current password shows its message; the right one changes it', async ({
       app,
     }) => {
-      await openSignedIn(app, '/account/password', lang, { customer: NOURA });
+      await openSignedInProfile(app, 'ResetPasswordScreen', lang, { customer: NOURA });
       const { page } = app;
       await page.getByTestId('old-password').fill('nope1234');
       await page.getByTestId('new-password').fill('Fresh2027');
@@ -77,7 +77,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the wallet adds up, a debit offers help, and a voucher raises the balance', async ({
       app,
     }) => {
-      await openSignedIn(app, '/account/wallet', lang, { customer: NOURA });
+      await openSignedInProfile(app, 'MyBalanceScreen', lang, { customer: NOURA });
       const { page } = app;
       await expect(page.getByTestId('balance-total')).toHaveText('19.75', { timeout: 20_000 });
       await expect(page.getByTestId('balance-current-amount')).toHaveText('12.5');
@@ -109,9 +109,9 @@ test.describe('the language chooser', () => {
   test.use({ locale: 'en-US' });
 
   test('switching English to Arabic reloads right to left in Arabic', async ({ app }) => {
-    await openSignedIn(app, '/account', 'en', { customer: NOURA });
+    await openSignedInProfile(app, 'ProfileScreen', 'en', { customer: NOURA });
     const { page } = app;
-    await page.getByTestId('account-link-language').click();
+    await page.getByTestId('profile-tile-LanguageScreen').click();
     await expect(page.getByTestId('language-current-en')).toBeVisible();
     await app.screenshot('language-chooser-en');
     await page.getByTestId('language-option-ar').click();

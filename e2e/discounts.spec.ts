@@ -5,6 +5,7 @@ import { cartStorage, type Lang, type StoredCart } from './cartStart';
 import { guestHomeStorage } from './guestHome.mjs';
 import { expect, test, type AppHarness } from './harness';
 import { customerStorage } from './homeStart';
+import { reachProfileScreen } from './paymentsStart';
 
 const SARA = { mobile: '0551234567', password: 'Zelvo123' };
 const OMAR = { mobile: '0559876543', password: 'Secret99' };
@@ -174,7 +175,8 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       app,
     }) => {
       const { page } = app;
-      await openAs(app, '/cashbacks', lang, OMAR);
+      await openAs(app, '/', lang, OMAR);
+      await reachProfileScreen(app, 'CashBackScreen');
       await expect(page.getByTestId('cashback-total')).toContainText('30.75', { timeout: 20_000 });
       await expect(page.getByTestId('cashback-item-8103')).toContainText(t.allStores);
       await expect(

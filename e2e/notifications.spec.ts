@@ -71,8 +71,14 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page.getByText(TEXTS[lang].faq)).toBeVisible();
       await app.screenshot(`support-faq-${lang}`);
 
-      await page.goBack();
-      await expect(page.getByTestId('support-screen')).toBeVisible();
+      // Opened from outside the profile area, the FAQ sits over the profile menu.
+      await page.locator('[data-testid="header-back-button"]:visible').click();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+
+      await page.goto(app.url + '/login');
+      await page.getByTestId('login-create-account').click();
+      await page.getByTestId('sign-up-help').click();
+      await expect(page.getByTestId('support-screen')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('underlined-text-field-icon').first().click();
       await expect.poll(() => opened).toContain('tel:920000000');
     });

@@ -2,7 +2,12 @@ import { cardTable } from '../sandbox/modules/cards';
 import { stcNumbers } from '../sandbox/modules/payments';
 import type { StoredCart } from './cartStart';
 import { expect, test, type AppHarness } from './harness';
-import { openPaymentSheet, openSignedIn, openSignedInCart, storedChoice } from './paymentsStart';
+import {
+  openPaymentSheet,
+  openSignedInCart,
+  openSignedInProfile,
+  storedChoice,
+} from './paymentsStart';
 
 // Sara (customer 1): the default visa 1111, a mada 4242 and a mastercard 5454; STC Pay number
 // 0512345678; SAR 125.50 in her wallet.
@@ -122,7 +127,7 @@ for (const lang of ['ar', 'en'] as const) {
         app,
       }) => {
         // A cart at a store whose franchise lists no payment type, so opening it writes no default.
-        await openSignedIn(app, '/payment-methods', lang, {
+        await openSignedInProfile(app, 'MyPaymentMethodsScreen', lang, {
           ios,
           cart: {
             storeId: '801',

@@ -30,6 +30,40 @@ export async function openSignedIn(
   await expect(app.page.getByTestId('app-root')).toBeVisible();
 }
 
+/** The presses that lead from the profile menu to each screen the scenarios open there. */
+const PROFILE_WAYS = {
+  ProfileScreen: [],
+  MyOrdersScreen: ['profile-tile-MyOrdersScreen'],
+  MyTicketsScreen: ['profile-tile-MyTicketsScreen'],
+  EditProfileScreen: ['profile-tile-EditProfileScreen'],
+  ResetPasswordScreen: ['profile-tile-EditProfileScreen', 'go-change-password'],
+  MyBalanceScreen: ['profile-tile-MyBalanceScreen'],
+  MyPaymentMethodsScreen: ['profile-tile-MyBalanceScreen', 'payment-methods-balance-item'],
+  CashBackScreen: ['profile-tile-MyBalanceScreen', 'balance-cashback'],
+} as const;
+
+export type ProfileWay = keyof typeof PROFILE_WAYS;
+
+/** From the home screen, opens the profile menu and presses on to `screen`, as a person would. */
+export async function reachProfileScreen(app: AppHarness, screen: ProfileWay = 'ProfileScreen') {
+  const { page } = app;
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 20_000 });
+  for (const testID of PROFILE_WAYS[screen]) await page.getByTestId(testID).last().click();
+}
+
+/** Opens home as a customer (Sara unless told) and goes on through the profile menu to `screen`. */
+export async function openSignedInProfile(
+  app: AppHarness,
+  screen: ProfileWay,
+  lang: Lang,
+  options: SignedInOptions = {},
+) {
+  await openSignedIn(app, '/', lang, options);
+  await reachProfileScreen(app, screen);
+}
+
 /** Opens Sara's cart and closes the last-order prompt and the delivery-point sheet it offers first. */
 export async function openSignedInCart(app: AppHarness, lang: Lang, cart: StoredCart) {
   await openSignedIn(app, '/cart', lang, { cart });

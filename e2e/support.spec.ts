@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { openSignedIn } from './paymentsStart';
+import { openSignedIn, openSignedInProfile, reachProfileScreen } from './paymentsStart';
 
 // Sara (customer 1): no requester id at support yet; tickets 9101 (PENDING, order 5001, an agent
 // answer with a script in it), 9102 (RESOLVED, order 5002, delivered) and 9103 (CLOSED).
@@ -53,8 +53,8 @@ for (const lang of ['ar', 'en'] as const) {
       await app.screenshot(`help-already-has-ticket-${lang}`);
       await page.getByTestId('ticket-modal-close').click();
 
-      await page.goto(`${app.url}/account`);
-      await page.getByTestId('account-link-MyTicketsScreen').click();
+      await page.goto(`${app.url}/`);
+      await reachProfileScreen(app, 'MyTicketsScreen');
       const rows = page.locator('[data-testid^="ticket-row-"]');
       await expect(rows).toHaveCount(4, { timeout: 20_000 });
       await expect(rows.first()).toContainText('Order 5002');
@@ -84,9 +84,8 @@ for (const lang of ['ar', 'en'] as const) {
     test('a scripted answer runs nothing; a reply reopens, and YES then Send closes', async ({
       app,
     }) => {
-      await openSignedIn(app, '/account', lang, { customer: SARA });
+      await openSignedInProfile(app, 'MyTicketsScreen', lang, { customer: SARA });
       const { page } = app;
-      await page.getByTestId('account-link-MyTicketsScreen').click();
       await expect(page.getByTestId('ticket-row-9101')).toBeVisible({ timeout: 20_000 });
       await app.screenshot(`tickets-list-${lang}`);
       await page.getByTestId('ticket-row-9101').click();
@@ -123,9 +122,8 @@ for (const lang of ['ar', 'en'] as const) {
     test('the FAQ opens from the tickets header and a subject expands in place', async ({
       app,
     }) => {
-      await openSignedIn(app, '/account', lang, { customer: SARA });
+      await openSignedInProfile(app, 'MyTicketsScreen', lang, { customer: SARA });
       const { page } = app;
-      await page.getByTestId('account-link-MyTicketsScreen').click();
       await page.getByTestId('faq-link').click();
       await page.getByTestId('faq-subject-1').click();
       await expect(page.getByTestId('faq-questions-1')).toBeVisible({ timeout: 15_000 });

@@ -42,6 +42,7 @@ export function fakeNavigation({
     goBack: logged('goBack'),
     replace: logged('replace'),
     popToTop: logged('popToTop'),
+    popTo: logged('popTo'),
     setParams: logged('setParams'),
     setOptions: logged('setOptions'),
     getState: () => ({ index: navigation.index, routes }),

@@ -16,3 +16,4 @@ export type { AddressesParamList } from './routes';
 export { default as DeliveryAddressTitle } from './myAddresses/DeliveryAddressTitle';
 export { default as FilterNearByAddresses } from './FilterNearByAddresses';
 export { default as LocationCheckoutModal } from './checkout/LocationCheckoutModal';
+export { default as MyAddressesModal } from './myAddresses/MyAddressesModal';

@@ -29,3 +29,5 @@ export { default as SupportScreen } from './support/SupportScreen';
 export type { NotificationsParamList } from './notifications/notificationRoutes';
 export { default as NotificationScreen } from './notifications/NotificationScreen';
 export { default as ProfileNotificationScreen } from './notifications/NotificationScreen';
+export { default as ProfileScreen } from './menu/ProfileScreen';
+export { PROFILE_MENU_ITEMS, type ProfileMenuEntry } from './menu/profileMenu';

@@ -158,7 +158,7 @@ describe('the root stack', () => {
 
   it.each<[RootRouteName, string, string?]>([
     ['HomeNavigation', 'HomeScreen'],
-    ['ProfileNavigation', 'ProfileScreen'],
+    ['ProfileNavigation', 'ProfileScreen', 'profile-screen'],
     ['HelpScreen', 'HelpMe', 'help-me'],
   ])('%s is a nested stack opening at %s', async (name, first, testID = `screen-${first}`) => {
     const { ref, go } = await mount();

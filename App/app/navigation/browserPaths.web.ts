@@ -5,15 +5,6 @@ export const BROWSER_SCREENS = {
   AddressScreen: 'address',
   CartScreen: 'cart',
   StoreInvoice: 'store-invoice/:id',
-  ProfileNavigation: {
-    screens: {
-      MyPaymentMethodsScreen: { path: 'payment-methods', exact: true },
-      MyOrdersScreen: { path: 'my-orders', exact: true },
-      AccountLinksScreen: { path: 'account', exact: true },
-      EditProfileScreen: { path: 'account/edit', exact: true },
-      ResetPasswordScreen: { path: 'account/password', exact: true },
-      MyBalanceScreen: { path: 'account/wallet', exact: true },
-      CashBackScreen: { path: 'cashbacks', exact: true },
-    },
-  },
+  // Until the past-orders list pages when reached through the profile menu.
+  ProfileNavigation: { screens: { MyOrdersScreen: { path: 'my-orders', exact: true } } },
 } as const;

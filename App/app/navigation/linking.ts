@@ -8,7 +8,11 @@ export const LINK_SCREENS = {
   FranchiseScreen: 'franchise/:franchiseId',
   StoreDetailScreen: 'store/:storeId/:productId?',
   HomeNavigation: { screens: { HomeScreen: 'stores' } },
-  ProfileNavigation: { path: 'tabs', screens: { GiftsScreen: 'gifts' } },
+  ProfileNavigation: {
+    path: 'tabs',
+    initialRouteName: 'ProfileScreen',
+    screens: { GiftsScreen: 'gifts' },
+  },
   HelpScreen: { path: 'help', screens: { HelpMe: ':orderId' } },
 } as const;
 

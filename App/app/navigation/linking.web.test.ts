@@ -14,10 +14,12 @@ describe('pages the browser can open', () => {
   });
 });
 
-it('payment-methods opens the payment methods screen inside the profile stack, tabs the stack', () => {
+it('tabs opens the profile stack and tabs/gifts the gifts inside it; the profile has no other pages', () => {
   const config = buildLinking(undefined).config;
-  const route = getStateFromPath('payment-methods', config)?.routes[0];
-  expect(route?.name).toBe('ProfileNavigation');
-  expect(route?.state?.routes[0]?.name).toBe('MyPaymentMethodsScreen');
   expect(getStateFromPath('tabs', config)?.routes[0]?.name).toBe('ProfileNavigation');
+  const gifts = getStateFromPath('tabs/gifts', config)?.routes[0];
+  expect(gifts?.name).toBe('ProfileNavigation');
+  expect(gifts?.state?.routes.at(-1)?.name).toBe('GiftsScreen');
+  for (const path of ['payment-methods', 'account', 'account/wallet', 'cashbacks'])
+    expect(getStateFromPath(path, config)?.routes[0]?.name).not.toBe('ProfileNavigation');
 });

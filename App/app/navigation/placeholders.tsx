@@ -22,9 +22,6 @@ export function PlaceholderScreen() {
   );
 }
 
-// First routes of the nested stacks.
-export const ProfileScreen = PlaceholderScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
 });

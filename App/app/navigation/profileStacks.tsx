@@ -1,5 +1,6 @@
+import { NavigationRouteContext, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyOrdersScreen, OrderIdHeaderTitle } from '@app/orders';
@@ -17,6 +18,7 @@ import {
   MyTicketsScreen,
   MyWalletScreen,
   ProfileNotificationScreen,
+  ProfileScreen,
   ResetPasswordScreen,
   TicketDetailsScreen,
   TransactionDetailsScreen,
@@ -24,14 +26,14 @@ import {
 import NavigationStyles from '@app/theme/NavigationStyles';
 import type { BackNavigation } from '@app/widgets/HeaderBackButton';
 import Touchable from '@app/widgets/Touchable';
-import { Colors } from '@app/theme/Themes';
+import { Colors, Fonts, Images } from '@app/theme/Themes';
+import HeaderBackButton from '@app/widgets/HeaderBackButton';
+import { TranslatedText } from '@app/i18n';
 
-import AccountLinksScreen from './AccountLinksScreen';
-import { back, plainTitle, title } from './headerOptions';
+import { back, title } from './headerOptions';
 import { nestedOptions } from './nestedStacks';
 import OrderDetailScreen from './orderDetail/OrderDetailScreen';
 import OrderStatusScreen from './orderStatus/OrderStatusScreen';
-import * as Screens from './placeholders';
 import type { HelpStackParamList, ProfileStackParamList } from './routes';
 
 /** A shadowed header with a title, the back button and room on the right. */
@@ -52,7 +54,7 @@ const FAQ = 'FAQ';
 function FaqLink({ onPress }: { onPress: () => void }) {
   return (
     <Touchable testID="faq-link" onPress={onPress} style={NavigationStyles.headerEmpty}>
-      <Text style={[NavigationStyles.headerTitle, { color: Colors.primary }]}>{FAQ}</Text>
+      <Text style={[NavigationStyles.headerTitle, NavigationStyles.faq]}>{FAQ}</Text>
     </Touchable>
   );
 }
@@ -60,11 +62,68 @@ function FaqLink({ onPress }: { onPress: () => void }) {
 const Profile = createStackNavigator<ProfileStackParamList>();
 const Help = createStackNavigator<HelpStackParamList>();
 
-/** The profile stack, opened at the profile menu. */
-export function ProfileNavigation() {
+/** The tickets title in the base face. */
+function TicketsTitle() {
   return (
-    <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={nestedOptions}>
-      <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
+    <TranslatedText
+      testID="header-title"
+      style={[NavigationStyles.headerTitle, { fontFamily: Fonts.type.base }]}
+    >
+      myTickets
+    </TranslatedText>
+  );
+}
+
+/** A ticket's subject as it came, in dark text. */
+function TicketSubject({ subject }: { subject: string }) {
+  return (
+    <Text
+      testID="header-title"
+      numberOfLines={1}
+      style={[NavigationStyles.headerTitle, { color: Colors.black }]}
+    >
+      {subject}
+    </Text>
+  );
+}
+
+const ticketOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: BackNavigation;
+  route: { params: { issue: { subject?: string | null } } };
+}) => ({
+  ...shadowHeader(navigation, () => <TicketSubject subject={route.params.issue.subject ?? ''} />),
+  headerLeft: () => (
+    <HeaderBackButton navigation={navigation} icon={Images.goBack} tintColor={Colors.black} />
+  ),
+});
+
+// Cards slide in on white.
+const profileOptions = { ...nestedOptions, cardStyle: { flex: 1, backgroundColor: Colors.white } };
+
+/**
+ * The profile stack, opened at the profile menu. A screen opened by name from outside lands on
+ * top of the menu, so going back from it leads there.
+ */
+export function ProfileNavigation() {
+  const route = useRoute();
+  const overMenu = useMemo(
+    () => (route.params ? { ...route, params: { ...route.params, initial: false } } : route),
+    [route],
+  );
+  return (
+    <NavigationRouteContext.Provider value={overMenu}>
+      <ProfileStack />
+    </NavigationRouteContext.Provider>
+  );
+}
+
+function ProfileStack() {
+  return (
+    <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={profileOptions}>
+      <Profile.Screen name="ProfileScreen" component={ProfileScreen} />
       <Profile.Screen
         name="MyOrdersScreen"
         component={MyOrdersScreen}
@@ -121,16 +180,17 @@ export function ProfileNavigation() {
         name="MyTicketsScreen"
         component={MyTicketsScreen}
         options={({ navigation }) => ({
-          ...shadowHeader(navigation, title('myTickets')),
-          headerRight: () => <FaqLink onPress={() => navigation.navigate('FaqScreen')} />,
+          ...shadowHeader(navigation, TicketsTitle),
+          headerLeft: () => <HeaderBackButton navigation={navigation} icon={Images.arrowBack} />,
+          headerRight: () => (
+            <FaqLink onPress={() => navigation.navigate('FaqScreen', { from: 'profile' })} />
+          ),
         })}
       />
       <Profile.Screen
         name="TicketDetailsScreen"
         component={TicketDetailsScreen}
-        options={({ navigation, route }) =>
-          shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
-        }
+        options={ticketOptions}
       />
       <Profile.Screen
         name="FaqScreen"
@@ -138,7 +198,6 @@ export function ProfileNavigation() {
         options={({ navigation }) => shadowHeader(navigation, title('Faq'))}
       />
       <Profile.Screen name="ProfileNotificationScreen" component={ProfileNotificationScreen} />
-      <Profile.Screen name="AccountLinksScreen" component={AccountLinksScreen} />
       <Profile.Screen
         name="CashBackScreen"
         component={CashBackScreen}
@@ -198,9 +257,7 @@ export function HelpNavigation() {
       <Help.Screen
         name="TicketDetailsScreen"
         component={TicketDetailsScreen}
-        options={({ navigation, route }) =>
-          shadowHeader(navigation, plainTitle(route.params.issue.subject ?? ''))
-        }
+        options={ticketOptions}
       />
     </Help.Navigator>
   );

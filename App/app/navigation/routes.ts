@@ -29,8 +29,6 @@ export type ProfileStackParamList = OrdersProfileParamList &
   NotificationsParamList &
   OffersProfileParamList & {
     ProfileScreen: undefined;
-    /** Browser only, until the profile menu links to the account screens. */
-    AccountLinksScreen: undefined;
   };
 
 export type HelpStackParamList = HelpParamList & Pick<TicketsParamList, 'TicketDetailsScreen'>;

@@ -7,8 +7,8 @@ export type TicketUpdate = (change: Partial<SupportTicket> & { id: string | numb
 
 /** The ticket screens of the profile stack with the parameters each reads. */
 export type TicketsParamList = {
-  MyTicketsScreen: undefined;
-  FaqScreen: undefined;
+  MyTicketsScreen: { from?: string } | undefined;
+  FaqScreen: { from?: string } | undefined;
   TicketDetailsScreen: {
     issue: Partial<SupportTicket> & { id: string | number };
     onTicketUpdate?: TicketUpdate;
