@@ -120,12 +120,12 @@ async function confirmDialog(page: Page, shoot: () => Promise<void>) {
   await dialog.getByTestId('confirm-modal-confirm').click();
 }
 
-/** Goes back, as the phone's back button does, until the screen of `testId` shows. */
+/** Taps the header's back arrow until the screen of `testId` shows. */
 async function backTo(page: Page, testId: string) {
   const screen = page.getByTestId(testId).filter({ visible: true });
   for (let i = 0; i < 6 && !(await screen.isVisible()); i += 1) {
-    await page.goBack();
-    await page.waitForTimeout(500);
+    await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+    await screen.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   }
   await expect(screen).toBeVisible();
 }
@@ -410,8 +410,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await expect(rate).toBeDisabled();
       await expect.poll(() => ratingOf(app, order.id)).toEqual({ driverRating: 5, storeRating: 4 });
       await page.getByTestId('tracking-close').click();
-      const home = page.getByTestId('screen-HomeScreen').filter({ visible: true });
+      // Back at the home beneath, not a second one.
+      const home = page.getByTestId('screen-HomeScreen');
       await expect(home).toBeVisible({ timeout: 10_000 });
+      await expect(home).toHaveCount(1);
 
       // My Orders: the delivered order among the past ones, its order screen with the prices.
       await home.getByTestId('home-profile').click();

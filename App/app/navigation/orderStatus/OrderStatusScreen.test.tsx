@@ -138,7 +138,7 @@ describe('leaving the tracking screen', () => {
     const t = await closeAt({ s: 10 }, {}, '7001');
     expect(t.cart()?.orderId ?? null).toBeNull();
     expect(t.navigation.calls).toEqual([
-      ['navigate', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
+      ['popTo', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
     ]);
   });
 
@@ -153,7 +153,7 @@ describe('leaving the tracking screen', () => {
       'cart',
       'tracking-close',
       [
-        ['navigate', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
+        ['popTo', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
         ['navigate', 'CartScreen'],
       ],
     ],
@@ -163,14 +163,14 @@ describe('leaving the tracking screen', () => {
       'tracking-close',
       [
         ['goBack'],
-        ['navigate', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
+        ['popTo', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
       ],
     ],
     [
       'through "Back To Store List": home alone',
       'cart',
       'back-to-store-list',
-      [['navigate', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }]],
+      [['popTo', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }]],
     ],
   ])('a canceled order %s; the cart forgets it', async (_case, from, button, calls) => {
     const t = await closeAt({ s: 4 }, { from }, '7001', button);
@@ -183,7 +183,7 @@ describe('leaving the tracking screen', () => {
     expect(shown('order-status-panel')).toBe(false);
     expect(shown('tracking-canceled')).toBe(false);
     expect(t.navigation.calls).toEqual([
-      ['navigate', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
+      ['popTo', 'HomeNavigation', { screen: 'HomeScreen', params: { isRated: false } }],
     ]);
   });
 });
@@ -206,7 +206,7 @@ describe('an order the screen cannot read', () => {
     await settle();
     expect(shown('order-status-panel')).toBe(true);
     fireEvent.press(screen.getByTestId('tracking-close'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeNavigation', {
+    expect(navigation.popTo).toHaveBeenCalledWith('HomeNavigation', {
       screen: 'HomeScreen',
       params: { isRated: false },
     });

@@ -26,6 +26,7 @@ const LIVE_START: ListenerOrderRecord = {
 
 type Navigate = {
   navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
   goBack(): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 };
@@ -164,7 +165,8 @@ export function useOrderTracking({ orderId, from }: TrackingParams) {
     if (plan.resetOrderId) setResetOrderId(true);
     // Leave the profile stack first, while this screen is still in it.
     if (plan.goBack) navigation.goBack();
-    navigation.navigate('HomeNavigation', { screen: 'HomeScreen', params: plan.home });
+    // Back to the home beneath, never a second one on top.
+    navigation.popTo('HomeNavigation', { screen: 'HomeScreen', params: plan.home });
     if (plan.cartScreen) navigation.navigate('CartScreen');
   };
 
