@@ -170,4 +170,58 @@ describe('checkout in the sandbox', () => {
     expect(order.data.order.amount).toBe(amount);
     expect((await client().gql(token, 'query { myWallet }')).data.myWallet).toBe(left);
   });
+
+  // Store 101 charges 10.5 at Omar's address 3 below its minimum of 50, and 0 from it.
+  const single = { ...line, quantity: 1 };
+  it.each<[string, Partial<Record<Step, object>>, object]>([
+    [
+      'under the minimum, the delivery price',
+      { f: { items: [single] } },
+      { amount: 35.5, subTotal: 25, deliveryFees: 10.5, originalAmount: 35.5 },
+    ],
+    [
+      'a 10% coupon on the total, delivery free',
+      { h: { coupon: 'c-WELCOME' } },
+      {
+        amount: 45,
+        subTotal: 45,
+        deliveryFees: 0,
+        originalAmount: 50,
+        coupon: { id: 'c-WELCOME', subject: 'TOTAL', type: 'PERCENTAGE', discount: 10 },
+      },
+    ],
+    [
+      'a free-delivery coupon under the minimum',
+      { f: { items: [single] }, h: { coupon: 'c-FREEDEL' } },
+      { amount: 25, subTotal: 25, deliveryFees: 0, originalDeliveryFees: 10.5 },
+    ],
+    [
+      'a fixed coupon on the total beyond the order price takes the rest from the delivery',
+      { f: { items: [{ ...single, id: '307', portion: '3071' }] }, h: { coupon: 'c-TOTAL5' } },
+      { amount: 5.5, subTotal: 0, deliveryFees: 5.5, originalDeliveryFees: 10.5 },
+    ],
+    [
+      "Omar's Falafel House cashback of 4 off the order price",
+      { d: { type: 'CASH', cashbacks: ['8102'] } },
+      { amount: 46, subTotal: 46, deliveryFees: 0, originalSubTotal: 50 },
+    ],
+    [
+      'take-away: no delivery price',
+      {
+        b: { store: '101', takeaway: true },
+        f: { items: [single] },
+      },
+      { amount: 25, deliveryFees: 0 },
+    ],
+  ])('%s: the placed order carries its prices', async (_label, over, prices) => {
+    const token = await client().signIn(omar);
+    const { reply } = await chain(token, over);
+    const order = await client().gql(
+      token,
+      `query order($id: ID!) { order(id: $id) { amount subTotal deliveryFees originalAmount
+        originalSubTotal originalDeliveryFees coupon { id subject type discount } } }`,
+      { id: reply.data.submitOrder },
+    );
+    expect(order.data.order).toMatchObject(prices);
+  });
 });

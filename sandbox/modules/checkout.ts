@@ -62,6 +62,8 @@ interface Draft {
   amount?: number;
   gift?: string | null;
   coupon?: string | null;
+  /** What the redeemed cashback credits are worth. */
+  credits?: number;
 }
 
 function drafts(state: SandboxState): Map<number, Draft> {
@@ -109,6 +111,93 @@ function storeOf(ctx: SandboxContext, id: unknown) {
 }
 
 const round = (value: number) => Math.round(value * 100) / 100;
+
+type Terms = {
+  subject: string;
+  type: string;
+  discount: number;
+  extraType?: string;
+  extraDiscount?: number;
+};
+
+/** The store's delivery price at the draft's address for this subtotal; none for take-away. */
+function deliveryOf(ctx: SandboxContext, draft: Draft, subtotal: number): number {
+  if (draft.takeaway || draft.addressId === undefined) return 0;
+  const row = ownRow(ctx, draft.addressId);
+  const terms = storeDelivery(storeTables(ctx.state), draft.storeId!, {
+    lat: row.lat,
+    lng: row.lng,
+  });
+  if (!terms) return 0;
+  const { ruleDeliveryPrice, minOrderAmount } = terms;
+  if (ruleDeliveryPrice !== null && minOrderAmount !== null && subtotal >= minOrderAmount)
+    return ruleDeliveryPrice;
+  return terms.price ?? 0;
+}
+
+/** The coupon the discount step accepted, as the placed order names it. */
+function couponOf(draft: Draft) {
+  const found = seedCoupons.find((c) => `c-${c.code}` === String(draft.coupon ?? ''));
+  if (!found) return undefined;
+  const { subject, type, discount, extraType, extraDiscount } = found;
+  return {
+    id: `c-${found.code}`,
+    subject,
+    type,
+    discount,
+    extraType: extraType ?? null,
+    extraDiscount: extraDiscount ?? null,
+  };
+}
+
+/** The coupon or gift the discount step accepted, by its terms. */
+function discountOf(draft: Draft): Terms | null {
+  if (draft.coupon != null)
+    return seedCoupons.find((c) => `c-${c.code}` === String(draft.coupon)) ?? null;
+  if (draft.gift != null) return seedGifts.find((g) => g.id === String(draft.gift)) ?? null;
+  return null;
+}
+
+/**
+ * An order's prices after its discount: a TOTAL discount is taken from the order price first,
+ * then from the delivery; a CASHBACK coupon pays into the wallet and leaves the prices; without
+ * a coupon or gift, cashback credits come off the order price.
+ */
+export function orderPrices(subtotal: number, delivery: number, terms: Terms | null, credits = 0) {
+  const taken = (value: number | undefined, type: string | undefined, base: number) =>
+    Math.min(base, type === 'FIXED' ? (value ?? 0) : round(base * ((value ?? 0) / 100)));
+  let order = round(subtotal);
+  let fees = round(delivery);
+  switch (terms?.subject) {
+    case 'TOTAL': {
+      const off = taken(terms.discount, terms.type, round(order + fees));
+      const fromOrder = Math.min(order, off);
+      order = round(order - fromOrder);
+      fees = round(fees - (off - fromOrder));
+      break;
+    }
+    case 'DELIVERY':
+      fees = round(fees - taken(terms.discount, terms.type, fees));
+      break;
+    case 'ORDER':
+      order = round(order - taken(terms.discount, terms.type, order));
+      break;
+    case 'ORDER_AND_DELIVERY':
+      order = round(order - taken(terms.discount, terms.type, order));
+      fees = round(fees - taken(terms.extraDiscount, terms.extraType, fees));
+      break;
+    default:
+      // Without a coupon or gift, redeemed cashback credits pay for the order price.
+      if (!terms) order = round(order - Math.min(order, credits));
+      break;
+  }
+  return {
+    subTotal: order,
+    deliveryFees: fees,
+    originalSubTotal: round(subtotal),
+    originalDeliveryFees: round(delivery),
+  };
+}
 
 function orderLines(ctx: SandboxContext, items: unknown): OrderLine[] {
   const lines = validSyncItems(items) as (OrderLine & { quantity?: unknown; note?: unknown })[];
@@ -242,9 +331,14 @@ export const checkoutModule: SandboxModule = {
             (!credit.franchise || credit.franchise.id === store.franchiseId);
           if (!valid) throw badInput(say(ctx, TEXTS.cashback));
         }
+        const credits = (args.cashbacks ?? []).reduce(
+          (sum, id) => sum + (own.find((c) => String(c.id) === String(id))?.amount ?? 0),
+          0,
+        );
         return complete(draft, 'payment', {
           paymentType: type,
           card: type === 'CASH' ? null : (args.card ?? null),
+          credits: round(credits),
         });
       },
       addressValidation: (_p, args: { address: unknown; amount?: number | null }, ctx) => {
@@ -328,7 +422,13 @@ export const checkoutModule: SandboxModule = {
         const subtotal = round(items.reduce((sum, line) => sum + line.totalPrice, 0));
         const table = orderTable(ctx.state);
         const id = String(Math.max(9000, ...table.map((o) => Number(o.id) || 0)) + 1);
-        let amount = subtotal;
+        const prices = orderPrices(
+          subtotal,
+          deliveryOf(ctx, draft, subtotal),
+          discountOf(draft),
+          draft.credits ?? 0,
+        );
+        let amount = round(prices.subTotal + prices.deliveryFees);
         if (args.wallet) {
           const balances = walletBalances(ctx.state);
           const balance = balances.get(customer.id) ?? 0;
@@ -348,6 +448,8 @@ export const checkoutModule: SandboxModule = {
           takeaway: draft.takeaway ?? false,
           hoursAgo: 0,
           amount,
+          prices,
+          coupon: couponOf(draft),
           items,
           placedAt: ctx.state.clock(),
         });

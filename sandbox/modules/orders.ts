@@ -92,6 +92,8 @@ function invoiceOf(o: OrderRow, origin: string): string | null {
 
 let invoicePicture: Buffer | undefined;
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
 /** An order as the API answers it; each document picks its fields. */
 export function orderRecord(o: OrderRow, ctx: SandboxContext) {
   const tables = storeTables(ctx.state);
@@ -156,11 +158,18 @@ export function orderRecord(o: OrderRow, ctx: SandboxContext) {
     takeaway: Boolean(o.takeaway),
     extraNotes: null,
     amount,
-    originalAmount,
-    subTotal: amount - 9,
-    originalSubTotal: originalAmount - 9,
-    deliveryFees: 9,
-    originalDeliveryFees: 9,
+    ...(o.prices
+      ? {
+          ...o.prices,
+          originalAmount: round2(o.prices.originalSubTotal + o.prices.originalDeliveryFees),
+        }
+      : {
+          originalAmount,
+          subTotal: amount - 9,
+          originalSubTotal: originalAmount - 9,
+          deliveryFees: 9,
+          originalDeliveryFees: 9,
+        }),
     zelvoCharge: 0,
     driver: delivered ? { id: '77', profilePicture: null } : null,
     rating: o.rating ? { id: `r${o.id}`, ...o.rating } : null,

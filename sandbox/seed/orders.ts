@@ -27,6 +27,15 @@ export interface SeedOrder {
   invoiceMissing?: boolean;
   /** Absent while the order is not rated. */
   rating?: { storeRating: number | null; driverRating: number | null };
+  /** A placed order's prices in SAR, before and after its discount. */
+  prices?: OrderPrices;
+}
+
+export interface OrderPrices {
+  subTotal: number;
+  deliveryFees: number;
+  originalSubTotal: number;
+  originalDeliveryFees: number;
 }
 
 /** A coupon applied to a placed order. */

@@ -232,6 +232,7 @@ const buildYourBurger = (id: string, storeId: string, base: number): SeedProduct
   descriptionEn: 'Choose the size, sauces and extras',
   category: BURGERS,
   image: picture('build-your-burger'),
+  outOfStock: false,
   portions: [
     { id: `${base}1`, title: 'فردي', titleEn: 'Single', price: 12, calories: 500 },
     { id: `${base}2`, title: 'دبل', titleEn: 'Double', price: 18, calories: 820 },

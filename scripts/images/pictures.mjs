@@ -15,7 +15,6 @@ import {
   pin,
   pinPad,
   placed,
-  priceTag,
   ribbon,
   svg,
   takeAwayScene,
@@ -78,7 +77,7 @@ export const pictures = {
   // Icons.
   'icons/borderRight': shape(divider()),
   'icons/dashedComtainer': shape(dashedFrame()),
-  'icons/price_container': shape(priceTag()),
+  'icons/price_container': shape(dashedFrame()),
   'icons/check': tinted('check', { colour: P.primary }),
   'icons/checked': tinted('checkbox-marked-circle', { colour: P.primary }),
   'icons/checkMark': tinted('check-circle-outline', { colour: P.green }),

@@ -250,15 +250,6 @@ export function dashedFrame() {
   );
 }
 
-/** A price tag plate with a hole on its start side. */
-export function priceTag() {
-  return svg(
-    96,
-    36,
-    `<path fill-rule="evenodd" d="M14 0H90A6 6 0 0 1 96 6V30A6 6 0 0 1 90 36H14L0 18Z M14 14.5A3.5 3.5 0 1 0 14 21.5A3.5 3.5 0 1 0 14 14.5Z" fill="${PALETTE.primary}"/>`,
-  );
-}
-
 /** The card behind the cashback banner: a purple gradient with coins. */
 export function cashbackCard() {
   return svg(

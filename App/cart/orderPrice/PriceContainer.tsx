@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
     padding: Metrics.baseMargin,
     borderRadius: Metrics.borderRadius * 2,
   },
-  image: { borderRadius: Metrics.borderRadius * 2 },
+  // The picture takes the block's size, not its own.
+  image: { borderRadius: Metrics.borderRadius * 2, width: '100%', height: '100%' },
 });

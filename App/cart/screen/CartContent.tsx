@@ -156,7 +156,11 @@ export default function CartContent({ scrollRef, ...props }: CartContentProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: Metrics.marginHorizontal, paddingBottom: Metrics.doubleBaseMargin },
+  // The end of the list scrolls clear of the add-items pill floating over it.
+  content: {
+    paddingHorizontal: Metrics.marginHorizontal,
+    paddingBottom: Metrics.buttonHeight + Metrics.doubleBaseMargin * 2,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...Fonts.style.medium, color: Colors.gray, textAlign: 'center' },
   pill: {

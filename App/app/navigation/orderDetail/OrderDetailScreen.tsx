@@ -64,38 +64,40 @@ export default function OrderDetailScreen() {
         <>
           <ScrollView contentContainerStyle={styles.column}>
             <OrderAddressMap address={order.dropAddress} orderId={order.id} />
-            <OrderDetailsList
-              items={order.details?.items ?? []}
-              cannotChangeAt={order.cannotChangeAt}
-              currentOrderId={order.id}
-              from="order"
-            />
-            {!unpaid ? (
-              <View testID="order-payment-section">
-                <PaymentSection payment={String(order.paymentType ?? '').toUpperCase()} />
-              </View>
-            ) : null}
-            {order.extraNotes ? <NoteInput value={order.extraNotes} placeholder="" /> : null}
-            {discount === 'gift' ? (
-              <View testID="order-discount-gift">
-                <GiftItem gift={order.gift} enabled={false} />
-              </View>
-            ) : null}
-            {discount === 'coupon' ? (
-              <View testID="order-discount-coupon">
-                <OrderCouponView coupon={order.coupon} />
-              </View>
-            ) : null}
-            {showsStoreInvoice(order) ? (
-              <AppButton
-                testID="order-store-invoice"
-                styleButton={styles.invoice}
-                onPress={() => navigation.navigate('StoreInvoice', { id: order.id })}
-              >
-                <TranslatedText style={styles.invoiceText}>storeInvoice</TranslatedText>
-              </AppButton>
-            ) : null}
-            <OrderPriceSection order={order} />
+            <View style={styles.body}>
+              <OrderDetailsList
+                items={order.details?.items ?? []}
+                cannotChangeAt={order.cannotChangeAt}
+                currentOrderId={order.id}
+                from="order"
+              />
+              {!unpaid ? (
+                <View testID="order-payment-section">
+                  <PaymentSection payment={String(order.paymentType ?? '').toUpperCase()} />
+                </View>
+              ) : null}
+              {order.extraNotes ? <NoteInput value={order.extraNotes} placeholder="" /> : null}
+              {discount === 'gift' ? (
+                <View testID="order-discount-gift">
+                  <GiftItem gift={order.gift} enabled={false} />
+                </View>
+              ) : null}
+              {discount === 'coupon' ? (
+                <View testID="order-discount-coupon">
+                  <OrderCouponView coupon={order.coupon} />
+                </View>
+              ) : null}
+              {showsStoreInvoice(order) ? (
+                <AppButton
+                  testID="order-store-invoice"
+                  styleButton={styles.invoice}
+                  onPress={() => navigation.navigate('StoreInvoice', { id: order.id })}
+                >
+                  <TranslatedText style={styles.invoiceText}>storeInvoice</TranslatedText>
+                </AppButton>
+              ) : null}
+              <OrderPriceSection order={order} />
+            </View>
             <AppButton
               testID="order-help"
               styleButton={styles.help}
@@ -140,6 +142,8 @@ export default function OrderDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   column: { paddingBottom: Metrics.doubleBaseMargin },
+  // Below the map the rows keep off the screen's edges.
+  body: { paddingHorizontal: Metrics.marginHorizontal },
   invoice: { marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
   invoiceText: { color: Colors.white, fontWeight: 'bold' },
   help: {

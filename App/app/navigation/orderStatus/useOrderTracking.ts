@@ -165,7 +165,7 @@ export function useOrderTracking({ orderId, from }: TrackingParams) {
     if (plan.resetOrderId) setResetOrderId(true);
     // Leave the profile stack first, while this screen is still in it.
     if (plan.goBack) navigation.goBack();
-    // Back to the home stack beneath where there is one, not a second one on top.
+    // Back to the home beneath, never a second one on top.
     navigation.popTo('HomeNavigation', { screen: 'HomeScreen', params: plan.home });
     if (plan.cartScreen) navigation.navigate('CartScreen');
   };
