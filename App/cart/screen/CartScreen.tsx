@@ -142,7 +142,7 @@ export default function CartScreen() {
 
   const goToStore = () => {
     if (!cart?.storeId || !store) return;
-    navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
+    navigation.popTo('HomeNavigation', { screen: 'HomeScreen' });
   };
 
   const addItems = () => {
@@ -301,7 +301,7 @@ export default function CartScreen() {
           }}
           viewMoreRestaurants={() => {
             setVisibleErrorDelivery(false);
-            navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
+            navigation.popTo('HomeNavigation', { screen: 'HomeScreen' });
           }}
           scrollRef={scroll}
           offersRow={

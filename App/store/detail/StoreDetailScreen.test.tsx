@@ -176,7 +176,7 @@ describe('StoreDetailScreen', () => {
 
   it.each([
     ['profile', [['goBack'], ['navigate', 'ProfileNavigation', { screen: 'ProfileScreen' }]]],
-    ['cart', [['navigate', 'HomeNavigation', { screen: 'HomeScreen' }]]],
+    ['cart', [['popTo', 'HomeNavigation', { screen: 'HomeScreen' }]]],
     ['home', [['goBack']]],
     [undefined, [['goBack']]],
   ])('goes back from %p', async (from, calls) => {

@@ -122,7 +122,7 @@ export default function StoreDetailScreen() {
   const goBack = useCallback(() => {
     const step = backStep(from);
     if (step.kind === 'home') {
-      navigation.navigate('HomeNavigation', { screen: 'HomeScreen' });
+      navigation.popTo('HomeNavigation', { screen: 'HomeScreen' });
       return;
     }
     navigation.goBack();
